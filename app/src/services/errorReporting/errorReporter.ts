@@ -1,0 +1,69 @@
+import { StateHolderObservers } from '../../utils/bloc';
+import { Environment } from '../environment/environment';
+import { errorReportSdk } from './index';
+import type { ErrorReportSdk } from './types';
+
+let sdk: ErrorReportSdk = errorReportSdk;
+
+interface GlobalErrorUtils {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+function installUncaughtHandlers(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      sdk.notify(error, { unhandled: true });
+      previous(error, isFatal);
+    });
+  }
+  const target = globalThis as {
+    addEventListener?: (type: string, listener: (event: unknown) => void) => void;
+  };
+  if (typeof target.addEventListener === 'function' && !errorUtils) {
+    target.addEventListener('error', (event) => {
+      sdk.notify((event as { error?: unknown }).error ?? event, { unhandled: true });
+    });
+    target.addEventListener('unhandledrejection', (event) => {
+      sdk.notify((event as { reason?: unknown }).reason, { unhandled: true });
+    });
+  }
+}
+
+export const ErrorReporter = {
+  /**
+   * From here on uncaught errors are reported, and every state holder's creation, change and
+   * close is kept as a breadcrumb (by type name only: states can hold member data).
+   */
+  async setup(withSdk: ErrorReportSdk = errorReportSdk): Promise<void> {
+    sdk = withSdk;
+    await sdk.start(Environment.bugsnagApiKey);
+    installUncaughtHandlers();
+    StateHolderObservers.set({
+      onCreate: (holder) =>
+        sdk.leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} created` }),
+      onChange: (holder, change) =>
+        sdk.leaveBreadcrumb({
+          type: 'state',
+          message: `${holder.constructor.name} changed`,
+          metadata: { from: stateName(change.currentState), to: stateName(change.nextState) },
+        }),
+      onClose: (holder) =>
+        sdk.leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} closed` }),
+    });
+  },
+
+  /** A failure the app handled but a maintainer should see. */
+  report(error: unknown): void {
+    sdk.notify(error, { unhandled: false });
+  },
+};
+
+function stateName(state: unknown): string {
+  if (state && typeof state === 'object' && 'status' in state) {
+    return String((state as { status: unknown }).status);
+  }
+  return typeof state;
+}

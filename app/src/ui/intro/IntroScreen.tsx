@@ -1,0 +1,150 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../router/routes';
+import { Environment } from '../../services/environment/environment';
+import { RootKeys } from '../../widgets/rootProviders/rootProviders';
+import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
+import { Assets } from '../assets/assets';
+import { Text } from '../text/AppText';
+import { BackgroundGradient } from './BackgroundGradient';
+
+const FALLBACK_TITLE = 'Members App';
+const FALLBACK_COLOR = 0xff2e323b;
+const DEFAULT_DESCRIPTION = 'Make and update reservations, manage your profile, and more';
+const RUN_MS = 1750;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IntroRoute'>;
+
+/** First screen of a member without a session. */
+export function IntroScreen({ navigation }: Props) {
+  const authenticationBloc = useRoot(RootKeys.authenticationBloc);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    const handle = (status: string): boolean => {
+      if (status === 'authenticated') {
+        navigation.reset({ index: 0, routes: [{ name: 'HomeRoute' }] });
+        return true;
+      }
+      if (status === 'unauthenticated') {
+        setStarted(true);
+        return true;
+      }
+      return false;
+    };
+    if (!handle(authenticationBloc.state.status)) {
+      unsubscribe = authenticationBloc.listen((state) => {
+        if (handle(state.status)) unsubscribe?.();
+      });
+    }
+    return () => unsubscribe?.();
+  }, [authenticationBloc, navigation]);
+
+  useEffect(() => {
+    if (!started) return;
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: RUN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [started, progress]);
+
+  const background = progress.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 1] });
+  const gradient = progress.interpolate({
+    inputRange: [0, 0.2, 0.5, 1],
+    outputRange: [0, 0, 1, 1],
+  });
+  const content = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1] });
+  const slide = progress.interpolate({
+    inputRange: [0, 0.7, 1],
+    outputRange: [1, 1, 0],
+    easing: Easing.out(Easing.cubic),
+  });
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const title = Environment.companyName ?? FALLBACK_TITLE;
+  const color = Environment.companyColor ?? FALLBACK_COLOR;
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: background }]}>
+        {Assets.homeSplashBg.image({ fit: 'cover', style: StyleSheet.absoluteFill })}
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: gradient }]}>
+        <BackgroundGradient color={color} />
+      </Animated.View>
+      <SafeAreaView edges={['bottom']} style={styles.safeArea}>
+        <Animated.View
+          onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+          style={[
+            styles.content,
+            {
+              opacity: content,
+              transform: [
+                { translateY: Animated.multiply(slide, Math.max(contentHeight, 1) * 0.02) },
+              ],
+            },
+          ]}
+        >
+          <View style={styles.tile}>
+            <Image source={Assets.gymIcon.source} style={styles.tileIcon} resizeMode="contain" />
+          </View>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.description}>{DEFAULT_DESCRIPTION}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Let's get started"
+            style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
+          >
+            <Text style={styles.startCaption}>Let&apos;s get started</Text>
+          </Pressable>
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  safeArea: { flex: 1, justifyContent: 'flex-end' },
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'flex-start' },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  tileIcon: { width: 44, height: 44 },
+  title: { color: '#fff', fontSize: 32, fontFamily: 'Poppins_600SemiBold', marginBottom: 8 },
+  description: {
+    color: '#fff',
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: 'Poppins_400Regular',
+    marginBottom: 32,
+  },
+  start: {
+    alignSelf: 'stretch',
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1.5,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startPressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  startCaption: { color: '#fff', fontSize: 16, fontFamily: 'Poppins_500Medium' },
+});

@@ -1,0 +1,9 @@
+import { Text as RNText, type TextProps } from 'react-native';
+
+/**
+ * Every text of the app is laid out at its designed size whatever the device's text-size
+ * setting, so the app's Text ignores font scaling. Screens use this, never react-native's Text.
+ */
+export function Text(props: TextProps) {
+  return <RNText {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+}

@@ -1,0 +1,2 @@
+export * from './stateHolder';
+export * from './useHolderState';

@@ -1,0 +1,57 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type Sandbox, startSandbox } from '../../sandbox/src/index';
+import { launchChromium } from './chromium';
+import { serveStatic, type StaticServer } from './staticServer';
+import { ensureWebBuild, REPO_ROOT } from './webBuild';
+
+/** The port the test builds' .env files point at. */
+export const E2E_SANDBOX_PORT = 4110;
+const ARTIFACTS = join(REPO_ROOT, 'e2e', 'test-results');
+
+export interface Harness {
+  sandbox: Sandbox;
+  web: StaticServer;
+  browser: Browser;
+  /** A fresh phone-sized page with clean storage. */
+  newPage(): Promise<Page>;
+  /** Saves a screenshot as a test artifact. */
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(build: { name: string; envFile: string }): Promise<Harness> {
+  const dist = ensureWebBuild(build.name, join(REPO_ROOT, build.envFile));
+  const sandbox = await startSandbox({ port: E2E_SANDBOX_PORT });
+  const web = await serveStatic(dist);
+  const browser = await launchChromium();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    sandbox,
+    web,
+    browser,
+    async newPage() {
+      sandbox.state.reset();
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      return context.newPage();
+    },
+    async screenshot(page, name) {
+      const path = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await browser.close();
+      await web.close();
+      await sandbox.close();
+    },
+  };
+}

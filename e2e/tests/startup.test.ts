@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Harness, startHarness } from '../src/harness';
+
+describe('start-up in the browser', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness({ name: 'standard', envFile: 'e2e/env/standard.env' });
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('mounts the shell and shows the intro screen to a member without a session', async () => {
+    const page = await harness.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+
+    await page.goto(harness.web.url);
+    await page.getByRole('heading', { name: 'Members App' }).waitFor();
+    await page.getByRole('button', { name: "Let's get started" }).waitFor();
+    await page.getByText('Make and update reservations, manage your profile, and more').waitFor();
+    // Let the entrance animation finish before the picture is taken.
+    await page.waitForFunction(() => {
+      const title = [...document.querySelectorAll('[role="heading"]')].find(
+        (e) => e.textContent === 'Members App',
+      );
+      let node: Element | null = title ?? null;
+      while (node) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+        node = node.parentElement;
+      }
+      return title !== undefined;
+    });
+    await harness.screenshot(page, 'intro');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

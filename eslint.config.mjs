@@ -1,0 +1,74 @@
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
+
+// These SDKs throw when their modules load in a browser, so only native adapters may import them.
+const nativeOnlySdks = [
+  {
+    name: '@stripe/stripe-react-native',
+    message: 'Import the payment SDK only from a .native.ts adapter.',
+  },
+  {
+    name: 'react-native-onesignal',
+    message: 'Import the push SDK only from a .native.ts adapter.',
+  },
+  {
+    name: '@bugsnag/react-native',
+    message: 'Import the error-report SDK only from a .native.ts adapter.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      'app/.generated/**',
+      'app/.expo/**',
+      'e2e/.build/**',
+      'coverage/**',
+      '**/*.generated.ts',
+      'app/src/queries/*.graphql.ts',
+    ],
+  },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'warn',
+      'simple-import-sort/exports': 'warn',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: nativeOnlySdks }],
+    },
+  },
+  {
+    files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

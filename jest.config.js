@@ -1,0 +1,42 @@
+/** One run over every workspace: the app under jest-expo, the plain packages under babel-jest. */
+const nodeTransform = {
+  '^.+\\.[jt]s$': [
+    'babel-jest',
+    {
+      presets: [
+        ['@babel/preset-env', { targets: { node: 'current' } }],
+        '@babel/preset-typescript',
+      ],
+    },
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'vantora-api',
+      rootDir: '<rootDir>/packages/vantora-api',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+    },
+    {
+      displayName: 'sandbox',
+      rootDir: '<rootDir>/sandbox',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      transformIgnorePatterns: [],
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+    },
+    {
+      displayName: 'app',
+      rootDir: '<rootDir>/app',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@apollo/client|jotai|jotai-family|@stripe/.*)',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,8 @@
+export { CEDAR_PARK,DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from './data/seed';
+export {
+  CONTROL_PREFIX,
+  GRAPHQL_PATH,
+  type Sandbox,
+  type SandboxOptions,
+  startSandbox,
+} from './server';

@@ -1,0 +1,234 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { parseBody } from './body';
+import { controlRouter } from './control';
+import { SandboxState } from './data/state';
+import { graphqlEndpoint } from './graphql/endpoint';
+import { restRouter } from './rest';
+import type { Router, SandboxResponse } from './router';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  latencyMs?: number;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+export const GRAPHQL_PATH = '/v2/graph/graphql';
+export const CONTROL_PREFIX = '/__sandbox';
+/** How long a "timeout" fault holds a request before dropping the connection. */
+const TIMEOUT_HOLD_MS = 120_000;
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'access-control-allow-headers': '*',
+  'access-control-max-age': '600',
+};
+
+/** Starts the sandbox on loopback. Only 127.0.0.1 is ever bound. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState(options.latencyMs ?? 0);
+  const rest = restRouter();
+  const control = controlRouter();
+  const held = new Set<ServerResponse>();
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res, state, rest, control, held).catch((error: unknown) => {
+      if (!res.headersSent) {
+        send(res, { status: 500, body: { message: String(error) } });
+      } else {
+        res.destroy();
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of held) res.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: SandboxState,
+  rest: Router,
+  control: Router,
+  held: Set<ServerResponse>,
+): Promise<void> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const path = url.pathname;
+
+  if (method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+
+  const rawBody = await readBody(req);
+  const body = parseBody(rawBody, req.headers['content-type']);
+
+  if (path.startsWith(CONTROL_PREFIX)) {
+    const matched = control.match(method, path.slice(CONTROL_PREFIX.length) || '/');
+    if (!matched || matched === 'method-not-allowed') {
+      send(res, { status: 404, body: { message: 'Unknown control endpoint' } });
+      return;
+    }
+    send(
+      res,
+      await matched.handler({
+        method,
+        path,
+        params: matched.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        rawBody,
+        state,
+      }),
+    );
+    return;
+  }
+
+  const operationName =
+    path === GRAPHQL_PATH && body && typeof body === 'object' && 'operationName' in body
+      ? String((body as { operationName: unknown }).operationName)
+      : undefined;
+
+  if (state.latencyMs > 0) await delay(state.latencyMs);
+
+  const logEntry = {
+    at: Date.now(),
+    method,
+    path,
+    query: url.search,
+    authorization: typeof req.headers.authorization === 'string',
+    operationName,
+  };
+
+  const fault = state.takeFault(method, path, operationName);
+  if (fault) {
+    state.log({ ...logEntry, status: fault.kind === 'status' ? fault.status : 0 });
+    switch (fault.kind) {
+      case 'timeout':
+        held.add(res);
+        setTimeout(() => {
+          held.delete(res);
+          res.destroy();
+        }, TIMEOUT_HOLD_MS).unref();
+        return;
+      case 'malformed':
+        res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json' });
+        res.end('{"data": {"truncated');
+        return;
+      case 'empty':
+        res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json' });
+        res.end();
+        return;
+      case 'status':
+        send(res, { status: fault.status, body: fault.body ?? { message: 'Injected fault' } });
+        return;
+    }
+  }
+
+  if (path === GRAPHQL_PATH) {
+    const yoga = graphqlEndpoint();
+    if (!yoga) {
+      state.log({ ...logEntry, status: 503 });
+      send(res, { status: 503, body: { message: 'No GraphQL schema' } });
+      return;
+    }
+    const auth = state.bearer(req.headers.authorization);
+    const response = await yoga.fetch(
+      `http://127.0.0.1${path}${url.search}`,
+      {
+        method,
+        headers: headersOf(req),
+        body: method === 'GET' || method === 'HEAD' ? undefined : rawBody,
+      },
+      { state, auth },
+    );
+    const text = await response.text();
+    state.log({ ...logEntry, status: response.status });
+    res.writeHead(response.status, {
+      ...CORS_HEADERS,
+      'content-type': response.headers.get('content-type') ?? 'application/json',
+    });
+    res.end(text);
+    return;
+  }
+
+  const matched = rest.match(method, path);
+  let reply: SandboxResponse;
+  if (!matched) {
+    reply = { status: 404, body: { message: `No route for ${method} ${path}` } };
+  } else if (matched === 'method-not-allowed') {
+    reply = { status: 405, body: { message: `Method ${method} not allowed on ${path}` } };
+  } else {
+    reply = await matched.handler({
+      method,
+      path,
+      params: matched.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+      state,
+    });
+  }
+  state.log({ ...logEntry, status: reply.status });
+  send(res, reply);
+}
+
+function send(res: ServerResponse, reply: SandboxResponse): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+  if (reply.body === undefined || reply.status === 204) {
+    res.writeHead(reply.status, headers).end();
+    return;
+  }
+  const isText = typeof reply.body === 'string';
+  headers['content-type'] ??= isText ? 'text/plain; charset=utf-8' : 'application/json';
+  res.writeHead(reply.status, headers);
+  res.end(isText ? reply.body : JSON.stringify(reply.body));
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers[key] = value;
+    else if (Array.isArray(value)) headers[key] = value.join(', ');
+  }
+  return headers;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
