@@ -1,0 +1,36 @@
+import { Storage } from '../../services/storage/storage';
+import type { WorkoutsStorage } from '../../services/storage/workoutsStorage';
+import { parseProgramDays, programDaysToJson, requireWholeDay } from './programDays';
+
+/** The last viewed day of each program, by program key. */
+export class LastViewedWorkouts {
+  constructor(readonly days: Map<string, number> = new Map()) {}
+
+  static get empty(): LastViewedWorkouts {
+    return new LastViewedWorkouts();
+  }
+
+  /** Throws when the text is not {"days": {key: whole number}}. */
+  static fromJson(json: string): LastViewedWorkouts {
+    return new LastViewedWorkouts(parseProgramDays(json));
+  }
+
+  toJson(): string {
+    return programDaysToJson(this.days);
+  }
+
+  /** A program never viewed starts at day 1. */
+  getDay(key: string): number {
+    return this.days.get(key) ?? 1;
+  }
+
+  setDay(
+    key: string,
+    day: number,
+    storage: Pick<WorkoutsStorage, 'lastPositionMap'> = Storage.workouts,
+  ): void {
+    requireWholeDay(day);
+    this.days.set(key, day);
+    storage.lastPositionMap = this;
+  }
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+/** The stored form shared by the last-viewed and the unlocked-day records. */
+const programDaysSchema = z.object({ days: z.record(z.string(), z.int()) });
+
+export function parseProgramDays(json: string): Map<string, number> {
+  const { days } = programDaysSchema.parse(JSON.parse(json));
+  return new Map(Object.entries(days));
+}
+
+export function programDaysToJson(days: ReadonlyMap<string, number>): string {
+  return JSON.stringify({ days: Object.fromEntries(days) });
+}
+
+export function requireWholeDay(day: number): void {
+  // A fraction would be saved and then refused by every later read of the record.
+  if (!Number.isSafeInteger(day)) {
+    throw new RangeError(`A program day must be a whole number, got ${day}`);
+  }
+}

@@ -1,0 +1,160 @@
+import { type Color, ColorExtensions } from '../../utils/extensions/color';
+import { parseDotenv } from './dotenv';
+import { loadEnvAsset } from './envAsset';
+
+/*
+ * Some keys are secrets (tokens, API keys): values are never logged and never appear in an
+ * error message; messages name the key at most.
+ */
+
+export class EnvironmentError extends Error {
+  override name = 'EnvironmentError';
+}
+
+/** The build's configuration keys, read-only after `setup`. An empty value counts as absent. */
+export class Environment {
+  private static values: ReadonlyMap<string, string> | undefined;
+
+  static async setup(load: () => Promise<string | null> = loadEnvAsset): Promise<void> {
+    const text = await load();
+    if (text === null) {
+      throw new EnvironmentError('The ".env" asset was not found');
+    }
+    if (text.trim().length === 0) {
+      throw new EnvironmentError('The ".env" asset is empty');
+    }
+    Environment.setupFromText(text);
+  }
+
+  /** Loads the keys from text directly; for tests and tools that already hold the text. */
+  static setupFromText(text: string): void {
+    Environment.values = parseDotenv(text);
+  }
+
+  /** Forgets the loaded keys so a test can start uninitialised. */
+  static resetForTests(): void {
+    Environment.values = undefined;
+  }
+
+  private static _read(key: string): string | undefined {
+    if (Environment.values === undefined) {
+      throw new EnvironmentError(
+        `Environment not initialised: ${key} read before Environment.setup`,
+      );
+    }
+    const value = Environment.values.get(key);
+    return value === undefined || value.length === 0 ? undefined : value;
+  }
+
+  /** Only the exact text "true" makes a branded build. */
+  static get isBrandedApp(): boolean {
+    return Environment._read('IS_BRANDED_APP') === 'true';
+  }
+
+  static get companyName(): string | undefined {
+    return Environment._read('COMPANY_NAME');
+  }
+
+  /** Throws `ColorFormatError` when the key holds text that is not a hexadecimal colour. */
+  static get companyColor(): Color | undefined {
+    const hex = Environment._read('COMPANY_COLOR');
+    return hex === undefined ? undefined : ColorExtensions.fromHex(hex);
+  }
+
+  static get clientUuid(): string | undefined {
+    return Environment._read('CLIENT_UUID');
+  }
+
+  static get associatedClientUuids(): string[] {
+    return (Environment._read('ASSOCIATED_CLIENT_UUIDS') ?? '')
+      .split(',')
+      .map((uuid) => uuid.trim())
+      .filter((uuid) => uuid.length > 0);
+  }
+
+  static get homeImageHost(): string | undefined {
+    return Environment._read('HOME_IMAGE_HOST');
+  }
+
+  static get publicRefreshToken(): string | undefined {
+    return Environment._read('PUBLIC_REFRESH_TOKEN');
+  }
+
+  /** Host and port joined by a colon. */
+  static get proxyUrl(): string | undefined {
+    return Environment._read('PROXY_URL');
+  }
+
+  static get bugsnagApiKey(): string | undefined {
+    return Environment._read('BUGSNAG_API_KEY');
+  }
+
+  /** Required by analytics, which fails its set-up when this is absent. */
+  static get segmentApiKeyAndroid(): string | undefined {
+    return Environment._read('SEGMENT_API_KEY_ANDROID');
+  }
+
+  /** Required by the payment set-up, which fails when this is absent. */
+  static get stripePublishableKey(): string | undefined {
+    return Environment._read('STRIPE_PK');
+  }
+
+  /** Required by push notifications, which fail their set-up when this is absent. */
+  static get oneSignalId(): string | undefined {
+    return Environment._read('ONESIGNAL_ID');
+  }
+
+  /**
+   * The branded background picture. Without `HOME_IMAGE_HOST` there is no address at all rather
+   * than a relative "/uuid/img-home.jpg" that could never load; the screens then show their own
+   * background.
+   */
+  static get brandImageUrl(): string | undefined {
+    const clientUuid = Environment.clientUuid;
+    const host = Environment.homeImageHost;
+    if (!Environment.isBrandedApp || clientUuid === undefined || host === undefined) {
+      return undefined;
+    }
+    return `${host}/${clientUuid}/img-home.jpg`;
+  }
+
+  /** The platform's API root, e.g. "https://api.example.com". */
+  static get apiRoot(): string | undefined {
+    return Environment._serviceUrl('API_ROOT');
+  }
+
+  /** The platform's GraphQL endpoint. */
+  static get graphqlEndpoint(): string | undefined {
+    return Environment._serviceUrl('GRAPHQL_ENDPOINT');
+  }
+
+  /** The GIF search service's root. */
+  static get gifApiRoot(): string | undefined {
+    return Environment._serviceUrl('GIF_API_ROOT');
+  }
+
+  /** The GIF search service's key; sent to that service only. */
+  static get gifApiKey(): string | undefined {
+    return Environment._read('GIF_API_KEY');
+  }
+
+  /**
+   * Service addresses must be https; plain http is accepted only for loopback (the local
+   * sandbox), so a mistyped build cannot send credentials in the clear.
+   */
+  private static _serviceUrl(key: string): string | undefined {
+    const value = Environment._read(key);
+    if (value === undefined) return undefined;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new EnvironmentError(`${key} is not an absolute address`);
+    }
+    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+      throw new EnvironmentError(`${key} must use https (plain http only for loopback)`);
+    }
+    return value.replace(/\/+$/, '');
+  }
+}

@@ -1,0 +1,50 @@
+import { rootEntry, rootKey, RootScope } from './rootScope';
+
+describe('RootScope', () => {
+  const a = rootKey<{ name: string }>('a');
+  const b = rootKey<{ uses: { name: string } }>('b');
+  const c = rootKey<number>('c');
+
+  function scopeWithLog() {
+    const log: string[] = [];
+    const scope = new RootScope([
+      rootEntry(
+        a,
+        () => (log.push('create a'), { name: 'a' }),
+        () => void log.push('dispose a'),
+      ),
+      rootEntry(
+        b,
+        (read) => (log.push('create b'), { uses: read(a) }),
+        () => void log.push('dispose b'),
+      ),
+      rootEntry(c, () => (log.push('create c'), 3)),
+    ]);
+    return { scope, log };
+  }
+
+  it('creates an entry on first read, creating what it reads first, and only once', () => {
+    const { scope, log } = scopeWithLog();
+    expect(log).toEqual([]);
+    const first = scope.read(b);
+    expect(scope.read(b)).toBe(first);
+    expect(first.uses).toBe(scope.read(a));
+    expect(log).toEqual(['create b', 'create a']);
+    expect(scope.has(c)).toBe(false);
+  });
+
+  it('disposes only what was created, latest first', () => {
+    const { scope, log } = scopeWithLog();
+    scope.read(b);
+    scope.dispose();
+    expect(log.slice(2)).toEqual(['dispose b', 'dispose a']);
+  });
+
+  it('names an entry that is not provided, and one that reads itself', () => {
+    const { scope } = scopeWithLog();
+    expect(() => scope.read(rootKey('missing'))).toThrow('missing is not provided');
+    const loop = rootKey<number>('loop');
+    const looping = new RootScope([rootEntry(loop, (read): number => read(loop))]);
+    expect(() => looping.read(loop)).toThrow('loop depends on itself');
+  });
+});
