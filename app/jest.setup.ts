@@ -7,5 +7,6 @@ jest.mock('@stripe/stripe-react-native', () => ({
 // Safe-area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',
-  () => jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
