@@ -20,6 +20,17 @@ module.exports = {
       name: 'Vantora Member',
       themeColor: '#0062FF',
     },
+    extra: {
+      // The build's cloud-platform project, from the build machine's environment; the API key
+      // is a secret of the build and never lives in source.
+      firebase: {
+        apiKey: process.env.FIREBASE_API_KEY,
+        appId: process.env.FIREBASE_APP_ID,
+        messagingSenderId: process.env.FIREBASE_MESSAGING_SENDER_ID,
+        projectId: process.env.FIREBASE_PROJECT_ID,
+        storageBucket: process.env.FIREBASE_STORAGE_BUCKET,
+      },
+    },
     plugins: [
       [
         '@stripe/stripe-react-native',

@@ -1,7 +1,7 @@
 // Runs every test: the jest projects of all workspaces, then the browser tests against the web
 // build and the sandbox. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,22 +35,23 @@ try {
 if (!ensureChromium()) {
   failed += 1;
 } else {
+  const files = readdirSync('e2e/tests')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `tests/${f}`);
   const e2e = spawnSync(
-    'npm',
+    'node',
     [
-      'run',
-      'test',
-      '--workspace',
-      'e2e',
-      '--',
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
       '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
       '--test-reporter=tap',
-      `--test-reporter-destination=stdout`,
       `--test-reporter-destination=${join(work, 'e2e.tap')}`,
+      ...files,
     ],
-    {
-      stdio: 'inherit',
-    },
+    { cwd: 'e2e', stdio: 'inherit' },
   );
   try {
     const tap = readFileSync(join(work, 'e2e.tap'), 'utf8');
