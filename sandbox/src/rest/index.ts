@@ -1,7 +1,17 @@
 import { Router } from '../router';
+import { registerAuthRoutes } from './auth';
+import { registerBaseRoutes } from './base';
+import { registerClientRoutes } from './client';
+import { registerGifRoutes } from './gif';
+import { registerSocialFeedRoutes } from './socialFeed';
 
 /** Every REST route of the platform stand-in. Each resource registers its routes here. */
 export function restRouter(): Router {
   const router = new Router();
+  registerAuthRoutes(router);
+  registerClientRoutes(router);
+  registerBaseRoutes(router);
+  registerSocialFeedRoutes(router);
+  registerGifRoutes(router);
   return router;
 }
