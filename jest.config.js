@@ -11,6 +11,9 @@ const nodeTransform = {
   ],
 };
 
+// An import of "./x.graphql" means the module generated from it, "./x.graphql.ts".
+const graphqlModules = { '^(\\.{1,2}/.*\\.graphql)$': '$1.ts' };
+
 module.exports = {
   projects: [
     {
@@ -29,7 +32,16 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts'],
     },
     {
+      displayName: 'codegen',
+      rootDir: '<rootDir>/scripts/codegen',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      moduleNameMapper: graphqlModules,
+    },
+    {
       displayName: 'app',
+      moduleNameMapper: graphqlModules,
       rootDir: '<rootDir>/app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

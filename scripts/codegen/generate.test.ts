@@ -1,0 +1,352 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { generate, type GenerateInput } from './generate';
+import type { SourceFile } from './schema';
+
+const SCHEMA: SourceFile[] = [
+  {
+    path: 'schema/base.graphql',
+    text: `
+      scalar Date
+      scalar JSON
+      type Query { ping: String! }
+      type Mutation { noop: Boolean }
+    `,
+  },
+  {
+    path: 'schema/workouts.graphql',
+    text: `
+      enum ScheduleStatus { CANCELLED NOSHOW }
+      enum PayType { FLAT PERCENTAGE }
+      input LogScoreSetsInput { primaryScore: Float secondaryScore: Float }
+      extend type Query {
+        score(id: ID!, day: Date): Score!
+        scores: [Score!]
+        blob: JSON
+      }
+      extend type Mutation { logScore(id: ID!, sets: [LogScoreSetsInput!]!, note: String): Score! }
+      type Score {
+        id: ID!
+        value: Float!
+        reps: Int
+        status: ScheduleStatus!
+        statuses: [ScheduleStatus!]!
+        note: String
+        athlete: Athlete!
+        likes: [Like!]!
+        comments: [Comment!]!
+        sets: [ScoreSet!]!
+      }
+      type Like { id: ID! athlete: Athlete! }
+      type Comment { id: ID! text: String athlete: Athlete }
+      type Athlete { id: ID! name: String! }
+      type ScoreSet { primary: Float }
+    `,
+  },
+];
+
+const APP_SCHEMA: SourceFile = {
+  path: 'app/src/queries/schema.graphql',
+  text: `
+    scalar Date
+    enum ScheduleStatus { CANCELLED NOSHOW }
+    input LogScoreSetsInput { primaryScore: Float secondaryScore: Float }
+  `,
+};
+
+const WORKOUTS: SourceFile = {
+  path: 'app/src/queries/workouts.graphql',
+  text: `
+    query GetScore($id: ID!, $day: Date) {
+      score(id: $id, day: $day) {
+        ...WorkoutScore
+        note
+        __typename
+      }
+      __typename
+    }
+
+    # codegen: copyWith
+    fragment WorkoutScore on Score {
+      id
+      value
+      reps
+      status
+      statuses
+      likes { ...WorkoutLike __typename }
+      comments { ...WorkoutComment __typename }
+      sets { ...WorkoutSet __typename }
+      athlete { name __typename }
+      __typename
+    }
+
+    fragment WorkoutLike on Like { id athlete { ...WorkoutAthlete __typename } __typename }
+    fragment WorkoutAthlete on Athlete { id name __typename }
+    fragment WorkoutComment on Comment { id text athlete { ...WorkoutAthlete __typename } __typename }
+    fragment WorkoutSet on ScoreSet { primary __typename }
+
+    query Scores { scores { id __typename } __typename }
+
+    mutation LogScore($id: ID!, $sets: [LogScoreSetsInput!]!, $note: String) {
+      logScore(id: $id, sets: $sets, note: $note) { id __typename }
+      __typename
+    }
+  `,
+};
+
+/** A second document that reads a fragment of the first. */
+const RESULTS: SourceFile = {
+  path: 'app/src/queries/results.graphql',
+  text: `
+    query RecentScores { scores { id sets { ...WorkoutSet __typename } __typename } __typename }
+  `,
+};
+
+function run(documents: SourceFile[], schemaFiles = SCHEMA): Map<string, string> {
+  const input: GenerateInput = { schemaFiles, documents };
+  return new Map(generate(input).map((f) => [f.path, f.text]));
+}
+
+const outDir = join(__dirname, '.generated', 'fixtures');
+const runtimeDir = join(__dirname, '..', '..', 'app', 'src', 'queries', 'runtime');
+
+/** Writes the generated modules of the fixtures where they can import the real runtime. */
+function load(): Record<string, Record<string, unknown>> {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  const files = generate({
+    schemaFiles: SCHEMA,
+    documents: [APP_SCHEMA, WORKOUTS, RESULTS],
+    runtimeImport: relative(join(outDir, 'app/src/queries'), runtimeDir),
+  });
+  mkdirSync(join(outDir, 'app/src/queries'), { recursive: true });
+  for (const file of files) writeFileSync(join(outDir, file.path), file.text);
+  return Object.fromEntries(
+    files.map((f) => [
+      f.path.split('/').pop()!,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules written at run time
+      require(join(outDir, f.path)) as Record<string, unknown>,
+    ]),
+  );
+}
+
+afterAll(() => rmSync(join(__dirname, '.generated'), { recursive: true, force: true }));
+
+describe('generated names and documents', () => {
+  const output = run([APP_SCHEMA, WORKOUTS, RESULTS]);
+  const workouts = output.get('app/src/queries/workouts.graphql.ts')!;
+
+  it('writes one module per document with a header naming its source', () => {
+    expect([...output.keys()]).toEqual([
+      'app/src/queries/schema.graphql.ts',
+      'app/src/queries/workouts.graphql.ts',
+      'app/src/queries/results.graphql.ts',
+    ]);
+    expect(workouts.split('\n')[0]).toBe(
+      '// Generated from app/src/queries/workouts.graphql by `npm run codegen`. Do not edit.',
+    );
+  });
+
+  it.each([
+    'export class Variables$Query$GetScore ',
+    'export class Query$GetScore ',
+    'export class Query$GetScore$score implements Fragment$WorkoutScore ',
+    'export class Query$GetScore$score$athlete implements Fragment$WorkoutScore$athlete ',
+    'export class Options$Query$GetScore ',
+    'export function _parserFn$Query$GetScore(',
+    'export function query$GetScore(',
+    'export class Fragment$WorkoutScore ',
+    'export type CopyWith$Fragment$WorkoutScore ',
+    'export class Variables$Mutation$LogScore ',
+    'export function mutate$LogScore(',
+    'export class Options$Query$Scores ',
+  ])('declares %s', (declaration) => {
+    expect(workouts).toContain(declaration);
+  });
+
+  it.each([
+    // a selection of one fragment and __typename takes the fragment's class
+    'export class Fragment$WorkoutScore$likes',
+    'export class Fragment$WorkoutLike$athlete ',
+    'export class Variables$Query$Scores',
+  ])('declares no %s', (declaration) => {
+    expect(workouts).not.toContain(declaration);
+  });
+
+  it('places fragments depth-first in order of first use, each once', () => {
+    const match = /document\$Query\$GetScore: DocumentNode = parse\(`([^`]*)`\)/.exec(workouts);
+    const names = [...match![1]!.matchAll(/^(query|fragment) (\w+)/gm)].map((m) => m[2]);
+    expect(names).toEqual([
+      'GetScore',
+      'WorkoutScore',
+      'WorkoutLike',
+      'WorkoutAthlete',
+      'WorkoutComment',
+      'WorkoutSet',
+    ]);
+  });
+
+  it("imports another document's fragment and carries its definition", () => {
+    const results = output.get('app/src/queries/results.graphql.ts')!;
+    expect(results).toContain("import { Fragment$WorkoutSet } from './workouts.graphql';");
+    expect(results).toMatch(/query RecentScores[\s\S]*fragment WorkoutSet on ScoreSet/);
+  });
+
+  it('gives the same text on every run', () => {
+    expect(run([APP_SCHEMA, WORKOUTS, RESULTS])).toEqual(output);
+  });
+});
+
+describe('refused documents', () => {
+  const op = (text: string): SourceFile => ({ path: 'app/src/queries/bad.graphql', text });
+  it.each([
+    [
+      'a selection without __typename',
+      op('query A { scores { id } __typename }'),
+      'must select __typename',
+    ],
+    [
+      'an inline fragment',
+      op('query A { scores { ... on Score { id } __typename } __typename }'),
+      'inline fragments',
+    ],
+    [
+      'a directive',
+      op('query A { scores @skip(if: true) { id __typename } __typename }'),
+      'directives',
+    ],
+    [
+      'a default value',
+      op('query A($id: ID = "1") { score(id: $id) { id __typename } __typename }'),
+      'default value',
+    ],
+    ['an anonymous operation', op('{ ping __typename }'), 'needs a name'],
+    [
+      'an unknown field',
+      op('query A { scores { nope __typename } __typename }'),
+      'Cannot query field "nope"',
+    ],
+    ['a free-JSON scalar', op('query A { blob __typename }'), 'scalar JSON has no mapping'],
+    [
+      'a key that clashes with a method',
+      op('query A { scores { toJson: id __typename } __typename }'),
+      'clashes with a method',
+    ],
+    [
+      'operations mixed with types',
+      op('enum X { A } query A { ping __typename }'),
+      'mixes operations',
+    ],
+  ])('refuses %s', (_, document, message) => {
+    expect(() => run([APP_SCHEMA, document])).toThrow(message);
+  });
+
+  it('refuses an enumeration the app schema does not declare', () => {
+    const schemaWithoutEnum = { ...APP_SCHEMA, text: 'scalar Date' };
+    expect(() =>
+      run([
+        schemaWithoutEnum,
+        op('query A($id: ID!) { score(id: $id) { status __typename } __typename }'),
+      ]),
+    ).toThrow("enum ScheduleStatus must be declared in the app's schema document");
+  });
+
+  it('refuses an app enumeration whose members differ from the platform', () => {
+    const drifted = { ...APP_SCHEMA, text: 'enum ScheduleStatus { NOSHOW CANCELLED }' };
+    expect(() => run([drifted])).toThrow('the platform schema lists CANCELLED, NOSHOW');
+  });
+});
+
+describe('generated classes', () => {
+  const modules = load();
+  const workouts = modules['workouts.graphql.ts']!;
+  const schema = modules['schema.graphql.ts']!;
+  type Instance = Record<string, unknown> & {
+    toJson(): unknown;
+    equals(o: unknown): boolean;
+    hashCode(): number;
+    copyWith(changes: Record<string, unknown>): Instance;
+  };
+  type Class = {
+    fromJson(json: unknown): Instance;
+    new (fields: Record<string, unknown>): Instance;
+  };
+  const cls = (name: string) => workouts[name] as Class;
+
+  const scoreJson = {
+    score: {
+      id: 's1',
+      value: 5,
+      reps: null,
+      status: 'NOSHOW',
+      statuses: ['CANCELLED', 'LATE'],
+      likes: [
+        { id: 'l1', athlete: { id: 'a1', name: 'Ann', __typename: 'Athlete' }, __typename: 'Like' },
+      ],
+      comments: [],
+      sets: [{ primary: 3, __typename: 'ScoreSet' }],
+      athlete: { name: 'Ann', __typename: 'Athlete' },
+      __typename: 'Score',
+      note: 'felt good',
+    },
+    __typename: 'Query',
+  };
+
+  it('reads enumerations through their reader, unknown texts as $unknown', () => {
+    const score = cls('Query$GetScore').fromJson(scoreJson).score as Instance;
+    expect(score.status).toBe('NOSHOW');
+    expect(score.statuses).toEqual(['CANCELLED', '$unknown']);
+    expect(score.value).toBe(5);
+    expect(score.reps).toBeUndefined();
+    expect((score.toJson() as Record<string, unknown>).statuses).toEqual(['CANCELLED', '$unknown']);
+  });
+
+  it('copies with the given members replaced and a null optional member made absent', () => {
+    const fragment = cls('Fragment$WorkoutScore').fromJson(scoreJson.score);
+    const copy = fragment.copyWith({ value: 7, reps: 3 });
+    expect(copy).toBeInstanceOf(cls('Fragment$WorkoutScore'));
+    expect([copy.value, copy.reps, copy.id, copy.likes]).toEqual([7, 3, 's1', fragment.likes]);
+    expect(copy.copyWith({ reps: null }).reps).toBeUndefined();
+    expect(copy.copyWith({}).equals(copy)).toBe(true);
+    expect(copy.equals(fragment)).toBe(false);
+  });
+
+  it('copies the class that stands in for the fragment without losing its own members', () => {
+    const score = cls('Query$GetScore').fromJson(scoreJson).score as Instance;
+    const copy = score.copyWith({ value: 9 });
+    expect(copy).toBeInstanceOf(cls('Query$GetScore$score'));
+    expect([copy.value, copy.note]).toEqual([9, 'felt good']);
+  });
+
+  it('writes list variables of inputs as arrays of their JSON, leaving absent optionals out', () => {
+    const Input = schema.Input$LogScoreSetsInput as new (f: Record<string, unknown>) => unknown;
+    const Variables = workouts.Variables$Mutation$LogScore as new (
+      f: Record<string, unknown>,
+    ) => Instance;
+    const sets = [
+      new Input({ primaryScore: 12 }),
+      new Input({ primaryScore: 1, secondaryScore: 2 }),
+    ];
+    const variables = new Variables({ id: 's1', sets, note: null });
+    expect(variables.toJson()).toEqual({
+      id: 's1',
+      sets: [{ primaryScore: 12 }, { primaryScore: 1, secondaryScore: 2 }],
+    });
+    const same = new Variables({
+      id: 's1',
+      sets: [new Input({ primaryScore: 12 }), new Input({ primaryScore: 1, secondaryScore: 2 })],
+    });
+    expect(variables.equals(same)).toBe(true);
+    expect(variables.hashCode()).toBe(same.hashCode());
+    expect(variables.equals(new Variables({ id: 's1', sets: sets.slice(0, 1) }))).toBe(false);
+  });
+
+  it('builds default options for an operation without variables', () => {
+    const Options = workouts.Options$Query$Scores as new () => {
+      variables: unknown;
+      document: unknown;
+    };
+    expect(new Options().variables).toEqual({});
+  });
+});
