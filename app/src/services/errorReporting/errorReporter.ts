@@ -1,7 +1,9 @@
+import Constants from 'expo-constants';
+
 import { StateHolderObservers } from '../../utils/bloc';
 import { Environment } from '../environment/environment';
 import { errorReportSdk } from './index';
-import type { ErrorReportSdk } from './types';
+import type { Breadcrumb, ErrorReportSdk, MetadataSection } from './types';
 
 let sdk: ErrorReportSdk = errorReportSdk;
 
@@ -53,6 +55,36 @@ export const ErrorReporter = {
       onClose: (holder) =>
         sdk.leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} closed` }),
     });
+    ErrorReporter.addMetadata(
+      'packageName',
+      Constants.expoConfig?.android?.package ?? '',
+      'packageInfo',
+    );
+  },
+
+  addMetadata(key: string, value: unknown, section: MetadataSection = 'generic'): void {
+    sdk.addMetadata?.(section, { [key]: value });
+  },
+
+  /** Tags later reports with the selected gym; kept after sign-out until the next selection. */
+  setClientMetadata(clientName: string, clientUuid: string): void {
+    ErrorReporter.addMetadata('clientUuid', clientUuid);
+    ErrorReporter.addMetadata('clientName', clientName);
+  },
+
+  /** Leaves a breadcrumb, and the same as one log line for the service that keeps logs. */
+  captureLog(
+    message: string,
+    type: Breadcrumb['type'],
+    metadata: Record<string, unknown> = {},
+  ): void {
+    sdk.leaveBreadcrumb({ message, type, metadata });
+    const entries = Object.entries(metadata).map(([key, value]) => `${key}: ${String(value)}`);
+    sdk.log?.([`message: ${message}`, `type: ${type}`, ...entries].join('|'));
+  },
+
+  setContext(context: string): void {
+    sdk.setContext?.(context);
   },
 
   /** A failure the app handled but a maintainer should see. */
