@@ -1,66 +1,114 @@
-import { createRef, forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createRef,
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RootDialogHost, rootDialogHostKey } from '../dialogs/RootDialogHost';
 import { Text } from '../text/AppText';
+import { argbToCss } from '../theme/color';
+import { space } from '../theme/spacing';
+import { snackBarTheme as theme } from '../theme/vantoraTheme';
 
 export interface SnackBarRequest {
-  message: string;
+  /** Plain text content, drawn in the theme's snack-bar text style. */
+  message?: string;
+  /** Content drawn in place of `message`. */
+  content?: ReactNode;
   /** Shown for this long; 4 seconds when not given. */
   durationMs?: number;
   backgroundColor?: string;
 }
 
 export interface ScaffoldMessengerHandle {
+  /** Shows the snack bar, or queues it until the ones before it have gone. */
   showSnackBar(request: SnackBarRequest): void;
   hideCurrentSnackBar(): void;
 }
 
+export const defaultSnackBarMs = 4000;
+
 /** The root messenger: snack bars can be shown from anywhere through this key. */
 export const rootScaffoldMessengerKey = createRef<ScaffoldMessengerHandle>();
 
+const background = argbToCss(theme.background);
+
+interface QueuedSnackBar extends SnackBarRequest {
+  id: number;
+}
+
+/**
+ * The app's root overlay: snack bars at the bottom of the screen, one at a time, and the root
+ * dialogs. It outlives every screen, so a message raised by a sheet stays after the sheet closes.
+ */
 export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
   function ScaffoldMessenger(_props, ref) {
-    const [current, setCurrent] = useState<SnackBarRequest | null>(null);
-    const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const [queue, setQueue] = useState<readonly QueuedSnackBar[]>([]);
+    const nextId = useRef(0);
+    const current = queue[0];
 
-    const hide = useCallback(() => {
-      clearTimeout(timer.current);
-      setCurrent(null);
+    const dismiss = useCallback((id: number) => {
+      setQueue((shown) => (shown[0]?.id === id ? shown.slice(1) : shown));
     }, []);
 
     useImperativeHandle(
       ref,
       () => ({
         showSnackBar(request) {
-          clearTimeout(timer.current);
-          setCurrent(request);
-          timer.current = setTimeout(() => setCurrent(null), request.durationMs ?? 4000);
+          nextId.current += 1;
+          const id = nextId.current;
+          setQueue((shown) => [...shown, { ...request, id }]);
         },
-        hideCurrentSnackBar: hide,
+        hideCurrentSnackBar() {
+          setQueue((shown) => shown.slice(1));
+        },
       }),
-      [hide],
+      [],
     );
 
-    if (!current) return null;
+    // Each snack bar's time starts when it appears, not when it was queued.
+    useEffect(() => {
+      if (!current) return;
+      const timer = setTimeout(() => dismiss(current.id), current.durationMs ?? defaultSnackBarMs);
+      return () => clearTimeout(timer);
+    }, [current, dismiss]);
+
     return (
-      <View pointerEvents="box-none" style={styles.host}>
-        <View
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[
-            styles.bar,
-            current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
-          ]}
-        >
-          <Text style={styles.message}>{current.message}</Text>
-        </View>
-      </View>
+      <>
+        {current ? (
+          <View pointerEvents="box-none" style={styles.host}>
+            <View
+              key={current.id}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.bar, { backgroundColor: current.backgroundColor ?? background }]}
+            >
+              {current.content ?? <Text style={styles.message}>{current.message}</Text>}
+            </View>
+          </View>
+        ) : null}
+        <RootDialogHost ref={rootDialogHostKey} />
+      </>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 16, right: 16, bottom: 32 },
-  bar: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: '#2E323B' },
-  message: { color: '#fff', fontSize: 14 },
+  host: { position: 'absolute', left: space.md, right: space.md, bottom: space.xl },
+  bar: {
+    borderRadius: theme.radius,
+    paddingHorizontal: space.md,
+    paddingVertical: 14,
+    elevation: theme.elevation,
+    boxShadow: [
+      { offsetX: 0, offsetY: 4, blurRadius: theme.elevation, color: 'rgba(0, 0, 0, 0.2)' },
+    ],
+  },
+  message: theme.content,
 });

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '../buttons/ActionButton';
+import { Text } from '../text/AppText';
+import { radii, space } from '../theme/spacing';
+import { poppins, typeScale } from '../theme/typography';
+import { rootDialogHostKey } from './RootDialogHost';
+
+interface AlertDialogProps {
+  title: string;
+  message: string;
+  onClose: () => void;
+}
+
+/** A notice the member acknowledges with "Ok". */
+export function AlertDialog({ title, message, onClose }: AlertDialogProps) {
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.actions}>
+        <ActionButton label="Ok" onTap={onClose} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the notice over the whole app and returns at once. Before the app screen has mounted
+ * there is nowhere to open it, and it is dropped.
+ */
+export function showAlertDialog(message: string, title: string): void {
+  rootDialogHostKey.current?.open((close) => (
+    <AlertDialog title={title} message={message} onClose={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: radii.dialog,
+    padding: space.lg,
+    gap: space.md,
+  },
+  title: { ...poppins(18, 600, 24), color: '#000000' },
+  message: typeScale.bodyLarge,
+  actions: { paddingTop: space.sm },
+});

@@ -1,0 +1,2 @@
+export { AlertDialog, showAlertDialog } from './AlertDialog';
+export { RootDialogHost, type RootDialogHostHandle, rootDialogHostKey } from './RootDialogHost';

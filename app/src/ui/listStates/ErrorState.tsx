@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../text/AppText';
+import { space } from '../theme/spacing';
+import { poppins } from '../theme/typography';
+
+/** What a list or page shows when its data could not be loaded. */
+export function ErrorState() {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.emoji}>😳</Text>
+      <View style={styles.column}>
+        <Text accessibilityRole="header" style={styles.title}>
+          This is embarrassing
+        </Text>
+        <Text style={styles.text}>There has been an error getting the data you need.</Text>
+      </View>
+    </View>
+  );
+}
+
+ErrorState.stateKey = 'error';
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 36 },
+  column: { width: 240, marginTop: space.md, gap: space.md },
+  title: { ...poppins(12, 600), color: '#000000', textAlign: 'center' },
+  text: { ...poppins(12, 400), color: '#000000', textAlign: 'center' },
+});

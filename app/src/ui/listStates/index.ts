@@ -1,0 +1,19 @@
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { ErrorState } from './ErrorState';
+export { LoadingState } from './LoadingState';
+export {
+  EmptyStateWithPullToRefresh,
+  type EmptyStateWithPullToRefreshProps,
+  ErrorStateWithPullToRefresh,
+  PullToRefreshState,
+  type RefreshAction,
+} from './PullToRefreshState';
+export {
+  SliverBoxErrorState,
+  SliverBoxLoadingState,
+  SliverBoxNullState,
+  SliverFillEmptyState,
+  SliverFillErrorState,
+  SliverFillLoadingState,
+  SliverFillNullState,
+} from './SliverStates';

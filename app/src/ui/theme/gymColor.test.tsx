@@ -1,0 +1,103 @@
+import { screen } from '@testing-library/react-native';
+
+import { Storage } from '../../services/storage';
+import { setUpServices } from '../../test/appHarness';
+import { Text } from '../text/AppText';
+import { ClientColorBuilder, ClientColorTransitionBuilder } from './ClientColorBuilder';
+import { argbToCss } from './color';
+import { FakeClientSettings, passFrames, renderWithGym } from './testing';
+import { useGymColor } from './useGymColor';
+
+const stored = 0xff884400;
+const gymA = 0xff12a150;
+const gymB = 0xffd02020;
+
+const shown = (color: number) => `colour ${argbToCss(color)}`;
+const paint = (color: number) => <Text>{shown(color)}</Text>;
+
+function GymColorProbe() {
+  return paint(useGymColor());
+}
+
+beforeEach(async () => {
+  await setUpServices();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useGymColor', () => {
+  it.each`
+    settings                                                  | storedColor  | expected
+    ${{ status: 'loaded', settings: { primaryColor: gymA } }} | ${stored}    | ${gymA}
+    ${{ status: 'loading' }}                                  | ${stored}    | ${stored}
+    ${{ status: 'failed', message: 'offline' }}               | ${stored}    | ${stored}
+    ${{ status: 'loading' }}                                  | ${undefined} | ${0xff0062ff}
+  `(
+    'with $settings.status settings and a stored $storedColor shows $expected',
+    ({ settings, storedColor, expected }) => {
+      if (storedColor !== undefined) Storage.client.currentColor = storedColor;
+      renderWithGym(<GymColorProbe />, new FakeClientSettings(settings));
+
+      expect(screen.getByText(shown(expected))).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('ClientColorTransitionBuilder', () => {
+  const renderTransition = (settings?: FakeClientSettings) =>
+    renderWithGym(<ClientColorTransitionBuilder builder={paint} />, settings);
+
+  it('keeps the default colour when the settings fail to load', () => {
+    Storage.client.currentColor = stored;
+    const { settings } = renderTransition();
+
+    settings.push({ status: 'failed', message: 'offline' });
+    passFrames(600);
+
+    expect(screen.getByText(shown(0xff0062ff))).toBeOnTheScreen();
+  });
+
+  it('blends from one gym to the next through partly transparent colours, ending exactly', () => {
+    const { settings } = renderTransition(
+      new FakeClientSettings({ status: 'loaded', settings: { primaryColor: gymA } }),
+    );
+    expect(screen.getByText(shown(gymA))).toBeOnTheScreen();
+
+    settings.push({ status: 'loading' });
+    passFrames(100);
+    expect(screen.getByText(shown(gymA))).toBeOnTheScreen();
+
+    settings.loaded(gymB);
+    passFrames(250);
+    expect(screen.getByText(/^colour rgba\(\d+, \d+, \d+, 0\.\d+\)$/)).toBeOnTheScreen();
+
+    passFrames(260);
+    expect(screen.getByText(shown(gymB))).toBeOnTheScreen();
+  });
+
+  it('starts no blend when the colour arrives again unchanged', () => {
+    const { settings } = renderTransition(
+      new FakeClientSettings({ status: 'loaded', settings: { primaryColor: gymA } }),
+    );
+
+    settings.loaded(gymA);
+    passFrames(100);
+
+    expect(screen.getByText(shown(gymA))).toBeOnTheScreen();
+  });
+});
+
+describe('ClientColorBuilder', () => {
+  it('shows the stored colour at once, then jumps to the loaded one without a blend', () => {
+    Storage.client.currentColor = stored;
+    const { settings } = renderWithGym(<ClientColorBuilder builder={paint} />);
+    expect(screen.getByText(shown(stored))).toBeOnTheScreen();
+
+    settings.loaded(gymA);
+
+    expect(screen.getByText(shown(gymA))).toBeOnTheScreen();
+  });
+});

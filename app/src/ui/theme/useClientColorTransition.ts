@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { useHolderState } from '../../utils/bloc';
+import { type Color } from '../../utils/extensions/color';
+import { RootKeys } from '../../widgets/rootProviders/rootProviders';
+import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
+import { AlphaBlendingColorTween } from './alphaBlendingColorTween';
+import { colors } from './colors';
+import { loadedGymColor } from './useGymColor';
+
+export const gymColorBlendMs = 500;
+
+/**
+ * The gym colour as it blends from one gym's colour into the next. A view shown before the
+ * settings load starts at the default colour and blends into the gym's once they arrive; states
+ * without a colour (reloading after a gym switch, a failed load) keep the last one shown.
+ */
+export function useClientColorTransition(durationMs: number = gymColorBlendMs): Color {
+  const state = useHolderState(useRoot(RootKeys.clientSettingsBloc));
+  const [target, setTarget] = useState<Color>(() => loadedGymColor(state) ?? colors.defaultGym);
+  const loaded = loadedGymColor(state);
+  if (loaded !== undefined && loaded !== target) setTarget(loaded);
+
+  const [shown, setShown] = useState(target);
+  // The colour on screen right now, which a change arriving mid-blend starts from.
+  const shownRef = useRef(target);
+
+  useEffect(() => {
+    const from = shownRef.current;
+    if (from === target) return;
+    const tween = new AlphaBlendingColorTween(from, target);
+    const progress = new Animated.Value(0);
+    const listener = progress.addListener(({ value }) => {
+      const color = tween.lerp(value);
+      shownRef.current = color;
+      setShown(color);
+    });
+    const blend = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    blend.start();
+    return () => {
+      blend.stop();
+      progress.removeListener(listener);
+    };
+  }, [target, durationMs]);
+
+  return shown;
+}
