@@ -2,10 +2,31 @@ import Constants from 'expo-constants';
 
 import { StateHolderObservers } from '../../utils/bloc';
 import { Environment } from '../environment/environment';
+import { Storage } from '../storage';
 import { errorReportSdk } from './index';
 import type { Breadcrumb, ErrorReportSdk, MetadataSection } from './types';
 
 let sdk: ErrorReportSdk = errorReportSdk;
+
+/**
+ * The member may turn crash reporting off in the preferences; until they choose, it is on. Read
+ * at every send, so a change applies at once. Before the store is open nothing was chosen yet.
+ */
+function isReportingOn(): boolean {
+  try {
+    return Storage.preferences.crashReporting !== false;
+  } catch {
+    return true;
+  }
+}
+
+function notify(error: unknown, unhandled: boolean): void {
+  if (isReportingOn()) sdk.notify(error, { unhandled });
+}
+
+function leaveBreadcrumb(crumb: Breadcrumb): void {
+  if (isReportingOn()) sdk.leaveBreadcrumb(crumb);
+}
 
 interface GlobalErrorUtils {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -17,7 +38,7 @@ function installUncaughtHandlers(): void {
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      sdk.notify(error, { unhandled: true });
+      notify(error, true);
       previous(error, isFatal);
     });
   }
@@ -26,10 +47,10 @@ function installUncaughtHandlers(): void {
   };
   if (typeof target.addEventListener === 'function' && !errorUtils) {
     target.addEventListener('error', (event) => {
-      sdk.notify((event as { error?: unknown }).error ?? event, { unhandled: true });
+      notify((event as { error?: unknown }).error ?? event, true);
     });
     target.addEventListener('unhandledrejection', (event) => {
-      sdk.notify((event as { reason?: unknown }).reason, { unhandled: true });
+      notify((event as { reason?: unknown }).reason, true);
     });
   }
 }
@@ -45,15 +66,15 @@ export const ErrorReporter = {
     installUncaughtHandlers();
     StateHolderObservers.set({
       onCreate: (holder) =>
-        sdk.leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} created` }),
+        leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} created` }),
       onChange: (holder, change) =>
-        sdk.leaveBreadcrumb({
+        leaveBreadcrumb({
           type: 'state',
           message: `${holder.constructor.name} changed`,
           metadata: { from: stateName(change.currentState), to: stateName(change.nextState) },
         }),
       onClose: (holder) =>
-        sdk.leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} closed` }),
+        leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} closed` }),
     });
     ErrorReporter.addMetadata(
       'packageName',
@@ -78,6 +99,7 @@ export const ErrorReporter = {
     type: Breadcrumb['type'],
     metadata: Record<string, unknown> = {},
   ): void {
+    if (!isReportingOn()) return;
     sdk.leaveBreadcrumb({ message, type, metadata });
     const entries = Object.entries(metadata).map(([key, value]) => `${key}: ${String(value)}`);
     sdk.log?.([`message: ${message}`, `type: ${type}`, ...entries].join('|'));
@@ -89,7 +111,7 @@ export const ErrorReporter = {
 
   /** A failure the app handled but a maintainer should see. */
   report(error: unknown): void {
-    sdk.notify(error, { unhandled: false });
+    notify(error, false);
   },
 };
 

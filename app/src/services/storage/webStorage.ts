@@ -28,4 +28,9 @@ export class WebStorage {
    * stored: keeping it would only leave a stale date in the box.
    */
   set classListDate(_date: DateTime) {}
+
+  /** Sign-out empties the box: the profile is the member's own data. */
+  clear(): void {
+    this.box.clear();
+  }
 }

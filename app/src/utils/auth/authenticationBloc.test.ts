@@ -286,7 +286,7 @@ describe('login record of earlier versions', () => {
 });
 
 describe('ending the session', () => {
-  it('clears the session, user-session, legacy and workouts boxes and keeps the gym box', async () => {
+  it('clears the session, user-session, legacy, workouts and web boxes and keeps the gym box', async () => {
     const { calls, services } = fakeServices();
     const bloc = await newBloc(services);
     await bloc.login(credential);
@@ -296,18 +296,26 @@ describe('ending the session', () => {
     await Storage.setup(backend);
     Storage.workouts.selectedTypeId = 'program-1';
     Storage.userSession.setProfilePictureReminderDate(IRON_HARBOR, DateTime.utc(), 'u');
+    Storage.web.profile = '{"firstName":"Dana"}';
+    const heard: unknown[] = [];
+    bloc.selectedClientAccessListenable.addListener(() =>
+      heard.push(bloc.selectedClientAccessListenable.value),
+    );
 
     bloc.logout();
     await Storage.flush();
 
     expect(bloc.state.status).toBe('unauthenticated');
-    for (const box of ['auth_box', 'userSessionBox', 'storage_box', 'workouts']) {
+    for (const box of ['auth_box', 'userSessionBox', 'storage_box', 'workouts', 'web_support']) {
       expect([box, backend.keysOf(box)]).toEqual([box, []]);
     }
     expect(backend.keysOf('clientBox')).toEqual(['selectedClientUuid']);
     expect(backend.keysOf('preferences_box')).toEqual(['timeFormat']);
     expect(calls.at(-1)).toBe('push disconnect');
-    expect(bloc.selectedClientAccess).toBe(selected);
+    expect(selected).toBeDefined();
+    expect(bloc.selectedClientAccess).toBeUndefined();
+    expect(heard).toEqual([undefined]);
+    expect(Storage.web.profile).toBeUndefined();
   });
 
   it('signs out of every gym on a platform 401, but not on a social-feed 401', async () => {

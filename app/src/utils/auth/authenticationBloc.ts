@@ -63,7 +63,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
   /** Handed to every record's clients: a refusal of the platform ends access to every gym. */
   readonly logout = (): void => {
     this.emitState(AuthenticationState.unauthenticated);
+    // The selected record holds a live token and clients built on it; a signed-out device keeps
+    // neither, nor the member's profile kept for the web build.
+    this.selected.value = undefined;
     Storage.auth.clear();
+    Storage.web.clear();
     Storage.userSession.clear();
     Storage.deprecatedAuth.clear();
     Storage.workouts.clear();

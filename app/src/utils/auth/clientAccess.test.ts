@@ -1,9 +1,12 @@
 import { ClientLoginModel, VerifyJwtResponse } from '@vantora/api';
 import { DateTime, Settings } from 'luxon';
 
+import { recordedBreadcrumbs, recordedLogLines } from '../../services/errorReporting';
+import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { setUpServices } from '../../test/appHarness';
 import { createBaseHttpClient } from '../http/baseHttpClient';
 import { resetHttp, scriptedNetwork, sendThroughAdapter } from '../http/testHttp';
+import { AuthenticationState } from './authenticationState';
 import { ClientAccess, ClientAccessData, ClientAccessDataReadError } from './clientAccess';
 
 const SECRET = 'secret-token-that-must-not-leak-into-errors';
@@ -174,5 +177,53 @@ describe('record from a sign-in', () => {
     expect(first).not.toBe(second);
     expect(first.graphQLClient).not.toBe(second.graphQLClient);
     expect(first.toJson()).toEqual(data.toJson());
+  });
+});
+
+describe('text forms of a session', () => {
+  const tokens = [SECRET, 'refresh-1'];
+  const record = () => ClientAccess.fromData(makeData(), createBaseHttpClient(), () => {});
+
+  it.each([
+    ['the stored data as text', () => String(makeData())],
+    ['the stored data as JSON', () => JSON.stringify(makeData())],
+    ['a record as text', () => String(record())],
+    ['a record in a template', () => `${record()}`],
+    ['a record as JSON', () => JSON.stringify(record())],
+    [
+      'the signed-in state as text',
+      () => AuthenticationState.toText(AuthenticationState.authenticated([record()])),
+    ],
+    [
+      'the signed-in state as JSON',
+      () => JSON.stringify(AuthenticationState.authenticated([record()])),
+    ],
+    [
+      'the signed-in state through String',
+      () => String(AuthenticationState.authenticated([record()])),
+    ],
+  ])('never prints a token: %s', (_name, form) => {
+    const text = form();
+    for (const token of tokens) expect(text).not.toContain(token);
+  });
+
+  it('names the gym in its text form and keeps the tokens in the stored form', () => {
+    expect(String(record())).toContain('gym-1');
+    expect(JSON.stringify(record())).toContain('"company":"Iron Harbor"');
+    expect(makeData().toJson()).toMatchObject({ accessToken: SECRET, refreshToken: 'refresh-1' });
+  });
+
+  it('keeps tokens out of a breadcrumb that carries a record or the state', () => {
+    const start = recordedBreadcrumbs().length;
+    ErrorReporter.captureLog('session', 'log', {
+      record: record(),
+      state: AuthenticationState.authenticated([record()]),
+    });
+    const crumbs = JSON.stringify(recordedBreadcrumbs().slice(start));
+    const lines = recordedLogLines().join('\n');
+    for (const token of tokens) {
+      expect(crumbs).not.toContain(token);
+      expect(lines).not.toContain(token);
+    }
   });
 });

@@ -84,6 +84,20 @@ export class ClientAccessData implements ClientAccessDataFields {
     };
   }
 
+  /**
+   * What `JSON.stringify` gives for a record: without the tokens, as the record may end up in a
+   * log, a breadcrumb or a state dump. Storing goes through `toJson`, which keeps them.
+   */
+  toJSON(): Record<string, unknown> {
+    const { accessToken: _access, refreshToken: _refresh, ...rest } = this.toJson();
+    return rest;
+  }
+
+  /** Without the tokens: the text form ends up in logs and breadcrumbs. */
+  toString(): string {
+    return `ClientAccessData(clientUuid: ${this.clientUuid}, company: ${this.company}, userUuid: ${this.userUuid})`;
+  }
+
   /** Reads the stored form; fails on a missing key or a wrong type, without naming any value. */
   static fromJson(json: unknown): ClientAccessData {
     const result = storedClientAccessData.safeParse(json);

@@ -127,6 +127,46 @@ describe('GraphQL breadcrumbs', () => {
     expect(crumbs[1]?.metadata).toMatchObject({ responseErrors: 'null' });
   });
 
+  it('redacts secrets and inline images at any depth in variables and replies', async () => {
+    const image = 'data:image/jpeg;base64,/9j/4AAQ';
+    const reply = {
+      data: {
+        setupIntent: {
+          __typename: 'SetupIntent',
+          id: 'i1',
+          clientSecret: 'cs_deep',
+          owner: { __typename: 'Owner', token: 'tok_deep', photo: image },
+        },
+      },
+    };
+    const { client } = setUp([{ status: 200, data: reply }]);
+    const start = recordedBreadcrumbs().length;
+    await client.query({
+      query: gql`
+        query Deep($input: DeepInput!) {
+          setupIntent(input: $input) {
+            id
+            clientSecret
+            owner {
+              token
+              photo
+            }
+          }
+        }
+      `,
+      variables: { input: { pin: '9876', members: [{ accessToken: 'at_deep', avatar: image }] } },
+    });
+    const crumbs = crumbsSince(start);
+    const text = JSON.stringify(crumbs);
+    for (const secret of ['9876', 'at_deep', 'cs_deep', 'tok_deep', 'base64']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(JSON.parse(String(crumbs[0]?.metadata?.requestVariables))).toEqual({
+      input: { pin: '[redacted]', members: [{ accessToken: '[redacted]', avatar: '[redacted]' }] },
+    });
+    expect(crumbs[1]?.metadata?.responseData).toContain('"id":"i1"');
+  });
+
   it('leaves only the request breadcrumb when a mutation fails on the network', async () => {
     const { client } = setUp([{ networkError: 'ERR_NETWORK' }]);
     const start = recordedBreadcrumbs().length;

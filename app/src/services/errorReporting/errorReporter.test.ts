@@ -1,0 +1,76 @@
+import { setUpServices } from '../../test/appHarness';
+import { Bloc } from '../../utils/bloc';
+import { Storage } from '../storage';
+import { ErrorReporter } from './errorReporter';
+import type { Breadcrumb, ErrorReportSdk } from './types';
+
+class Counter extends Bloc<number> {
+  constructor() {
+    super(0);
+  }
+
+  bump(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+function recordingSdk() {
+  const sent = { reports: [] as unknown[], crumbs: [] as Breadcrumb[], lines: [] as string[] };
+  const sdk: ErrorReportSdk = {
+    start: () => Promise.resolve(),
+    notify: (error) => sent.reports.push(error),
+    leaveBreadcrumb: (crumb) => sent.crumbs.push(crumb),
+    log: (line) => sent.lines.push(line),
+  };
+  return { sent, sdk };
+}
+
+function sendEverything(): void {
+  ErrorReporter.report(new Error('handled'));
+  ErrorReporter.captureLog('graph request', 'request', { requestType: 'query' });
+  const counter = new Counter();
+  counter.bump();
+  counter.close();
+}
+
+beforeEach(async () => {
+  await setUpServices();
+});
+
+describe('crash reporting preference', () => {
+  it.each([
+    ['never chosen', undefined, true],
+    ['turned on', true, true],
+    ['turned off', false, false],
+  ])('sends reports, breadcrumbs and log lines when %s', async (_name, choice, sends) => {
+    if (choice !== undefined) Storage.preferences.crashReporting = choice;
+    const { sent, sdk } = recordingSdk();
+    await ErrorReporter.setup(sdk);
+
+    sendEverything();
+
+    expect(sent.reports).toHaveLength(sends ? 1 : 0);
+    expect(sent.lines).toHaveLength(sends ? 1 : 0);
+    expect(new Set(sent.crumbs.map((crumb) => crumb.type))).toEqual(
+      new Set(sends ? ['request', 'state'] : []),
+    );
+  });
+
+  it('follows a change of the preference at once', async () => {
+    const { sent, sdk } = recordingSdk();
+    await ErrorReporter.setup(sdk);
+    Storage.preferences.crashReporting = false;
+    ErrorReporter.report(new Error('while off'));
+    Storage.preferences.crashReporting = true;
+    ErrorReporter.report(new Error('while on'));
+    expect(sent.reports).toEqual([new Error('while on')]);
+  });
+
+  it('reports before the store is open, as nothing was chosen yet', async () => {
+    const { sent, sdk } = recordingSdk();
+    await ErrorReporter.setup(sdk);
+    Storage.resetForTests();
+    ErrorReporter.report(new Error('early'));
+    expect(sent.reports).toHaveLength(1);
+  });
+});
