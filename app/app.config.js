@@ -32,6 +32,8 @@ module.exports = {
       },
     },
     plugins: [
+      // Push: the native project gets the notification service set up for release builds.
+      ['onesignal-expo-plugin', { mode: 'production' }],
       [
         '@stripe/stripe-react-native',
         {
