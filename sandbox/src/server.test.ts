@@ -104,3 +104,16 @@ describe('sandbox controls', () => {
     expect((await fetch(`${sandbox.url}/v2/a`)).status).toBe(404);
   });
 });
+
+describe('brand images', () => {
+  it('serves the branded gym picture and nothing for other gyms', async () => {
+    const hit = await fetch(
+      `${sandbox.url}/brand-images/6f1c2a7e-1b2d-4c3e-9f10-0a1b2c3d4e01/img-home.jpg`,
+    );
+    expect(hit.status).toBe(200);
+    expect(hit.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await hit.arrayBuffer()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    const miss = await fetch(`${sandbox.url}/brand-images/unknown/img-home.jpg`);
+    expect(miss.status).toBe(404);
+  });
+});

@@ -77,6 +77,7 @@ async function handle(
   control: Router,
   held: Set<ServerResponse>,
 ): Promise<void> {
+  const receivedAt = Date.now();
   const method = (req.method ?? 'GET').toUpperCase();
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const path = url.pathname;
@@ -119,7 +120,7 @@ async function handle(
   if (state.latencyMs > 0) await delay(state.latencyMs);
 
   const logEntry = {
-    at: Date.now(),
+    at: receivedAt,
     method,
     path,
     query: url.search,
@@ -129,7 +130,11 @@ async function handle(
 
   const fault = state.takeFault(method, path, operationName);
   if (fault) {
-    state.log({ ...logEntry, status: fault.kind === 'status' ? fault.status : 0 });
+    state.log({
+      ...logEntry,
+      repliedAt: Date.now(),
+      status: fault.kind === 'status' ? fault.status : 0,
+    });
     switch (fault.kind) {
       case 'timeout':
         held.add(res);
@@ -155,7 +160,7 @@ async function handle(
   if (path === GRAPHQL_PATH) {
     const yoga = graphqlEndpoint();
     if (!yoga) {
-      state.log({ ...logEntry, status: 503 });
+      state.log({ ...logEntry, repliedAt: Date.now(), status: 503 });
       send(res, { status: 503, body: { message: 'No GraphQL schema' } });
       return;
     }
@@ -170,7 +175,7 @@ async function handle(
       { state, auth },
     );
     const text = await response.text();
-    state.log({ ...logEntry, status: response.status });
+    state.log({ ...logEntry, repliedAt: Date.now(), status: response.status });
     res.writeHead(response.status, {
       ...CORS_HEADERS,
       'content-type': response.headers.get('content-type') ?? 'application/json',
@@ -197,7 +202,7 @@ async function handle(
       state,
     });
   }
-  state.log({ ...logEntry, status: reply.status });
+  state.log({ ...logEntry, repliedAt: Date.now(), status: reply.status });
   send(res, reply);
 }
 
@@ -205,6 +210,12 @@ function send(res: ServerResponse, reply: SandboxResponse): void {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
   if (reply.body === undefined || reply.status === 204) {
     res.writeHead(reply.status, headers).end();
+    return;
+  }
+  if (Buffer.isBuffer(reply.body)) {
+    headers['content-type'] ??= 'application/octet-stream';
+    res.writeHead(reply.status, headers);
+    res.end(reply.body);
     return;
   }
   const isText = typeof reply.body === 'string';

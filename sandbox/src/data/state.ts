@@ -11,7 +11,10 @@ export interface IssuedToken {
 
 export interface LoggedRequest {
   seq: number;
+  /** When the request arrived, in ms since the epoch. */
   at: number;
+  /** When its reply was sent (for a held time-out: when the fault took it). */
+  repliedAt: number;
   method: string;
   path: string;
   query: string;

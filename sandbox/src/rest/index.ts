@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerBaseRoutes } from './base';
+import { registerBrandImageRoutes } from './brandImages';
 import { registerClientRoutes } from './client';
 import { registerGifRoutes } from './gif';
 import { registerSocialFeedRoutes } from './socialFeed';
@@ -13,5 +14,6 @@ export function restRouter(): Router {
   registerBaseRoutes(router);
   registerSocialFeedRoutes(router);
   registerGifRoutes(router);
+  registerBrandImageRoutes(router);
   return router;
 }
