@@ -10,3 +10,99 @@ jest.mock(
   () =>
     jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// The push SDK's native module does not exist under jest; its adapter runs against this
+// stand-in, whose listeners tests can fire.
+jest.mock('react-native-onesignal', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const listenersOf = (event: string) => {
+    let set = listeners.get(event);
+    if (!set) listeners.set(event, (set = new Set()));
+    return set;
+  };
+  return {
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      login: jest.fn(),
+      logout: jest.fn(),
+      Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+      Notifications: {
+        requestPermission: jest.fn(() => Promise.resolve(true)),
+        addEventListener: jest.fn((event: string, listener: (e: unknown) => void) => {
+          listenersOf(event).add(listener);
+        }),
+        removeEventListener: jest.fn((event: string, listener: (e: unknown) => void) => {
+          listenersOf(event).delete(listener);
+        }),
+        /** Not part of the SDK: fires the listeners of an event, as the native side would. */
+        __emit: (event: string, payload: unknown) => {
+          for (const listener of [...listenersOf(event)]) listener(payload);
+        },
+      },
+      User: {
+        getTags: jest.fn(() => Promise.resolve({})),
+        removeTag: jest.fn(),
+        pushSubscription: { getIdAsync: jest.fn(() => Promise.resolve(null)) },
+      },
+    },
+  };
+});
+
+// The analytics SDK needs native storage and a random-number module; its adapter runs against
+// a client whose calls tests can read.
+jest.mock('@segment/analytics-react-native', () => ({
+  createClient: jest.fn(() => ({
+    track: jest.fn(() => Promise.resolve()),
+    screen: jest.fn(() => Promise.resolve()),
+    identify: jest.fn(() => Promise.resolve()),
+    group: jest.fn(() => Promise.resolve()),
+  })),
+}));
+
+// The error-report SDK needs its native module, absent under jest. This stand-in keeps what it
+// would send in `__sent` (emptied by `__reset`), running the start options' callbacks as the SDK
+// does, so its adapter can be tested for what reaches the service.
+jest.mock('@bugsnag/react-native', () => {
+  let options:
+    | { onError?: (event: unknown) => unknown; onBreadcrumb?: (breadcrumb: unknown) => unknown }
+    | undefined;
+  const sent = {
+    events: [] as { error: Error }[],
+    breadcrumbs: [] as { message: string; metadata: unknown; type: string }[],
+    metadata: {} as Record<string, Record<string, unknown>>,
+    context: undefined as string | undefined,
+  };
+  const client = {
+    notify: jest.fn((error: Error) => {
+      const event = { error };
+      if (options?.onError?.(event) !== false) sent.events.push(event);
+    }),
+    leaveBreadcrumb: jest.fn((message: string, metadata: unknown = {}, type = 'manual') => {
+      const breadcrumb = { message, metadata, type };
+      if (options?.onBreadcrumb?.(breadcrumb) !== false) sent.breadcrumbs.push(breadcrumb);
+    }),
+    addMetadata: jest.fn((section: string, values: Record<string, unknown>) => {
+      sent.metadata[section] = { ...sent.metadata[section], ...values };
+    }),
+    setContext: jest.fn((context: string) => {
+      sent.context = context;
+    }),
+  };
+  const Bugsnag = {
+    ...client,
+    start: jest.fn((given: NonNullable<typeof options> = {}) => {
+      options = given;
+      return client;
+    }),
+    isStarted: jest.fn(() => options !== undefined),
+  };
+  const reset = () => {
+    options = undefined;
+    sent.events.length = 0;
+    sent.breadcrumbs.length = 0;
+    sent.metadata = {};
+    sent.context = undefined;
+  };
+  return { __esModule: true, default: Bugsnag, __sent: sent, __reset: reset };
+});

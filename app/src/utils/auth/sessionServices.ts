@@ -11,12 +11,6 @@ export interface SessionServices {
   disconnectPushUser(): void;
 }
 
-/** Push connection lands with the push service; until then these calls are no-ops. */
-interface PushUserConnection {
-  connectUser?(access: ClientAccess): Promise<void> | void;
-  disconnectUser?(): Promise<void> | void;
-}
-
 // Fire and forget: a failing service must not stop the session from working.
 function started(run: () => Promise<unknown> | unknown): void {
   try {
@@ -29,10 +23,7 @@ function started(run: () => Promise<unknown> | unknown): void {
 export const defaultSessionServices: SessionServices = {
   setErrorReportClient: (company, clientUuid) =>
     ErrorReporter.setClientMetadata(company, clientUuid),
-  identifyMember: (clientUuid, userUuid) =>
-    started(() => Analytics.sdk.identify(userUuid, { clientUuid })),
-  connectPushUser: (access) =>
-    started(() => (PushNotifications as PushUserConnection).connectUser?.(access)),
-  disconnectPushUser: () =>
-    started(() => (PushNotifications as PushUserConnection).disconnectUser?.()),
+  identifyMember: (clientUuid, userUuid) => started(() => Analytics.identify(clientUuid, userUuid)),
+  connectPushUser: (access) => started(() => PushNotifications.connectUser(access)),
+  disconnectPushUser: () => started(() => PushNotifications.disconnectUser()),
 };
