@@ -2,30 +2,18 @@ import Constants from 'expo-constants';
 
 import { StateHolderObservers } from '../../utils/bloc';
 import { Environment } from '../environment/environment';
-import { Storage } from '../storage';
 import { errorReportSdk } from './index';
+import { isCrashReportingOn } from './reportingPreference';
 import type { Breadcrumb, ErrorReportSdk, MetadataSection } from './types';
 
 let sdk: ErrorReportSdk = errorReportSdk;
 
-/**
- * The member may turn crash reporting off in the preferences; until they choose, it is on. Read
- * at every send, so a change applies at once. Before the store is open nothing was chosen yet.
- */
-function isReportingOn(): boolean {
-  try {
-    return Storage.preferences.crashReporting !== false;
-  } catch {
-    return true;
-  }
-}
-
 function notify(error: unknown, unhandled: boolean): void {
-  if (isReportingOn()) sdk.notify(error, { unhandled });
+  if (isCrashReportingOn()) sdk.notify(error, { unhandled });
 }
 
 function leaveBreadcrumb(crumb: Breadcrumb): void {
-  if (isReportingOn()) sdk.leaveBreadcrumb(crumb);
+  if (isCrashReportingOn()) sdk.leaveBreadcrumb(crumb);
 }
 
 interface GlobalErrorUtils {
@@ -99,7 +87,7 @@ export const ErrorReporter = {
     type: Breadcrumb['type'],
     metadata: Record<string, unknown> = {},
   ): void {
-    if (!isReportingOn()) return;
+    if (!isCrashReportingOn()) return;
     sdk.leaveBreadcrumb({ message, type, metadata });
     const entries = Object.entries(metadata).map(([key, value]) => `${key}: ${String(value)}`);
     sdk.log?.([`message: ${message}`, `type: ${type}`, ...entries].join('|'));

@@ -1,52 +1,10 @@
-import type { Breadcrumb, ErrorReportSdk, MetadataSection } from './types';
-
 /** The web build and tests keep reports and breadcrumbs in memory, where tests read them. */
-const reports: { error: unknown; unhandled: boolean }[] = [];
-const breadcrumbs: Breadcrumb[] = [];
-const MAX_BREADCRUMBS = 100;
-const metadata: Record<MetadataSection, Record<string, unknown>> = { generic: {}, packageInfo: {} };
-const logLines: string[] = [];
-let context: string | undefined;
-
-export const errorReportSdk: ErrorReportSdk = {
-  start() {
-    return Promise.resolve();
-  },
-  notify(error, context) {
-    reports.push({ error, unhandled: context?.unhandled ?? false });
-  },
-  leaveBreadcrumb(crumb) {
-    breadcrumbs.push(crumb);
-    if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
-  },
-  addMetadata(section, values) {
-    Object.assign(metadata[section], values);
-  },
-  setContext(next) {
-    context = next;
-  },
-  log(line) {
-    logLines.push(line);
-    if (logLines.length > MAX_BREADCRUMBS) logLines.shift();
-  },
-};
-
-export function recordedErrorReports(): readonly { error: unknown; unhandled: boolean }[] {
-  return reports;
-}
-
-export function recordedBreadcrumbs(): readonly Breadcrumb[] {
-  return breadcrumbs;
-}
-
-export function recordedMetadata(): Readonly<Record<MetadataSection, Record<string, unknown>>> {
-  return metadata;
-}
-
-export function recordedContext(): string | undefined {
-  return context;
-}
-
-export function recordedLogLines(): readonly string[] {
-  return logLines;
-}
+export {
+  memoryReportSdk as errorReportSdk,
+  recordedBreadcrumbs,
+  recordedContext,
+  recordedErrorReports,
+  recordedLogLines,
+  recordedMetadata,
+  resetRecordedReportsForTests,
+} from './memoryReportSdk';

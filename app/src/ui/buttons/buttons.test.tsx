@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpServices } from '../../test/appHarness';
+import { makeClientSettings } from '../../utils/clientSettings/testing';
 import { FakeClientSettings, passFrames, renderWithGym } from '../theme/testing';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 import { Button, type ButtonProps, ButtonType } from './Button';
@@ -112,7 +113,10 @@ describe('ActionButton', () => {
     renderActionButton({}).unmount();
     renderWithGym(
       <ActionButton label="Check in" onTap={() => {}} />,
-      new FakeClientSettings({ status: 'loaded', settings: { primaryColor: gymGreen } }),
+      new FakeClientSettings({
+        status: 'loaded',
+        settings: makeClientSettings({ primaryColor: gymGreen }),
+      }),
     );
 
     expect(backgroundOf('Check in')).toBe('rgba(18, 161, 80, 1)');
@@ -190,7 +194,10 @@ describe('Button', () => {
     ({ type, background, caption }) => {
       renderWithGym(
         <Button label="Send" type={type} onTap={() => {}} />,
-        new FakeClientSettings({ status: 'loaded', settings: { primaryColor: gymGreen } }),
+        new FakeClientSettings({
+          status: 'loaded',
+          settings: makeClientSettings({ primaryColor: gymGreen }),
+        }),
       );
 
       expect(screen.getByRole('button', { name: 'Send' })).toHaveStyle({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { setUpServices } from '../../test/appHarness';
+import { makeClientSettings } from '../../utils/clientSettings/testing';
 import { FakeClientSettings, renderWithGym } from '../theme/testing';
 import { AppSnackbar, appSnackBar, SnackbarType } from './AppSnackbar';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from './ScaffoldMessenger';
@@ -12,7 +13,10 @@ type ReactTestInstance = ReturnType<typeof screen.getByText>;
 function renderMessenger() {
   return renderWithGym(
     <ScaffoldMessenger ref={rootScaffoldMessengerKey} />,
-    new FakeClientSettings({ status: 'loaded', settings: { primaryColor: 0xff12a150 } }),
+    new FakeClientSettings({
+      status: 'loaded',
+      settings: makeClientSettings({ primaryColor: 0xff12a150 }),
+    }),
   );
 }
 

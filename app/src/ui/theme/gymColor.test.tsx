@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { makeClientSettings } from '../../utils/clientSettings/testing';
 import { Text } from '../text/AppText';
 import { ClientColorBuilder, ClientColorTransitionBuilder } from './ClientColorBuilder';
 import { argbToCss } from './color';
@@ -30,11 +31,11 @@ afterEach(() => {
 
 describe('useGymColor', () => {
   it.each`
-    settings                                                  | storedColor  | expected
-    ${{ status: 'loaded', settings: { primaryColor: gymA } }} | ${stored}    | ${gymA}
-    ${{ status: 'loading' }}                                  | ${stored}    | ${stored}
-    ${{ status: 'failed', message: 'offline' }}               | ${stored}    | ${stored}
-    ${{ status: 'loading' }}                                  | ${undefined} | ${0xff0062ff}
+    settings                                                                      | storedColor  | expected
+    ${{ status: 'loaded', settings: makeClientSettings({ primaryColor: gymA }) }} | ${stored}    | ${gymA}
+    ${{ status: 'loading' }}                                                      | ${stored}    | ${stored}
+    ${{ status: 'failed', message: 'offline' }}                                   | ${stored}    | ${stored}
+    ${{ status: 'loading' }}                                                      | ${undefined} | ${0xff0062ff}
   `(
     'with $settings.status settings and a stored $storedColor shows $expected',
     ({ settings, storedColor, expected }) => {
@@ -62,7 +63,10 @@ describe('ClientColorTransitionBuilder', () => {
 
   it('blends from one gym to the next through partly transparent colours, ending exactly', () => {
     const { settings } = renderTransition(
-      new FakeClientSettings({ status: 'loaded', settings: { primaryColor: gymA } }),
+      new FakeClientSettings({
+        status: 'loaded',
+        settings: makeClientSettings({ primaryColor: gymA }),
+      }),
     );
     expect(screen.getByText(shown(gymA))).toBeOnTheScreen();
 
@@ -80,7 +84,10 @@ describe('ClientColorTransitionBuilder', () => {
 
   it('starts no blend when the colour arrives again unchanged', () => {
     const { settings } = renderTransition(
-      new FakeClientSettings({ status: 'loaded', settings: { primaryColor: gymA } }),
+      new FakeClientSettings({
+        status: 'loaded',
+        settings: makeClientSettings({ primaryColor: gymA }),
+      }),
     );
 
     settings.loaded(gymA);

@@ -6,6 +6,7 @@ import type {
   ClientSettingsBloc,
   ClientSettingsState,
 } from '../../utils/clientSettings/clientSettingsBloc';
+import { makeClientSettings } from '../../utils/clientSettings/testing';
 import { RootKeys } from '../../widgets/rootProviders/rootProviders';
 import { rootEntry } from '../../widgets/rootProviders/rootScope';
 import { RootScopeProvider } from '../../widgets/rootProviders/RootScopeProvider';
@@ -21,7 +22,7 @@ export class FakeClientSettings extends Bloc<ClientSettingsState> {
   }
 
   loaded(primaryColor: number): void {
-    this.push({ status: 'loaded', settings: { primaryColor } });
+    this.push({ status: 'loaded', settings: makeClientSettings({ primaryColor }) });
   }
 }
 

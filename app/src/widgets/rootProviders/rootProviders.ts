@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthGuard } from '../../router/authGuard';
+import { ProfilesBloc } from '../../screens/profiles/profilesBloc';
 import { AuthenticationBloc } from '../../utils/auth/authenticationBloc';
 import { ClientSettingsBloc } from '../../utils/clientSettings/clientSettingsBloc';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
@@ -11,6 +12,7 @@ export const RootKeys = {
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   authGuard: rootKey<AuthGuard>('AuthGuard'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
+  profilesBloc: rootKey<ProfilesBloc>('ProfilesBloc'),
 } as const;
 
 const close = (holder: { close(): void }) => holder.close();
@@ -32,6 +34,11 @@ export const _rootProviders: readonly RootEntry<unknown>[] = [
   rootEntry(
     RootKeys.clientSettingsBloc,
     (read) => new ClientSettingsBloc(read(RootKeys.authenticationBloc)),
+    close,
+  ),
+  rootEntry(
+    RootKeys.profilesBloc,
+    (read) => new ProfilesBloc(read(RootKeys.authenticationBloc)),
     close,
   ),
 ] as RootEntry<unknown>[];
