@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argbToCss } from '../theme/color';
+import { colors } from '../theme/colors';
+import { RemoteImage } from './RemoteImage';
+
+const placeholderFill = 0xffe6f4ff;
+const frameColor = 0xfff9fafc;
+
+/** A gym's logo in a rounded frame, or a tinted box when the gym has none. */
+export function CompanyLogoImage({ logoUrl }: { logoUrl?: string }) {
+  if (logoUrl === undefined)
+    return <View testID="company-logo-placeholder" style={styles.placeholder} />;
+  return (
+    <View style={styles.frame}>
+      <View style={styles.clip}>
+        <RemoteImage url={logoUrl} width={48} height={48} fit="cover" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    width: 50,
+    height: 50,
+    backgroundColor: argbToCss(placeholderFill),
+    borderWidth: 2,
+    borderColor: argbToCss(colors.white),
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  frame: { borderWidth: 1, borderColor: argbToCss(frameColor), borderRadius: 10 },
+  clip: { borderRadius: 9, overflow: 'hidden' },
+});

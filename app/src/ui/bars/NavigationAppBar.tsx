@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { Assets } from '../assets/assets';
+import { Text } from '../text/AppText';
+import { argbToCss } from '../theme/color';
+import { colors } from '../theme/colors';
+import { poppins } from '../theme/typography';
+import { useRouterPop } from './routerPop';
+
+export const navigationAppBarHeight = 56;
+const subtitleColor = 0xff686f83;
+
+/** The bar lifts off the page once the page has scrolled past this offset. */
+export function elevationForOffset(offset: number): 0 | 1 {
+  return offset > 2 ? 1 : 0;
+}
+
+export interface NavigationAppBarProps {
+  /** Offsets of the page under the bar; with them the bar raises a shadow once scrolled. */
+  scrollOffsetStream?: Observable<number>;
+  title: string;
+  subtitle?: string;
+  hideBack?: boolean;
+  showClose?: boolean;
+}
+
+/** A white top bar with back and close, both popping the nearest navigator. */
+export function NavigationAppBar({
+  scrollOffsetStream,
+  title,
+  subtitle,
+  hideBack = false,
+  showClose = false,
+}: NavigationAppBarProps) {
+  const pop = useRouterPop();
+  // Remembered with its stream, so a new stream starts again from a lowered bar.
+  const [lifted, setLifted] = useState<{ stream: Observable<number>; elevation: 0 | 1 }>();
+  useEffect(() => {
+    if (!scrollOffsetStream) return;
+    const subscription = scrollOffsetStream.subscribe((offset) =>
+      setLifted({ stream: scrollOffsetStream, elevation: elevationForOffset(offset) }),
+    );
+    return () => subscription.unsubscribe();
+  }, [scrollOffsetStream]);
+  const elevation = lifted && lifted.stream === scrollOffsetStream ? lifted.elevation : 0;
+
+  const hasStream = scrollOffsetStream !== undefined;
+  return (
+    <View
+      testID="navigation-app-bar"
+      style={[
+        styles.bar,
+        elevation === 1 ? styles.raised : null,
+        { elevation: hasStream ? elevation : 0 },
+      ]}
+    >
+      <View style={[styles.leading, hasStream ? styles.wideLeading : null]}>
+        {hideBack ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop}>
+            {Assets.svgs.arrowLeft.svg({ width: 24, height: 24 })}
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.titles}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        {!hasStream && subtitle !== undefined ? (
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.trailing}>
+        {showClose ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop}>
+            {Assets.svgs.close.svg({ width: 24, height: 24 })}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: navigationAppBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: argbToCss(colors.white),
+  },
+  raised: {
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0, 0, 0, 0.2)' }],
+    zIndex: 1,
+  },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  wideLeading: { width: 72 },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { ...poppins(14, 600), color: argbToCss(colors.black) },
+  subtitle: { ...poppins(14, 400), color: argbToCss(subtitleColor) },
+  trailing: { minWidth: 56, alignItems: 'center', justifyContent: 'center', paddingRight: 20 },
+});

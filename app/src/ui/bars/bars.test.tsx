@@ -1,0 +1,230 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Subject } from 'rxjs';
+
+import { setUpServices } from '../../test/appHarness';
+import type { AuthenticationBloc } from '../../utils/auth/authenticationBloc';
+import { AuthenticationState } from '../../utils/auth/authenticationState';
+import type { ClientAccess } from '../../utils/auth/clientAccess';
+import { SelectedClientAccessNotifier } from '../../utils/auth/selectedClientAccessNotifier';
+import { Bloc } from '../../utils/bloc';
+import type { ClientSettingsBloc } from '../../utils/clientSettings/clientSettingsBloc';
+import { RootKeys } from '../../widgets/rootProviders/rootProviders';
+import { rootEntry } from '../../widgets/rootProviders/rootScope';
+import { RootScopeProvider } from '../../widgets/rootProviders/RootScopeProvider';
+import { FakeClientSettings, passFrames } from '../theme/testing';
+import { ClientSelector } from './ClientSelector';
+import { gymListHeight, GymSwitcherSheet } from './GymSwitcherSheet';
+import { NavigationAppBar } from './NavigationAppBar';
+import { clientSelectorMotion } from './SliverClientAppBar';
+import { TitleBar } from './TitleBar';
+
+function makeClientAccess(fields: Partial<ClientAccess> = {}): ClientAccess {
+  return {
+    clientUuid: 'gym-a',
+    company: 'Harbour Strength',
+    logoUrl: 'https://cdn.example.com/a.png',
+    ...fields,
+  } as ClientAccess;
+}
+
+/** The session as the header sees it: its state, the selected record and the gym change. */
+class FakeAuthentication extends Bloc<AuthenticationState> {
+  private readonly selected = new SelectedClientAccessNotifier();
+  readonly changeSelectedClient = jest.fn((clientUuid: string) => {
+    const state = this.state;
+    if (state.status !== 'authenticated') return;
+    this.selected.value = state.clientAccesses.find((access) => access.clientUuid === clientUuid);
+  });
+
+  constructor(records: readonly ClientAccess[]) {
+    super(AuthenticationState.authenticated(records));
+    this.selected.value = records[0];
+  }
+
+  get selectedClientAccessListenable() {
+    return this.selected;
+  }
+
+  signOut(): void {
+    act(() => this.emit(AuthenticationState.unauthenticated));
+  }
+}
+
+function renderWithSession(ui: ReactElement, records: readonly ClientAccess[]) {
+  const auth = new FakeAuthentication(records);
+  const entries = [
+    rootEntry(
+      RootKeys.clientSettingsBloc,
+      () => new FakeClientSettings() as unknown as ClientSettingsBloc,
+    ),
+    rootEntry(RootKeys.authenticationBloc, () => auth as unknown as AuthenticationBloc),
+  ];
+  function wrapper({ children }: { children: ReactNode }) {
+    return <RootScopeProvider entries={entries}>{children}</RootScopeProvider>;
+  }
+  return { auth, ...render(ui, { wrapper }) };
+}
+
+beforeEach(async () => {
+  await setUpServices();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ClientSelector', () => {
+  const gymA = makeClientAccess();
+  const gymB = makeClientAccess({ clientUuid: 'gym-b', company: 'Northside Barbell', logoUrl: '' });
+
+  it('lists the gyms with the current one marked and switches to the one chosen', async () => {
+    const { auth } = renderWithSession(<ClientSelector />, [gymA, gymB]);
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour Strength, switch gym' }));
+
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Harbour Strength',
+      'Northside Barbell',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Harbour Strength' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Northside Barbell' }));
+    await act(async () => {});
+    expect(auth.changeSelectedClient).toHaveBeenCalledWith('gym-b');
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    passFrames(600);
+    expect(screen.getByText('Northside Barbell')).toBeOnTheScreen();
+    expect(screen.queryByText('Harbour Strength')).toBeNull();
+  });
+
+  it('ignores further choices once a switch has started, and switches only after closing', async () => {
+    const gymC = makeClientAccess({ clientUuid: 'gym-c', company: 'Eastgate CrossFit' });
+    let finishClosing = () => {};
+    const close = jest.fn(() => new Promise<void>((resolve) => (finishClosing = resolve)));
+    const changeSelectedClient = jest.fn();
+    renderWithSession(
+      <GymSwitcherSheet
+        clients={[gymA, gymB, gymC]}
+        selectedClient={gymA}
+        close={close}
+        changeSelectedClient={changeSelectedClient}
+      />,
+      [gymA],
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Northside Barbell' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Eastgate CrossFit' }));
+    expect(screen.getByLabelText('Switching to Northside Barbell')).toBeOnTheScreen();
+    expect(changeSelectedClient).not.toHaveBeenCalled();
+    await act(async () => finishClosing());
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(changeSelectedClient.mock.calls).toEqual([['gym-b']]);
+  });
+
+  it('with a single gym shows no arrow and offers no switch', () => {
+    renderWithSession(<ClientSelector />, [gymA]);
+    expect(screen.getByText('Harbour Strength')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each`
+    logoUrl                            | hasLogo
+    ${'https://cdn.example.com/a.png'} | ${true}
+    ${''}                              | ${false}
+    ${undefined}                       | ${false}
+  `('shows the logo box: $hasLogo for logo address "$logoUrl"', ({ logoUrl, hasLogo }) => {
+    renderWithSession(<ClientSelector />, [makeClientAccess({ logoUrl: logoUrl as string })]);
+    expect(screen.queryByTestId('client-selector-logo') !== null).toBe(hasLogo);
+  });
+
+  it('empties when the member signs out', () => {
+    const { auth } = renderWithSession(<ClientSelector />, [gymA, gymB]);
+    auth.signOut();
+    expect(screen.queryByText('Harbour Strength')).toBeNull();
+  });
+});
+
+describe('gym header motion', () => {
+  it.each`
+    t       | opacity | translateY
+    ${1}    | ${1}    | ${0}
+    ${0.75} | ${0.5}  | ${21.6}
+    ${0.5}  | ${0}    | ${43.2}
+    ${0}    | ${0}    | ${86.4}
+  `(
+    'at t = $t the selector shows at $opacity, moved $translateY down',
+    ({ t, opacity, translateY }) => {
+      const motion = clientSelectorMotion(t as number);
+      expect(motion.opacity).toBeCloseTo(opacity as number);
+      expect(motion.translateY).toBeCloseTo(translateY as number);
+    },
+  );
+
+  it.each`
+    gyms | screenHeight | height
+    ${1} | ${800}       | ${56}
+    ${3} | ${800}       | ${216}
+    ${9} | ${800}       | ${520}
+  `('the gym list for $gyms gyms is $height high', ({ gyms, screenHeight, height }) => {
+    expect(gymListHeight(gyms as number, screenHeight as number)).toBe(height);
+  });
+});
+
+describe('NavigationAppBar', () => {
+  const fakeNavigation = () => ({ canGoBack: jest.fn(() => true), goBack: jest.fn() });
+  function renderBar(ui: ReactElement, navigation = fakeNavigation()) {
+    render(
+      // A stand-in for the navigator: the bar only asks whether it can go back and goes back.
+      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
+    );
+    return navigation;
+  }
+  const elevation = () =>
+    [screen.getByTestId('navigation-app-bar').props.style]
+      .flat(Infinity)
+      .reduce(
+        (found: unknown, style) => (style && 'elevation' in style ? style.elevation : found),
+        undefined,
+      );
+
+  it('raises its shadow only past an offset of 2, and lowers it back at the top', () => {
+    const offsets = new Subject<number>();
+    renderBar(<NavigationAppBar title="Invoices" scrollOffsetStream={offsets} />);
+    const seen = [0, 1, 2, 2.5, 40, 0].map((offset) => {
+      act(() => offsets.next(offset));
+      return elevation();
+    });
+    expect(seen).toEqual([0, 0, 0, 1, 1, 0]);
+  });
+
+  it('pops the nearest navigator from both back and close', () => {
+    const navigation = renderBar(<NavigationAppBar title="Documents" showClose />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps no back arrow with hideBack and does not pop the first route', () => {
+    const navigation = { canGoBack: jest.fn(() => false), goBack: jest.fn() };
+    renderBar(<NavigationAppBar title="Documents" hideBack showClose />, navigation);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('TitleBar', () => {
+  it('shows only the title without actions, and runs each given action', () => {
+    const onBack = jest.fn();
+    const onClose = jest.fn();
+    const { rerender } = render(<TitleBar title="Payment methods" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<TitleBar title="Payment methods" onBack={onBack} onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,18 @@
+export { ClientSelector, clientSelectorHeight } from './ClientSelector';
+export { gymListHeight, GymSwitcherSheet, type GymSwitcherSheetProps } from './GymSwitcherSheet';
+export {
+  elevationForOffset,
+  NavigationAppBar,
+  navigationAppBarHeight,
+  type NavigationAppBarProps,
+} from './NavigationAppBar';
+export { NavigationPageScaffold, type NavigationPageScaffoldProps } from './NavigationPageScaffold';
+export { PageScaffold } from './PageScaffold';
+export { useRouterPop } from './routerPop';
+export {
+  clientSelectorMotion,
+  SliverClientAppBar,
+  type SliverClientAppBarProps,
+} from './SliverClientAppBar';
+export { TitleBar, type TitleBarProps } from './TitleBar';
+export { useSelectedClientAccess } from './useSelectedClientAccess';

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { setUpServices } from '../../test/appHarness';
+import { Text } from '../text/AppText';
+import { renderWithGym } from '../theme/testing';
+import {
+  BottomSheetHost,
+  type BottomSheetHostHandle,
+  DivisionsSelectionSheet,
+  Gender,
+  openBottomSheet,
+  ProfileGenderSelection,
+  RadioSelectionSheet,
+  rootBottomSheetHostKey,
+  selectionListHeight,
+  showActionConfirmationSheet,
+} from './index';
+
+beforeEach(async () => {
+  await setUpServices();
+  // Sheets slide in and bullets ease; fake time keeps those frames inside the test's acts.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The dimmed backdrop; screen readers skip it in favour of the modal sheet. */
+const dismissArea = () => screen.getByLabelText('Dismiss', { includeHiddenElements: true });
+
+function renderHost() {
+  return renderWithGym(<BottomSheetHost ref={rootBottomSheetHostKey} />);
+}
+
+describe('openBottomSheet', () => {
+  it('gives the result the content closes with, and the sheet goes away', async () => {
+    renderHost();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = openBottomSheet<string>((close) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pick"
+          onPress={() => close('picked')}
+        >
+          <Text>Pick</Text>
+        </Pressable>
+      ));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+    await expect(result).resolves.toBe('picked');
+    expect(screen.queryByRole('button', { name: 'Pick' })).toBeNull();
+  });
+
+  it('gives no result when the member taps outside the sheet', async () => {
+    renderHost();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = openBottomSheet<string>(() => <Text>Content</Text>);
+    });
+    fireEvent.press(dismissArea());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  it('keeps a sheet that may not be dismissed open on a tap outside', () => {
+    renderHost();
+    act(() => {
+      void openBottomSheet(() => <Text>Content</Text>, { isDismissible: false });
+    });
+    fireEvent.press(dismissArea());
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+  });
+
+  it('settles once even when closed twice', async () => {
+    const ref = createRef<BottomSheetHostHandle>();
+    renderWithGym(<BottomSheetHost ref={ref} />);
+    let close: ((value?: number) => void) | undefined;
+    let result: Promise<number | undefined> | undefined;
+    act(() => {
+      result = ref.current?.open<number>((c) => {
+        close = c;
+        return <Text>Content</Text>;
+      });
+    });
+    act(() => {
+      close?.(1);
+      close?.(2);
+    });
+    await expect(result).resolves.toBe(1);
+  });
+
+  it('fails instead of waiting forever when no host is mounted', async () => {
+    await expect(openBottomSheet(() => null)).rejects.toThrow('No bottom sheet host');
+  });
+});
+
+describe('showActionConfirmationSheet', () => {
+  const props = {
+    cancelLabel: 'Don’t cancel reservation',
+    confirmLabel: 'Yes, cancel reservation',
+  };
+
+  it.each`
+    button                        | result
+    ${'Yes, cancel reservation'}  | ${true}
+    ${'Don’t cancel reservation'} | ${false}
+    ${'Dismiss'}                  | ${undefined}
+  `('gives $result when the member presses "$button"', async ({ button, result }) => {
+    renderHost();
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = showActionConfirmationSheet({ ...props, title: 'Late cancellation' });
+    });
+    expect(screen.getByText('Late cancellation')).toBeOnTheScreen();
+    fireEvent.press(
+      button === 'Dismiss'
+        ? dismissArea()
+        : screen.getByRole('button', { name: button as string, includeHiddenElements: true }),
+    );
+    await expect(answer).resolves.toBe(result);
+  });
+});
+
+describe('selectionListHeight', () => {
+  it.each`
+    rows  | screen | height
+    ${3}  | ${800} | ${232}
+    ${20} | ${800} | ${560}
+    ${0}  | ${800} | ${64}
+  `('is $height for $rows rows on a screen $screen high', ({ rows, screen: h, height }) => {
+    expect(selectionListHeight(rows as number, h as number)).toBe(height);
+  });
+});
+
+describe('RadioSelectionSheet', () => {
+  const checked = () =>
+    screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+
+  it('marks nothing until a tap when there is no initial choice', () => {
+    const onSelected = jest.fn();
+    renderWithGym(
+      <RadioSelectionSheet items={['Rx', 'Scaled']} onSelected={onSelected} labelOf={(i) => i} />,
+    );
+    expect(checked()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Scaled' }));
+    expect(checked().map((row) => row.props.accessibilityLabel)).toEqual(['Scaled']);
+    expect(onSelected).toHaveBeenCalledWith('Scaled');
+  });
+
+  it('reports a tap on the row already chosen again', () => {
+    const onSelected = jest.fn();
+    renderWithGym(
+      <RadioSelectionSheet
+        items={['Rx', 'Scaled']}
+        initial="Rx"
+        onSelected={onSelected}
+        labelOf={(i) => i}
+      />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Rx' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rx' }));
+    expect(onSelected.mock.calls).toEqual([['Rx'], ['Rx']]);
+  });
+
+  it('offers the genders male, female, not specified and marks the current one', () => {
+    const onSelected = jest.fn();
+    renderWithGym(<ProfileGenderSelection gender={Gender.female} onSelected={onSelected} />);
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Male',
+      'Female',
+      'Not specified',
+    ]);
+    expect(checked().map((row) => row.props.accessibilityLabel)).toEqual(['Female']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Not specified' }));
+    expect(onSelected).toHaveBeenCalledWith(Gender.notSpecified);
+  });
+});
+
+describe('DivisionsSelectionSheet', () => {
+  function renderDivisions(selected?: string) {
+    const onSelected = jest.fn();
+    const close = jest.fn();
+    renderWithGym(
+      <DivisionsSelectionSheet
+        divisions={['Men', 'Women']}
+        selected={selected}
+        onSelected={onSelected}
+        close={close}
+      />,
+    );
+    const button = () => screen.getByRole('button', { name: 'Filter leaderboard' });
+    return { onSelected, close, button };
+  }
+
+  it('enables the filter only while the choice differs from the one applied', () => {
+    const { button } = renderDivisions('Men');
+    fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
+    expect(button()).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Women' }));
+    expect(button()).toBeEnabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
+    expect(button()).toBeDisabled();
+  });
+
+  it('hands over "All divisions" as no division and then closes', () => {
+    const { onSelected, close, button } = renderDivisions('Women');
+    fireEvent.press(screen.getByRole('radio', { name: 'All divisions' }));
+    fireEvent.press(button());
+    expect(onSelected).toHaveBeenCalledWith(undefined);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(onSelected.mock.invocationCallOrder[0]).toBeLessThan(
+      close.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('ignores the disabled filter button', () => {
+    const { onSelected, close, button } = renderDivisions(undefined);
+    fireEvent.press(button());
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+});

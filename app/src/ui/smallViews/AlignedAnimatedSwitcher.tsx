@@ -1,0 +1,143 @@
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type EasingFunction,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export type SwitcherAlignment = 'topCenter' | 'topLeft' | 'centerLeft' | 'center';
+
+/** `curve` running only between `begin` and `end` of the animation, flat before and after. */
+export function intervalCurve(begin: number, end: number, curve: EasingFunction): EasingFunction {
+  return (t) => {
+    if (t <= begin) return 0;
+    if (t >= end) return 1;
+    return curve((t - begin) / (end - begin));
+  };
+}
+
+export type SwitcherTransition = (child: ReactNode, progress: Animated.Value) => ReactNode;
+
+export const fadeTransition: SwitcherTransition = (child, progress) => (
+  <Animated.View style={{ opacity: progress }}>{child}</Animated.View>
+);
+
+export interface AlignedAnimatedSwitcherProps {
+  /** Switching happens when the child's key changes. */
+  child: ReactElement;
+  duration: number;
+  switchInCurve?: EasingFunction;
+  switchOutCurve?: EasingFunction;
+  transitionBuilder?: SwitcherTransition;
+  alignment?: SwitcherAlignment;
+}
+
+const alignments: Record<SwitcherAlignment, ViewStyle> = {
+  topCenter: { alignItems: 'center', justifyContent: 'flex-start' },
+  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  centerLeft: { alignItems: 'flex-start', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+};
+
+interface Entry {
+  key: string;
+  element: ReactElement;
+  progress: Animated.Value;
+}
+
+/**
+ * Animates the old child out and the new one in whenever the child's key changes; while both
+ * show, the old ones lie under the new one, aligned as asked.
+ */
+export function AlignedAnimatedSwitcher({
+  child,
+  duration,
+  switchInCurve = Easing.linear,
+  switchOutCurve = Easing.linear,
+  transitionBuilder = fadeTransition,
+  alignment = 'center',
+}: AlignedAnimatedSwitcherProps) {
+  const childKey = String(child.key ?? '');
+  const [entries, setEntries] = useState<readonly Entry[]>(() => [
+    { key: childKey, element: child, progress: new Animated.Value(1) },
+  ]);
+  const current = entries[entries.length - 1];
+  if (current?.key !== childKey) {
+    setEntries((shown) => [
+      ...shown.filter((entry) => entry.key !== childKey),
+      { key: childKey, element: child, progress: new Animated.Value(0) },
+    ]);
+  } else if (current.element !== child) {
+    setEntries((shown) => [...shown.slice(0, -1), { ...current, element: child }]);
+  }
+
+  // The latest entries, read when a switch starts; the switch itself runs once per new key.
+  const latest = useRef(entries);
+  latest.current = entries;
+  const isFirst = useRef(true);
+  useEffect(() => {
+    if (isFirst.current) {
+      isFirst.current = false;
+      return;
+    }
+    const shown = latest.current;
+    const incoming = shown[shown.length - 1];
+    const outgoing = shown.slice(0, -1);
+    if (!incoming || incoming.key !== childKey) return;
+    const runIn = Animated.timing(incoming.progress, {
+      toValue: 1,
+      duration,
+      easing: switchInCurve,
+      useNativeDriver: false,
+    });
+    const runsOut = outgoing.map((entry) =>
+      Animated.timing(entry.progress, {
+        toValue: 0,
+        duration,
+        // The outgoing child runs the curve backwards, as a reversed animation does.
+        easing: (t) => 1 - switchOutCurve(1 - t),
+        useNativeDriver: false,
+      }),
+    );
+    runIn.start();
+    runsOut.forEach((run, index) =>
+      run.start(({ finished }) => {
+        const done = outgoing[index];
+        if (finished && done) setEntries((now) => now.filter((entry) => entry !== done));
+      }),
+    );
+    return () => {
+      runIn.stop();
+      runsOut.forEach((run) => run.stop());
+    };
+    // A switch is started by a new key only; the curves of that moment apply to it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- later curve props must not restart it
+  }, [childKey]);
+
+  return (
+    <View style={alignments[alignment]}>
+      {entries.map((entry, index) => (
+        <View
+          key={entry.key}
+          style={
+            index === entries.length - 1 ? null : [StyleSheet.absoluteFill, alignments[alignment]]
+          }
+        >
+          {transitionBuilder(entry.element, entry.progress)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The switcher for pieces of a scrolling page: a fade with the pieces stacked. */
+export function SliverCurvedAnimatedSwitcher(
+  props: Omit<AlignedAnimatedSwitcherProps, 'transitionBuilder' | 'alignment'>,
+) {
+  return (
+    <AlignedAnimatedSwitcher {...props} alignment="topCenter" transitionBuilder={fadeTransition} />
+  );
+}
