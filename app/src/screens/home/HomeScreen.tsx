@@ -1,19 +1,285 @@
-import { StyleSheet, View } from 'react-native';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import {
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RouteName, type TabRouteName } from '../../router/routes';
+import { useAppRouter } from '../../router/useAppRouter';
+import { Analytics } from '../../services/analytics/analytics';
+import { EventTracker } from '../../services/analytics/eventTracker';
+import { Assets } from '../../ui/assets/assets';
+import { useSelectedClientAccess } from '../../ui/bars/useSelectedClientAccess';
+import { Button, ButtonSize, ButtonType } from '../../ui/buttons';
+import { ErrorState, LoadingState } from '../../ui/listStates';
 import { Text } from '../../ui/text/AppText';
+import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
+import { useHolderState } from '../../utils/bloc';
+import type { Color } from '../../utils/extensions/color';
+import { RootKeys } from '../../widgets/rootProviders/rootProviders';
+import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
+import { ProfileStateTransformer } from '../profiles/profilesState';
+import { getRootTabRouteIndex, type HomeTab, setCurrentTabRoutes, tabSetFor } from './homeTabs';
+import { ProfilePictureReminder } from './profilePictureReminder';
 
-/** The signed-in member's home; its tabs join with their features. */
-export function HomeScreen() {
+const Tabs = createBottomTabNavigator();
+
+/** Icons and labels of the tabs not showing. */
+const inactiveTabColor: Color = 0xff8e94a4;
+const unreadMarkColor: Color = 0xffff3b30;
+
+/** The page of a tab whose feature has not joined the app yet. */
+function EmptyTab() {
+  return <View style={styles.emptyTab} />;
+}
+
+interface TabBarExtras {
+  tabs: readonly HomeTab[];
+  hasUnreadPosts: boolean;
+  /** A tab asked for from outside, until it exists and has been shown. */
+  pendingTabRef: RefObject<string | undefined>;
+  /** Told which tab is showing, for the checks that run outside the bar. */
+  activeTabRef: RefObject<string | undefined>;
+  onWorkoutsSelected: () => void;
+}
+
+function TabBar({
+  state,
+  navigation,
+  tabs,
+  hasUnreadPosts,
+  pendingTabRef,
+  activeTabRef,
+  onWorkoutsSelected,
+}: BottomTabBarProps & TabBarExtras) {
+  const { bottom } = useSafeAreaInsets();
+  const gymColor = useClientColorTransition();
+  const activeName = state.routes[state.index]?.name;
+  useEffect(() => {
+    activeTabRef.current = activeName;
+  }, [activeTabRef, activeName]);
+
+  const changeTab = (index: number) => {
+    const route = state.routes[index];
+    if (!route) return;
+    // Counted on every tap, also when the Workouts tab is already showing.
+    if (route.name === RouteName.WorkoutsRoute) onWorkoutsSelected();
+    navigation.navigate(route.name);
+  };
+
+  // The tab asked for may only exist once the gym's settings have added it, so each build of
+  // the bar tries again until it is found.
+  useEffect(() => {
+    const requested = pendingTabRef.current;
+    if (requested === undefined) return;
+    const index = getRootTabRouteIndex(requested);
+    if (index === undefined) return;
+    pendingTabRef.current = undefined;
+    changeTab(index);
+  });
+
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Home
-      </Text>
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
+      {tabs.map((tab, index) => {
+        const isActive = state.index === index;
+        const tint = argbToCss(isActive ? gymColor : inactiveTabColor);
+        const icon = Assets.svgs[isActive ? tab.activeIcon : tab.icon];
+        const showsUnread =
+          tab.routeName === RouteName.SocialFeedRoute && !isActive && hasUnreadPosts;
+        return (
+          <Pressable
+            key={tab.routeName}
+            accessibilityRole="tab"
+            accessibilityLabel={showsUnread ? `${tab.label}, new posts` : tab.label}
+            accessibilityState={{ selected: isActive }}
+            style={styles.item}
+            onPress={() => changeTab(index)}
+          >
+            <View>
+              {icon.svg({ width: 24, height: 24, colorFilter: tint })}
+              {showsUnread ? <View testID="unread-mark" style={styles.unreadMark} /> : null}
+            </View>
+            <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
+function FullPage({ children }: { children: ReactNode }) {
+  return <View style={styles.fullPage}>{children}</View>;
+}
+
+/** The signed-in member's home: a bottom bar over the app's main areas. */
+export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: string }) {
+  const authenticationBloc = useRoot(RootKeys.authenticationBloc);
+  const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
+  const profilesBloc = useRoot(RootKeys.profilesBloc);
+  const router = useAppRouter();
+  const navigation = useNavigation();
+  const clientAccess = useSelectedClientAccess(authenticationBloc);
+  const settingsState = useHolderState(clientSettingsBloc);
+  const pendingTabRef = useRef(initialTabRouteName);
+  const activeTabRef = useRef<string | undefined>(undefined);
+
+  // The feed's unread holder joins the root list with the feed itself; until then nothing is
+  // unread and refreshing the mark has nothing to refresh.
+  const hasUnreadPosts = false;
+
+  const settings = settingsState.status === 'loaded' ? settingsState.settings : undefined;
+  const privileges = clientAccess?.privileges;
+  const tabs = useMemo(
+    () =>
+      settings && privileges
+        ? tabSetFor({
+            hasWorkoutsEnabled: settings.hasWorkoutsEnabled,
+            hasSocialFeedEnabled: settings.hasSocialFeedEnabled,
+            privileges,
+          })
+        : undefined,
+    [settings, privileges],
+  );
+  if (tabs) setCurrentTabRoutes(tabs);
+
+  useEffect(() => {
+    const runReminderCheck = () => {
+      const isHomeTabOnTop =
+        router.topRoute?.routeName === RouteName.HomeRoute &&
+        (activeTabRef.current ?? RouteName.ProfileRoute) === RouteName.ProfileRoute;
+      if (!isHomeTabOnTop) return;
+      const profile = profilesBloc.selectedProfileListenable.value;
+      if (!profile || !ProfilePictureReminder.shouldUserGetReminded(profile)) return;
+      // The picture sheet belongs to the member profile area and joins with it; a reminder is
+      // recorded only once there is a sheet to show it in.
+    };
+    const resume = AppState.addEventListener('change', (next) => {
+      if (next === 'active') runReminderCheck();
+    });
+    let isFirstFocus = true;
+    // Focus comes back to the home page when a page above it was popped.
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (isFirstFocus) {
+        isFirstFocus = false;
+        return;
+      }
+      requestAnimationFrame(runReminderCheck);
+    });
+    return () => {
+      resume.remove();
+      unsubscribeFocus();
+    };
+  }, [navigation, profilesBloc, router]);
+
+  // The home page refuses the system back action.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
+
+  const trackWorkoutsSelected = () => {
+    Analytics.trackAction('workout_viewed');
+    EventTracker.from(
+      { primaryProfile: ProfileStateTransformer.primaryProfile(profilesBloc.state) },
+      authenticationBloc,
+    ).track('workouts.select_workouts');
+  };
+
+  if (!clientAccess) {
+    return (
+      <FullPage>
+        <LoadingState />
+      </FullPage>
+    );
+  }
+  if (settingsState.status === 'failed') {
+    return (
+      <FullPage>
+        <ErrorState />
+        <View style={styles.retry}>
+          <Button
+            label="Try again"
+            type={ButtonType.primary}
+            size={ButtonSize.medium}
+            onTap={() => void clientSettingsBloc._updateClient()}
+          />
+        </View>
+      </FullPage>
+    );
+  }
+  if (!tabs) {
+    return (
+      <FullPage>
+        <LoadingState />
+      </FullPage>
+    );
+  }
+
+  return (
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+      tabBar={(props) => (
+        <TabBar
+          {...props}
+          tabs={tabs}
+          hasUnreadPosts={hasUnreadPosts}
+          pendingTabRef={pendingTabRef}
+          activeTabRef={activeTabRef}
+          onWorkoutsSelected={trackWorkoutsSelected}
+        />
+      )}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab.routeName} name={tab.routeName} component={tabPages[tab.routeName]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** Each tab's page; a tab whose feature has not joined yet shows an empty page. */
+const tabPages: Record<TabRouteName, ComponentType> = {
+  ProfileRoute: EmptyTab,
+  ScheduleRoute: EmptyTab,
+  WorkoutsRoute: EmptyTab,
+  SocialFeedRoute: EmptyTab,
+};
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '600' },
+  fullPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(colors.white),
+  },
+  retry: { marginTop: space.lg },
+  emptyTab: { flex: 1, backgroundColor: argbToCss(colors.white) },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: argbToCss(colors.white),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: argbToCss(colors.disabledFill),
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: space.sm, paddingBottom: space.xs, gap: 2 },
+  label: { ...poppins(10, 500, 16) },
+  unreadMark: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: argbToCss(unreadMarkColor),
+  },
 });

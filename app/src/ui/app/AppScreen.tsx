@@ -3,26 +3,60 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRouter, linking } from '../../router/AppRouter';
+import { AppNavigator } from '../../router/AppNavigator';
+import { AppRouter } from '../../router/appRouter';
+import { createLinking } from '../../router/linking';
 import { NavigationService } from '../../router/navigationService';
+import { HomeRoute, IntroRoute, RouteName } from '../../router/routes';
+import { AppRouterContext } from '../../router/useAppRouter';
+import { ErrorReporterNavigatorObserver } from '../../services/errorReporting/navigatorObserver';
 import { PushNotifications } from '../../services/push/pushNotifications';
 import { Storage } from '../../services/storage';
 import { gymColorFrom } from '../../utils/extensions/color';
 import { RootKeys } from '../../widgets/rootProviders/rootProviders';
 import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
+import { RootDialogHost, rootDialogHostKey } from '../dialogs';
+import { BottomSheetHost, rootBottomSheetHostKey } from '../sheets';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../snackbar/ScaffoldMessenger';
-import { argbToCss } from '../theme/color';
+import { type AppTheme, argbToCss, fontFamily, VantoraTheme } from '../theme';
+
+/** The navigator's share of the app theme. */
+function navigationThemeOf(theme: AppTheme): Theme {
+  const css = argbToCss;
+  return {
+    dark: false,
+    colors: {
+      primary: css(theme.listTile.selectedColor),
+      background: css(theme.pageBackground),
+      card: css(theme.colorScheme.surface),
+      text: css(theme.colorScheme.onSurface),
+      border: css(theme.input.border),
+      notification: css(theme.colorScheme.error),
+    },
+    fonts: {
+      regular: { fontFamily: fontFamily.regular, fontWeight: '400' },
+      medium: { fontFamily: fontFamily.medium, fontWeight: '500' },
+      bold: { fontFamily: fontFamily.semiBold, fontWeight: '600' },
+      heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
+    },
+  };
+}
 
 /** The router-driven root: theme from the gym colour, the sign-out redirect, the messenger. */
 export function AppScreen() {
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
+  const authGuard = useRoot(RootKeys.authGuard);
+  const [router] = useState(() => new AppRouter(NavigationService.navigatorKey, authGuard));
+  const [linking] = useState(() => createLinking(authGuard));
+  // Where the app opens when no link names a page: "/" passes the guard like any link.
+  const [initialState] = useState(() => linking.getStateFromPath?.('/', linking.config));
   const [fontsLoaded, fontError] = useFonts({
     Poppins_400Regular,
     Poppins_500Medium,
@@ -34,43 +68,58 @@ export function AppScreen() {
   // themselves.
   const [theme] = useState<Theme>(() => {
     const color = gymColorFrom(clientSettingsBloc.state, Storage.client.currentColor);
-    return { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: argbToCss(color) } };
+    return navigationThemeOf(VantoraTheme.light(color));
   });
 
   useEffect(() => {
-    PushNotifications.setupNavigationHandlers(() => {});
-  }, []);
+    PushNotifications.setupNavigationHandlers(authenticationBloc, {
+      openSocialTab: () =>
+        router.replaceAll([new HomeRoute({ initialTabRouteName: RouteName.SocialFeedRoute })], {
+          updateExistingRoutes: false,
+        }),
+    });
+  }, [authenticationBloc, router]);
 
+  // Only later changes: the intro page handles the state it finds when it opens.
   useEffect(
     () =>
       authenticationBloc.listen((state) => {
-        if (state.status !== 'unauthenticated') return;
-        if (NavigationService.navigatorKey.isReady()) {
-          NavigationService.navigatorKey.reset({ index: 0, routes: [{ name: 'IntroRoute' }] });
-        }
+        if (state.status === 'unauthenticated') router.replaceAll([IntroRoute]);
       }),
-    [authenticationBloc],
+    [authenticationBloc, router],
   );
+
+  useEffect(() => () => router.dispose(), [router]);
 
   // Text falls back to the system font if the font files cannot be loaded.
   if (!fontsLoaded && !fontError) return <View style={styles.launch} />;
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        // eslint-disable-next-line react-hooks/refs -- handing the global key to the container is what a ref is for; nothing reads it during render
-        ref={NavigationService.navigatorKey}
-        linking={linking}
-        theme={theme}
-        documentTitle={{ enabled: false }}
-      >
-        <AppRouter />
-      </NavigationContainer>
+      <AppRouterContext.Provider value={router}>
+        <NavigationContainer
+          // eslint-disable-next-line react-hooks/refs -- handing the global key to the container is what a ref is for; nothing reads it during render
+          ref={NavigationService.navigatorKey}
+          linking={linking}
+          initialState={initialState}
+          theme={theme}
+          documentTitle={{ enabled: false }}
+          onReady={ErrorReporterNavigatorObserver.onReady}
+          onStateChange={(state) => {
+            router.onStateChange(state);
+            ErrorReporterNavigatorObserver.onStateChange(state);
+          }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+        <BottomSheetHost ref={rootBottomSheetHostKey} />
+        <RootDialogHost ref={rootDialogHostKey} />
+      </AppRouterContext.Provider>
       <ScaffoldMessenger ref={rootScaffoldMessengerKey} />
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  launch: { flex: 1, backgroundColor: '#000' },
+  launch: { flex: 1, backgroundColor: '#000000' },
 });

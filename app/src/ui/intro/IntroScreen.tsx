@@ -1,13 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { atom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../router/routes';
+import type { AppRouter } from '../../router/appRouter';
+import { ForgotPasswordRoute, HomeRoute, RouteName } from '../../router/routes';
+import { useAppRouter } from '../../router/useAppRouter';
 import { Environment } from '../../services/environment/environment';
+import { brandedAppSettingsProvider } from '../../utils/clientSettings/clientSettingsProviders';
 import { RootKeys } from '../../widgets/rootProviders/rootProviders';
 import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
 import { Assets } from '../assets/assets';
+import { bypassingCacheManager } from '../avatar/RemoteImage';
+import { type LoginDraft, LoginSheet } from '../login/LoginSheet';
+import { openBottomSheet } from '../sheets';
 import { Text } from '../text/AppText';
 import { BackgroundGradient } from './BackgroundGradient';
 
@@ -16,19 +22,88 @@ const FALLBACK_COLOR = 0xff2e323b;
 const DEFAULT_DESCRIPTION = 'Make and update reservations, manage your profile, and more';
 const RUN_MS = 1750;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'IntroRoute'>;
+// Wrapped so that reading it hands over the request instead of suspending the screen.
+const brandedSettingsRequest = atom((get) => ({ promise: get(brandedAppSettingsProvider) }));
+
+/** The intro text: nothing while the gym's own text is on its way, the fixed text without one. */
+function useDescription(): string {
+  const { promise } = useAtomValue(brandedSettingsRequest);
+  const [settled, setSettled] = useState<{ promise: unknown; text: string } | undefined>();
+  useEffect(() => {
+    let isCurrent = true;
+    promise.then(
+      (settings) => {
+        const text = settings.introDescription ?? DEFAULT_DESCRIPTION;
+        if (isCurrent) setSettled({ promise, text });
+      },
+      () => {
+        if (isCurrent) setSettled({ promise, text: DEFAULT_DESCRIPTION });
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [promise]);
+  return settled?.promise === promise ? settled.text : '';
+}
+
+function companyColor(): number {
+  try {
+    return Environment.companyColor ?? FALLBACK_COLOR;
+  } catch {
+    // A malformed colour in the build's environment must not leave the first screen blank.
+    return FALLBACK_COLOR;
+  }
+}
+
+/**
+ * Opens the sign-in form. "Forgot password?" closes it for the reset page, which a sheet would
+ * otherwise cover; the form comes back with what was typed once that page closes.
+ */
+async function openLogin(router: AppRouter, draft: LoginDraft): Promise<void> {
+  const outcome = await openBottomSheet<'forgotPassword'>(
+    (close) => <LoginSheet draft={draft} close={close} />,
+    { isScrollControlled: true },
+  );
+  if (outcome !== 'forgotPassword') return;
+  await router.push(ForgotPasswordRoute);
+  // The reset page also closes when the whole app goes away; the form returns only to the intro.
+  if (router.topRoute?.routeName !== RouteName.IntroRoute) return;
+  return openLogin(router, draft);
+}
+
+/** The gym's own picture in a branded build; the packaged one without it or when it fails. */
+function Background() {
+  const url = Environment.brandImageUrl;
+  const [hasFailed, setFailed] = useState(false);
+  if (url === undefined || hasFailed) {
+    return Assets.homeSplashBg.image({ fit: 'cover', style: StyleSheet.absoluteFill });
+  }
+  return (
+    <Image
+      testID="brand-image"
+      source={bypassingCacheManager().sourceFor(url)}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
 
 /** First screen of a member without a session. */
-export function IntroScreen({ navigation }: Props) {
+export function IntroScreen() {
+  const router = useAppRouter();
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const [progress] = useState(() => new Animated.Value(0));
   const [started, setStarted] = useState(false);
+  const description = useDescription();
+  const [draft] = useState<LoginDraft>(() => ({ userName: '', password: '' }));
 
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
     const handle = (status: string): boolean => {
       if (status === 'authenticated') {
-        navigation.reset({ index: 0, routes: [{ name: 'HomeRoute' }] });
+        router.replaceAll([new HomeRoute()]);
         return true;
       }
       if (status === 'unauthenticated') {
@@ -43,7 +118,7 @@ export function IntroScreen({ navigation }: Props) {
       });
     }
     return () => unsubscribe?.();
-  }, [authenticationBloc, navigation]);
+  }, [authenticationBloc, router]);
 
   useEffect(() => {
     if (!started) return;
@@ -71,12 +146,12 @@ export function IntroScreen({ navigation }: Props) {
   const [contentHeight, setContentHeight] = useState(0);
 
   const title = Environment.companyName ?? FALLBACK_TITLE;
-  const color = Environment.companyColor ?? FALLBACK_COLOR;
+  const color = companyColor();
 
   return (
     <View style={styles.screen}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: background }]}>
-        {Assets.homeSplashBg.image({ fit: 'cover', style: StyleSheet.absoluteFill })}
+        <Background />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: gradient }]}>
         <BackgroundGradient color={color} />
@@ -100,10 +175,11 @@ export function IntroScreen({ navigation }: Props) {
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-          <Text style={styles.description}>{DEFAULT_DESCRIPTION}</Text>
+          <Text style={styles.description}>{description}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Let's get started"
+            onPress={() => void openLogin(router, draft)}
             style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
           >
             <Text style={styles.startCaption}>Let&apos;s get started</Text>
@@ -133,6 +209,7 @@ const styles = StyleSheet.create({
     color: '#fff',
     fontSize: 16,
     lineHeight: 24,
+    minHeight: 24,
     fontFamily: 'Poppins_400Regular',
     marginBottom: 32,
   },

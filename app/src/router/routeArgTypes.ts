@@ -1,0 +1,31 @@
+/**
+ * The values route arguments carry whose types belong to features that are not part of the app
+ * yet. The router only hands them on to the page, so it needs nothing of their shape; each one is
+ * replaced by the feature's own type when that feature joins.
+ */
+export type { LatestReactions, SocialFeedActivity, SocialFeedComment } from '@vantora/api';
+
+type FeatureValue = object;
+
+/** A member's profile. */
+export type Profile = FeatureValue;
+/** A user named in a comment being answered. */
+export type UserMention = FeatureValue;
+/** The member's upcoming reservation of a class. */
+export type UpcomingReservation = FeatureValue;
+/** One part of a workout of the day. */
+export type WorkoutOfDayPart = FeatureValue;
+/** A like on a workout result. */
+export type WorkoutLike = FeatureValue;
+/** A benchmark with its score type. */
+export type TypedBenchmark = FeatureValue;
+/** The usage of a membership in its current period. */
+export type MembershipPeriodUsage = FeatureValue;
+/** The state holder of the opener's payment methods. */
+export type PaymentMethodsBloc = FeatureValue;
+/** A bookable appointment type. */
+export type AppointmentType = FeatureValue;
+/** An appointment package on sale. */
+export type AppointmentPackage = FeatureValue;
+/** A booked appointment from the member's history. */
+export type AppointmentHistoryEntry = FeatureValue;
