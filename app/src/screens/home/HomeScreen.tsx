@@ -16,6 +16,7 @@ import { useAppRouter } from '../../router/useAppRouter';
 import { Analytics } from '../../services/analytics/analytics';
 import { EventTracker } from '../../services/analytics/eventTracker';
 import { Assets } from '../../ui/assets/assets';
+import { SliverClientAppBar } from '../../ui/bars/SliverClientAppBar';
 import { useSelectedClientAccess } from '../../ui/bars/useSelectedClientAccess';
 import { Button, ButtonSize, ButtonType } from '../../ui/buttons';
 import { ErrorState, LoadingState } from '../../ui/listStates';
@@ -38,6 +39,15 @@ const unreadMarkColor: Color = 0xffff3b30;
 /** The page of a tab whose feature has not joined the app yet. */
 function EmptyTab() {
   return <View style={styles.emptyTab} />;
+}
+
+/** The schedule and workouts pages carry the gym header (and its switcher) above their content. */
+function GymHeaderTab() {
+  return (
+    <View style={styles.emptyTab}>
+      <SliverClientAppBar bottom={null} bottomHeight={0} />
+    </View>
+  );
 }
 
 interface TabBarExtras {
@@ -251,8 +261,8 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
 /** Each tab's page; a tab whose feature has not joined yet shows an empty page. */
 const tabPages: Record<TabRouteName, ComponentType> = {
   ProfileRoute: EmptyTab,
-  ScheduleRoute: EmptyTab,
-  WorkoutsRoute: EmptyTab,
+  ScheduleRoute: GymHeaderTab,
+  WorkoutsRoute: GymHeaderTab,
   SocialFeedRoute: EmptyTab,
 };
 

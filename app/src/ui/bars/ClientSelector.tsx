@@ -118,7 +118,9 @@ function useCrossFade(selected: ClientAccess | undefined) {
     });
     // Interrupted (the member went back to the gym on screen) or done, the row always ends up
     // fully visible again.
+    let isFadingOut = true;
     fadeOut.start(({ finished }) => {
+      isFadingOut = false;
       if (finished) setShown(latest.current);
       Animated.timing(opacity, {
         toValue: 1,
@@ -127,7 +129,10 @@ function useCrossFade(selected: ClientAccess | undefined) {
         useNativeDriver: false,
       }).start();
     });
-    return () => fadeOut.stop();
+    // Stopping a finished animation stops whatever now runs on the value: here the fade in.
+    return () => {
+      if (isFadingOut) fadeOut.stop();
+    };
   }, [isSameGym, shown, opacity]);
 
   return { shown, opacity };

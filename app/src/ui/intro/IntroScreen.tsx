@@ -77,7 +77,7 @@ function Background() {
   const url = Environment.brandImageUrl;
   const [hasFailed, setFailed] = useState(false);
   if (url === undefined || hasFailed) {
-    return Assets.homeSplashBg.image({ fit: 'cover', style: StyleSheet.absoluteFill });
+    return Assets.homeSplashBg.image({ fit: 'cover', style: styles.cover });
   }
   return (
     <Image
@@ -85,7 +85,7 @@ function Background() {
       source={bypassingCacheManager().sourceFor(url)}
       resizeMode="cover"
       onError={() => setFailed(true)}
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
     />
   );
 }
@@ -191,6 +191,9 @@ export function IntroScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The size is given outright: a packaged picture otherwise keeps its own pixel size, and on
+  // the web a picture wider than the screen widens the whole page.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#000' },
   safeArea: { flex: 1, justifyContent: 'flex-end' },
   content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'flex-start' },

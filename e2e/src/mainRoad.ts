@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_LOGIN } from '../../sandbox/src/data/seed';
+import type { Harness } from './harness';
+
+/** Opens the login sheet from the intro screen and signs in with the given credentials. */
+export async function signIn(
+  page: Page,
+  credentials: { username: string; password: string } = DEMO_LOGIN,
+): Promise<void> {
+  await page.getByRole('button', { name: "Let's get started" }).click();
+  await page.getByPlaceholder('Email').fill(credentials.username);
+  await page.getByPlaceholder('Password').fill(credentials.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+export async function tabNames(page: Page): Promise<string[]> {
+  await page.getByRole('tab').first().waitFor();
+  return page.getByRole('tab').allInnerTexts();
+}
+
+/** Waits until the home screen shows exactly these tabs. */
+export async function expectTabs(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      JSON.stringify(
+        [...document.querySelectorAll('[role="tab"]')].map((t) => (t as HTMLElement).innerText),
+      ) === JSON.stringify(expected),
+    names,
+  );
+}
+
+/** What the web build keeps of a session in the browser's storage. */
+export function storedSession(page: Page): Promise<{ keys: string[]; hasToken: boolean }> {
+  return page.evaluate(() => {
+    const keys = Object.keys(localStorage).filter(
+      (k) => k.startsWith('auth_box:') || k.startsWith('storage_box:'),
+    );
+    const hasToken = Object.keys(localStorage).some((k) =>
+      (localStorage.getItem(k) ?? '').includes('sbx_access_'),
+    );
+    return { keys, hasToken };
+  });
+}
+
+/** Paths the app sent to the sandbox, in order. */
+export function requestedPaths(harness: Harness): string[] {
+  return harness.sandbox.state.requests.map((r) => `${r.method} ${r.path}`);
+}
+
+/** The header's background colour, as the member sees it. */
+export function headerColor(page: Page, company: string): Promise<string> {
+  return page.getByRole('button', { name: `${company}, switch gym` }).evaluate((el) => {
+    let node: Element | null = el;
+    while (node) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      node = node.parentElement;
+    }
+    return '';
+  });
+}
+
+/**
+ * Waits until the gym header has finished its switch: the company is drawn fully opaque and the
+ * header colour has stopped blending.
+ */
+export async function waitForSettledHeader(page: Page, company: string): Promise<void> {
+  await page.waitForFunction(
+    (label) => {
+      const button = document.querySelector(`[aria-label="${label}"]`);
+      if (!button) return false;
+      let node: Element | null = button;
+      let background = '';
+      while (node) {
+        const style = getComputedStyle(node);
+        if (style.opacity !== '1') return false;
+        if (!background && style.backgroundColor !== 'rgba(0, 0, 0, 0)') {
+          background = style.backgroundColor;
+        }
+        node = node.parentElement;
+      }
+      const w = window as unknown as { lastHeaderColor?: string };
+      const isStable = w.lastHeaderColor === background;
+      w.lastHeaderColor = background;
+      return isStable;
+    },
+    `${company}, switch gym`,
+    { timeout: 5000, polling: 200 },
+  );
+}
