@@ -106,3 +106,31 @@ jest.mock('@bugsnag/react-native', () => {
   };
   return { __esModule: true, default: Bugsnag, __sent: sent, __reset: reset };
 });
+
+// The secure store's native module does not exist under jest. This stand-in keeps entries in
+// memory (`__entries`, emptied by `__reset`) and refuses keys and values as the SDK does, so the
+// native backend is tested against the same rules.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const checkKey = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    getItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      return entries.get(key) ?? null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: unknown) => {
+      checkKey(key);
+      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore');
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      entries.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    __entries: entries,
+    __reset: () => entries.clear(),
+  };
+});

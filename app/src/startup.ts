@@ -6,7 +6,8 @@ import { DefaultFirebaseOptions } from './services/firebase/firebaseOptions';
 import { HttpOverrides, HttpProxyOverride } from './services/http/httpOverrides';
 import { Payments } from './services/payments/payments';
 import { PushNotifications } from './services/push/pushNotifications';
-import { openGraphqlClientStore, Storage } from './services/storage';
+import { secureBoxBackend } from './services/secureStorage';
+import { asyncStorageBackend, openGraphqlClientStore, Storage } from './services/storage';
 import { TimeZones } from './services/timeZones';
 import { UserAgentReader } from './services/userAgent';
 
@@ -34,7 +35,7 @@ export const defaultStartupSteps: StartupSteps = {
   ensureBinding: () => {},
   setupEnvironment: () => Environment.setup(),
   setupPushNotifications: () => PushNotifications.setup(),
-  setupStorage: () => Storage.setup(),
+  setupStorage: () => Storage.setup(asyncStorageBackend, secureBoxBackend),
   setupGraphqlCacheStore: async () => {
     await openGraphqlClientStore();
   },
