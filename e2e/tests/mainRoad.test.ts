@@ -60,6 +60,13 @@ describe('the main road', () => {
     await harness.screenshot(page, 'home-iron-harbor');
   });
 
+  it('keeps the member signed in to the chosen gym across a reload', async () => {
+    await page.reload();
+    await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).waitFor();
+  });
+
   it('switches gym through the gym header, changing colour and tabs', async () => {
     const before = await headerColor(page, 'Iron Harbor Fitness');
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).click();
