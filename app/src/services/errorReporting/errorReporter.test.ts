@@ -1,7 +1,7 @@
 import { setUpServices } from '../../test/appHarness';
 import { Bloc } from '../../utils/bloc';
 import { Storage } from '../storage';
-import { ErrorReporter } from './errorReporter';
+import { ErrorReporter, installUncaughtHandlers } from './errorReporter';
 import type { Breadcrumb, ErrorReportSdk } from './types';
 
 class Counter extends Bloc<number> {
@@ -73,4 +73,37 @@ describe('crash reporting preference', () => {
     ErrorReporter.report(new Error('early'));
     expect(sent.reports).toHaveLength(1);
   });
+});
+
+describe('uncaught errors', () => {
+  const errorUtils = (globalThis as unknown as { ErrorUtils: GlobalHandlers }).ErrorUtils;
+  interface GlobalHandlers {
+    getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+    setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+  }
+  let original: (error: unknown, isFatal?: boolean) => void;
+
+  beforeEach(() => {
+    original = errorUtils.getGlobalHandler();
+  });
+  afterEach(() => errorUtils.setGlobalHandler(original));
+
+  it.each([
+    ['a release build', false, 0],
+    ['a development build', true, 1],
+  ])(
+    'are reported, and in %s handed on to the platform %s time(s)',
+    async (_case, isDevelopment, handedOn) => {
+      const { sent, sdk } = recordingSdk();
+      await ErrorReporter.setup(sdk);
+      const platformHandler = jest.fn();
+      errorUtils.setGlobalHandler(platformHandler);
+      installUncaughtHandlers(isDevelopment);
+
+      errorUtils.getGlobalHandler()(new Error('boom'), true);
+
+      expect(sent.reports).toEqual([new Error('boom')]);
+      expect(platformHandler).toHaveBeenCalledTimes(handedOn);
+    },
+  );
 });

@@ -21,13 +21,17 @@ interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
-function installUncaughtHandlers(): void {
+/**
+ * An uncaught error is reported and then counts as handled, so the app keeps running. Only a
+ * development build passes it on to React Native's own handler, for its error screen.
+ */
+export function installUncaughtHandlers(isDevelopment: boolean = __DEV__): void {
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
       notify(error, true);
-      previous(error, isFatal);
+      if (isDevelopment) previous(error, isFatal);
     });
   }
   const target = globalThis as {
