@@ -59,10 +59,13 @@ async function loginToHome(harness: Harness): Promise<{ ms: number; roundTrips: 
   await page.getByRole('button', { name: "Let's get started" }).click();
   await page.getByPlaceholder('Email').fill(ONE_GYM_LOGIN.username);
   await page.getByPlaceholder('Password').fill(ONE_GYM_LOGIN.password);
+  const logIn = page.getByRole('button', { name: 'Log in' });
+  // Waits out the button's enabling animation, so the clock starts at the press itself.
+  await logIn.click({ trial: true });
   harness.sandbox.state.latencyMs = LATENCY_MS;
   harness.sandbox.state.requests = [];
   const started = Date.now();
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await logIn.click();
   await page.getByRole('tab', { name: 'Schedule' }).waitFor();
   const ms = Date.now() - started;
   const roundTrips = dependentRoundTrips(
