@@ -36,7 +36,8 @@ describe('the main road', () => {
     await freshPage();
     await page.getByRole('button', { name: "Let's get started" }).click();
     await page.getByText('Username/email').waitFor();
-    await page.getByRole('link', { name: 'Forgot password?' }).waitFor();
+    // A trial click waits until the sheet has finished sliding in.
+    await page.getByRole('link', { name: 'Forgot password?' }).click({ trial: true });
     await harness.screenshot(page, 'login-sheet');
   });
 
@@ -51,7 +52,7 @@ describe('the main road', () => {
   it('lets a member with two gyms choose one and shows exactly the tabs that gym allows', async () => {
     await freshPage();
     await signIn(page);
-    await page.getByText('Northside Strength Club').waitFor();
+    await page.getByText('Northside Strength Club').click({ trial: true });
     await harness.screenshot(page, 'gym-selection');
     await page.getByText('Iron Harbor Fitness').click();
     await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);

@@ -3,6 +3,7 @@ import type { SeedMember } from '../data/seed';
 import type { SandboxState } from '../data/state';
 import { badRequest, json, notFound, type Router, unauthorized } from '../router';
 import { bodyObject, textField } from './access';
+import { logoAddress } from './brandImages';
 
 const TOKEN_LIFETIME_S = 30 * 24 * 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -58,7 +59,7 @@ export function registerAuthRoutes(router: Router): void {
           userUuid: member.userUuid,
           company: gym.company,
           subdomain: gym.subdomain,
-          ...(gym.logoUrl ? { logoUrl: gym.logoUrl } : {}),
+          ...(gym.logoUrl ? { logoUrl: logoAddress(gym.logoUrl, req.headers.host) } : {}),
           accessToken,
           refreshToken,
         },

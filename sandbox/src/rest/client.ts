@@ -1,6 +1,7 @@
 import { NUMERIC_COUNTRY, platformData } from '../data/platform';
 import { json, notFound, type Router, type SandboxRequest } from '../router';
 import { requireGymAccess } from './access';
+import { logoAddress } from './brandImages';
 
 const BRANDED_SETTINGS = 'vantora-branded-members-app';
 
@@ -20,7 +21,7 @@ export function registerClientRoutes(router: Router): void {
       uuid: gym.uuid,
       company: gym.company,
       subdomain: gym.subdomain,
-      ...(gym.logoUrl ? { logoUrl: gym.logoUrl } : {}),
+      ...(gym.logoUrl ? { logoUrl: logoAddress(gym.logoUrl, req.headers.host) } : {}),
       currencyIso: gym.currency,
       ...(country !== undefined ? { country } : {}),
       timezone: gym.timezone,
