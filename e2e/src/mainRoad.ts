@@ -14,11 +14,6 @@ export async function signIn(
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
-export async function tabNames(page: Page): Promise<string[]> {
-  await page.getByRole('tab').first().waitFor();
-  return page.getByRole('tab').allInnerTexts();
-}
-
 /** Waits until the home screen shows exactly these tabs. */
 export async function expectTabs(page: Page, names: string[]): Promise<void> {
   await page.waitForFunction(
@@ -63,11 +58,15 @@ export function headerColor(page: Page, company: string): Promise<string> {
 
 /**
  * Waits until the gym header has finished its switch: the company is drawn fully opaque and the
- * header colour has stopped blending.
+ * header colour has stopped blending (away from `changedFrom`, when given).
  */
-export async function waitForSettledHeader(page: Page, company: string): Promise<void> {
+export async function waitForSettledHeader(
+  page: Page,
+  company: string,
+  changedFrom?: string,
+): Promise<void> {
   await page.waitForFunction(
-    (label) => {
+    ({ label, previous }) => {
       const button = document.querySelector(`[aria-label="${label}"]`);
       if (!button) return false;
       let node: Element | null = button;
@@ -83,9 +82,9 @@ export async function waitForSettledHeader(page: Page, company: string): Promise
       const w = window as unknown as { lastHeaderColor?: string };
       const isStable = w.lastHeaderColor === background;
       w.lastHeaderColor = background;
-      return isStable;
+      return isStable && background !== previous;
     },
-    `${company}, switch gym`,
+    { label: `${company}, switch gym`, previous: changedFrom },
     { timeout: 5000, polling: 200 },
   );
 }

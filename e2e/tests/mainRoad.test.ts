@@ -74,22 +74,8 @@ describe('the main road', () => {
     await page.getByText('Northside Strength Club').click();
     await expectTabs(page, ['Home', 'Schedule']);
     await page.getByRole('button', { name: 'Northside Strength Club, switch gym' }).waitFor();
-    // The header blends to the new gym's colour.
-    await page.waitForFunction(
-      (previous) => {
-        const header = document.querySelector('[aria-label="Northside Strength Club, switch gym"]');
-        let node: Element | null = header;
-        while (node) {
-          const bg = getComputedStyle(node).backgroundColor;
-          if (bg && bg !== 'rgba(0, 0, 0, 0)') return bg !== previous;
-          node = node.parentElement;
-        }
-        return false;
-      },
-      before,
-      { timeout: 5000 },
-    );
-    await waitForSettledHeader(page, 'Northside Strength Club');
+    // The header blends to the new gym's colour, then the switch is over.
+    await waitForSettledHeader(page, 'Northside Strength Club', before);
     await harness.screenshot(page, 'home-northside');
     assert.notEqual(await headerColor(page, 'Northside Strength Club'), before);
   });

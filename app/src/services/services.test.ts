@@ -1,6 +1,7 @@
 import { defaultStartupSteps } from '../startup';
 import { Analytics } from './analytics/analytics';
 import { Environment } from './environment/environment';
+import { loggedFirebaseEvents } from './firebase';
 import { createHttpClient, HttpOverrides, HttpProxyOverride } from './http/httpOverrides';
 import { Payments } from './payments/payments';
 import type { PaymentSdk } from './payments/types';
@@ -63,5 +64,27 @@ describe('HTTP proxy override', () => {
     useEnv(`${fullEnv}${line}\n`);
     defaultStartupSteps.installProxy();
     expect(HttpOverrides.isProxied).toBe(installed);
+  });
+});
+
+describe('platform adapters at start-up', () => {
+  it('hands the build key and merchant id to the payment SDK', async () => {
+    useEnv(fullEnv);
+    const { initStripe } = jest.requireMock<{ initStripe: jest.Mock }>(
+      '@stripe/stripe-react-native',
+    );
+    initStripe.mockClear();
+    await defaultStartupSteps.setupPayments();
+    expect(initStripe).toHaveBeenCalledWith({
+      publishableKey: 'pk_build',
+      merchantIdentifier: 'MerchantDev',
+    });
+  });
+
+  it('logs "app_open" through the cloud platform once it is initialised', async () => {
+    const before = loggedFirebaseEvents().length;
+    await defaultStartupSteps.initializeFirebase();
+    await defaultStartupSteps.logAppOpen();
+    expect(loggedFirebaseEvents().slice(before)).toEqual(['app_open']);
   });
 });

@@ -1,5 +1,6 @@
 import { type Atom, atom, type WritableAtom } from 'jotai';
 
+import { eventTrackerProviderOf } from '../../services/analytics/eventTracker';
 import type { ClientAccess } from '../../utils/auth/clientAccess';
 import { clientAccessProvider } from '../../utils/auth/clientAccessProvider';
 import type { Profile, Profiles } from './profile';
@@ -50,3 +51,6 @@ export const profilesProvider: WritableAtom<Promise<Profiles>, [LoadedPrimaryPro
   },
   (_get, set, loaded: LoadedPrimaryProfile) => set(primaryProfileSlot, loaded),
 );
+
+/** The event tracker screens read: it follows the primary profile and the selected gym. */
+export const eventTrackerProvider = eventTrackerProviderOf(primaryProfileProvider);

@@ -81,21 +81,13 @@ export function describeEvent(
   ].join('\n');
 }
 
-const trackerProviders = new WeakMap<Atom<TrackedProfile | undefined>, Atom<EventTracker>>();
-
 /**
  * The tracker for screens: rebuilt whenever the primary profile or the selected gym changes, so
- * an event carries the values current when the screen read it.
+ * an event carries the values current when the screen read it. The profiles feature makes the
+ * one instance (`eventTrackerProvider`), since this layer cannot import it.
  */
 export function eventTrackerProviderOf(
   primaryProfileProvider: Atom<TrackedProfile | undefined>,
 ): Atom<EventTracker> {
-  let provider = trackerProviders.get(primaryProfileProvider);
-  if (!provider) {
-    provider = atom(
-      (get) => new EventTracker(get(primaryProfileProvider), get(clientAccessProvider)),
-    );
-    trackerProviders.set(primaryProfileProvider, provider);
-  }
-  return provider;
+  return atom((get) => new EventTracker(get(primaryProfileProvider), get(clientAccessProvider)));
 }

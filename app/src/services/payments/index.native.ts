@@ -1,8 +1,6 @@
 import { initStripe } from '@stripe/stripe-react-native';
 
-import type { PaymentSdk, PaymentSettings } from './types';
-
-let applied: PaymentSettings | undefined;
+import type { PaymentSdk } from './types';
 
 export const paymentSdk: PaymentSdk = {
   async applySettings(settings) {
@@ -10,10 +8,5 @@ export const paymentSdk: PaymentSdk = {
       publishableKey: settings.publishableKey,
       merchantIdentifier: settings.merchantIdentifier,
     });
-    applied = { ...settings };
   },
 };
-
-export function appliedPaymentSettings(): PaymentSettings | undefined {
-  return applied;
-}

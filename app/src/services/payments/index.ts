@@ -1,18 +1,11 @@
-import type { PaymentSdk, PaymentSettings } from './types';
+import type { PaymentSdk } from './types';
 
 /**
- * The web build and tests have no payment SDK: settings are kept so the payment screens can
- * read what is in force, and nothing is charged.
+ * The web build and tests have no payment SDK: applying settings succeeds and nothing else
+ * happens, so start-up and the payment-method flow run as on a device.
  */
-let applied: PaymentSettings | undefined;
-
 export const paymentSdk: PaymentSdk = {
-  applySettings(settings) {
-    applied = { ...settings };
+  applySettings() {
     return Promise.resolve();
   },
 };
-
-export function appliedPaymentSettings(): PaymentSettings | undefined {
-  return applied;
-}

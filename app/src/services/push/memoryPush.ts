@@ -82,10 +82,6 @@ export function memoryPushDevice(): Readonly<Omit<MemoryPushDevice, 'tags'>> & {
   return { ...device, tags: Object.fromEntries(device.tags) };
 }
 
-export function pushAppId(): string | undefined {
-  return device.appId;
-}
-
 export function resetMemoryPush(): void {
   openedHandlers.clear();
   device = newDevice();

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpServices } from '../../test/appHarness';
-import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../snackbar/ScaffoldMessenger';
 import { renderWithGym } from '../theme/testing';
 import { showAlertDialog } from './AlertDialog';
+import { RootDialogHost, rootDialogHostKey } from './RootDialogHost';
 
 const message = 'You must purchase a subscription to reserve a class.';
 
 beforeEach(async () => {
   await setUpServices();
   jest.useFakeTimers();
-  renderWithGym(<ScaffoldMessenger ref={rootScaffoldMessengerKey} />);
+  renderWithGym(<RootDialogHost ref={rootDialogHostKey} />);
   act(() => showAlertDialog(message, 'No subscriptions'));
 });
 

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RootDialogHost, rootDialogHostKey } from '../dialogs/RootDialogHost';
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
 import { space } from '../theme/spacing';
@@ -44,8 +43,8 @@ interface QueuedSnackBar extends SnackBarRequest {
 }
 
 /**
- * The app's root overlay: snack bars at the bottom of the screen, one at a time, and the root
- * dialogs. It outlives every screen, so a message raised by a sheet stays after the sheet closes.
+ * The app's root messenger: snack bars at the bottom of the screen, one at a time. It outlives
+ * every screen, so a message raised by a sheet stays after the sheet closes.
  */
 export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
   function ScaffoldMessenger(_props, ref) {
@@ -79,23 +78,18 @@ export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
       return () => clearTimeout(timer);
     }, [current, dismiss]);
 
-    return (
-      <>
-        {current ? (
-          <View pointerEvents="box-none" style={styles.host}>
-            <View
-              key={current.id}
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              style={[styles.bar, { backgroundColor: current.backgroundColor ?? background }]}
-            >
-              {current.content ?? <Text style={styles.message}>{current.message}</Text>}
-            </View>
-          </View>
-        ) : null}
-        <RootDialogHost ref={rootDialogHostKey} />
-      </>
-    );
+    return current ? (
+      <View pointerEvents="box-none" style={styles.host}>
+        <View
+          key={current.id}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.bar, { backgroundColor: current.backgroundColor ?? background }]}
+        >
+          {current.content ?? <Text style={styles.message}>{current.message}</Text>}
+        </View>
+      </View>
+    ) : null;
   },
 );
 

@@ -6,6 +6,12 @@ import type {
 } from '../../utils/clientSettings/clientSettingsState';
 import type { ValueListenable } from '../../utils/listenable';
 
+/** Listens to a value; the returned function stops listening (for `addTeardown`). */
+function subscribe(listenable: ValueListenable<unknown>, listener: () => void): Unsubscribe {
+  listenable.addListener(listener);
+  return () => listenable.removeListener(listener);
+}
+
 /** What the bases need of the session: the selected gym's record, announced on every change. */
 export interface SelectedClientAccessSource {
   readonly selectedClientAccessListenable: ValueListenable<ClientAccess | undefined>;
@@ -73,7 +79,9 @@ export abstract class ClientAwareCubit<S> extends Cubit<S> {
     private readonly authBloc: SelectedClientAccessSource,
   ) {
     super(initialState);
-    authBloc.selectedClientAccessListenable.addListener(this._onClientAccessAnnounced);
+    this.addTeardown(
+      subscribe(authBloc.selectedClientAccessListenable, this._onClientAccessAnnounced),
+    );
     this.clientAccess = authBloc.selectedClientAccessListenable.value;
     afterConstruction(
       () => !this.isClosed && this._eventsSeen === 0,
@@ -91,11 +99,6 @@ export abstract class ClientAwareCubit<S> extends Cubit<S> {
     this.clientAccess = this.authBloc.selectedClientAccessListenable.value;
     this.onClientAccessChange();
   };
-
-  override close(): void {
-    this.authBloc.selectedClientAccessListenable.removeListener(this._onClientAccessAnnounced);
-    super.close();
-  }
 }
 
 /**
@@ -117,8 +120,12 @@ export abstract class ClientAndSelectedProfileAwareCubit<
     private readonly profilesBloc: SelectedProfileSource<P>,
   ) {
     super(initialState);
-    authBloc.selectedClientAccessListenable.addListener(this._onClientAccessAnnounced);
-    profilesBloc.selectedProfileListenable.addListener(this._onSelectedProfileAnnounced);
+    this.addTeardown(
+      subscribe(authBloc.selectedClientAccessListenable, this._onClientAccessAnnounced),
+    );
+    this.addTeardown(
+      subscribe(profilesBloc.selectedProfileListenable, this._onSelectedProfileAnnounced),
+    );
     this.clientAccess = authBloc.selectedClientAccessListenable.value;
     this.selectedProfile = profilesBloc.selectedProfileListenable.value;
     afterConstruction(
@@ -142,12 +149,6 @@ export abstract class ClientAndSelectedProfileAwareCubit<
     this.selectedProfile = this.profilesBloc.selectedProfileListenable.value;
     this.onClientAccessOrProfileChange();
   };
-
-  override close(): void {
-    this.authBloc.selectedClientAccessListenable.removeListener(this._onClientAccessAnnounced);
-    this.profilesBloc.selectedProfileListenable.removeListener(this._onSelectedProfileAnnounced);
-    super.close();
-  }
 }
 
 /** Runs its hook whenever the selected gym and the primary profile of that same gym are known. */
@@ -157,7 +158,6 @@ export abstract class ClientAndPrimaryProfileAwareCubit<
 > extends Cubit<S> {
   clientAccess: ClientAccess | undefined;
   primaryProfile: P | undefined;
-  private _profileSubscription: Unsubscribe | undefined;
   private _eventsSeen = 0;
 
   protected constructor(
@@ -166,8 +166,10 @@ export abstract class ClientAndPrimaryProfileAwareCubit<
     profilesBloc: ProfilesStatesSource<P>,
   ) {
     super(initialState);
-    authBloc.selectedClientAccessListenable.addListener(this._onClientAccessAnnounced);
-    this._profileSubscription = profilesBloc.listen(this._onProfilesState);
+    this.addTeardown(
+      subscribe(authBloc.selectedClientAccessListenable, this._onClientAccessAnnounced),
+    );
+    this.addTeardown(profilesBloc.listen(this._onProfilesState));
     this.clientAccess = authBloc.selectedClientAccessListenable.value;
     this.primaryProfile = loadedPrimaryProfile(profilesBloc.state);
     afterConstruction(
@@ -199,13 +201,6 @@ export abstract class ClientAndPrimaryProfileAwareCubit<
       this.onClientAccessOrProfileChange();
     }
   }
-
-  override close(): void {
-    this.authBloc.selectedClientAccessListenable.removeListener(this._onClientAccessAnnounced);
-    this._profileSubscription?.();
-    this._profileSubscription = undefined;
-    super.close();
-  }
 }
 
 /**
@@ -215,7 +210,6 @@ export abstract class ClientAndPrimaryProfileAwareCubit<
 export abstract class ClientSettingsAwareCubit<S> extends Cubit<S> {
   clientAccess: ClientAccess | undefined;
   clientSettings: ClientSettings | undefined;
-  private _clientSubscription: Unsubscribe | undefined;
   private _eventsSeen = 0;
 
   protected constructor(
@@ -224,8 +218,10 @@ export abstract class ClientSettingsAwareCubit<S> extends Cubit<S> {
     clientSettingsBloc: ClientSettingsSource,
   ) {
     super(initialState);
-    authBloc.selectedClientAccessListenable.addListener(this._onClientAccessAnnounced);
-    this._clientSubscription = clientSettingsBloc.listen(this._onClientSettingsState);
+    this.addTeardown(
+      subscribe(authBloc.selectedClientAccessListenable, this._onClientAccessAnnounced),
+    );
+    this.addTeardown(clientSettingsBloc.listen(this._onClientSettingsState));
     this.clientAccess = authBloc.selectedClientAccessListenable.value;
     this.clientSettings = loadedSettings(clientSettingsBloc.state);
     afterConstruction(
@@ -250,13 +246,6 @@ export abstract class ClientSettingsAwareCubit<S> extends Cubit<S> {
     this.clientSettings = settings;
     this.onNewClientSettingsAvailable();
   };
-
-  override close(): void {
-    this.authBloc.selectedClientAccessListenable.removeListener(this._onClientAccessAnnounced);
-    this._clientSubscription?.();
-    this._clientSubscription = undefined;
-    super.close();
-  }
 }
 
 /** Runs its hook whenever the selected gym's settings and a selected profile of that gym are known. */
@@ -267,7 +256,6 @@ export abstract class ClientSettingsAndSelectedProfileAwareCubit<
   clientAccess: ClientAccess | undefined;
   clientSettings: ClientSettings | undefined;
   selectedProfile: P | undefined;
-  private _clientSubscription: Unsubscribe | undefined;
   private _eventsSeen = 0;
 
   protected constructor(
@@ -277,9 +265,13 @@ export abstract class ClientSettingsAndSelectedProfileAwareCubit<
     private readonly profilesBloc: SelectedProfileSource<P>,
   ) {
     super(initialState);
-    authBloc.selectedClientAccessListenable.addListener(this._onClientAccessAnnounced);
-    this._clientSubscription = clientSettingsBloc.listen(this._onClientSettingsState);
-    profilesBloc.selectedProfileListenable.addListener(this._onSelectedProfileAnnounced);
+    this.addTeardown(
+      subscribe(authBloc.selectedClientAccessListenable, this._onClientAccessAnnounced),
+    );
+    this.addTeardown(clientSettingsBloc.listen(this._onClientSettingsState));
+    this.addTeardown(
+      subscribe(profilesBloc.selectedProfileListenable, this._onSelectedProfileAnnounced),
+    );
     this.clientAccess = authBloc.selectedClientAccessListenable.value;
     this.clientSettings = loadedSettings(clientSettingsBloc.state);
     this.selectedProfile = profilesBloc.selectedProfileListenable.value;
@@ -325,14 +317,6 @@ export abstract class ClientSettingsAndSelectedProfileAwareCubit<
     ) {
       this.onNewClientSettingsAndSelectedProfileAvailable();
     }
-  }
-
-  override close(): void {
-    this.authBloc.selectedClientAccessListenable.removeListener(this._onClientAccessAnnounced);
-    this._clientSubscription?.();
-    this._clientSubscription = undefined;
-    this.profilesBloc.selectedProfileListenable.removeListener(this._onSelectedProfileAnnounced);
-    super.close();
   }
 }
 
