@@ -1,3 +1,43 @@
+import type { IncomingMessage } from 'node:http';
+
+/** Larger bodies are refused with 413: nothing the app sends comes near it. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export const TOO_LARGE = Symbol('too large');
+
+/**
+ * Reads a request body up to `limit` bytes. Past the limit the rest is drained and dropped, so
+ * an oversized upload costs no memory and the reply can still reach the client.
+ */
+export function readBody(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<string | typeof TOO_LARGE> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.resume();
+    return Promise.resolve(TOO_LARGE);
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const collect = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', collect);
+      chunks.length = 0;
+      req.resume();
+      resolve(TOO_LARGE);
+    };
+    req.on('data', collect);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
 /** Reads what clients send: JSON, urlencoded forms and the text fields of multipart forms. */
 export function parseBody(raw: string, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;

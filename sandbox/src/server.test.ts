@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { type Sandbox, startSandbox } from './server';
 
 let sandbox: Sandbox;
@@ -17,12 +19,180 @@ const control = (path: string, init?: { method?: string; body?: unknown }) =>
     body: init?.body === undefined ? undefined : JSON.stringify(init.body),
   });
 
-describe('sandbox controls', () => {
-  it('binds loopback only and answers CORS preflights', async () => {
-    expect(sandbox.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+const MB = 1024 * 1024;
+
+/**
+ * Streams a POST body of up to `totalBytes` from one reused chunk until the sandbox answers, as a
+ * client uploading a huge file would, without ever holding the body in memory.
+ */
+function streamBody(
+  url: string,
+  totalBytes: number,
+  declareLength: boolean,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (declareLength) headers['content-length'] = String(totalBytes);
+    const req = request(url, { method: 'POST', headers });
+    const chunk = Buffer.alloc(64 * 1024, 0x61);
+    let answered = false;
+    let sent = 0;
+    req.on('response', (res) => {
+      answered = true;
+      let body = '';
+      res.on('data', (c: Buffer) => (body += c.toString()));
+      res.on('end', () => {
+        resolve({ status: res.statusCode ?? 0, body });
+        req.destroy();
+      });
+    });
+    req.on('error', (error) => {
+      if (!answered) reject(error);
+    });
+    const pump = () => {
+      while (!answered && sent < totalBytes) {
+        sent += chunk.length;
+        if (!req.write(chunk)) {
+          req.once('drain', pump);
+          return;
+        }
+      }
+      if (!answered) req.end();
+    };
+    pump();
+  });
+}
+
+describe('bad input', () => {
+  it.each([
+    ['streamed without a length', false],
+    ['declaring its length', true],
+  ])('refuses a 600 MB body %s with 413 and keeps serving', async (_, declareLength) => {
+    const reply = await streamBody(`${sandbox.url}/v2/auth/login`, 600 * MB, declareLength);
+    expect(reply.status).toBe(413);
+    expect(JSON.parse(reply.body)).toEqual({ message: expect.stringContaining('limited') });
+    expect((await fetch(`${sandbox.url}/v2/auth/verify/x`)).status).toBe(200);
+  });
+
+  it('still reads a body just under the limit', async () => {
+    const padding = 'x'.repeat(10 * MB - 100);
+    const res = await fetch(`${sandbox.url}/v2/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'nobody@example.com', password: 'x', padding }),
+    });
+    expect(res.status).not.toBe(413);
+  });
+
+  it.each(['/%', '/v2/auth/verify/%E0%A4%A', '/v2/client/client/%zz/features', '/__sandbox/%'])(
+    'answers a malformed escape in %s with 400 and keeps serving',
+    async (path) => {
+      expect((await fetch(`${sandbox.url}${path}`)).status).toBe(400);
+      expect((await fetch(`${sandbox.url}/v2/auth/verify/x`)).status).toBe(200);
+    },
+  );
+});
+
+describe('the request log', () => {
+  it.each([
+    ['/v2/auth/verify/sbx_access_abc123', '', '/v2/auth/verify/***', ''],
+    ['/v2/auth/verify/not-issued', '', '/v2/auth/verify/***', ''],
+    ['/v2/x/sbx_refresh_abc/y', '', '/v2/x/***/y', ''],
+    ['/v2/a', '?token=abc&b=1', '/v2/a', '?token=***&b=1'],
+    [
+      '/gif/v1/gifs/search',
+      '?q=cat&api_key=k1&Refresh-Token=r',
+      '/gif/v1/gifs/search',
+      '?q=cat&api_key=***&Refresh-Token=***',
+    ],
+  ])('masks the credentials in %s%s', async (path, query, loggedPath, loggedQuery) => {
+    await fetch(`${sandbox.url}${path}${query}`);
+    expect(sandbox.state.requests).toEqual([
+      expect.objectContaining({ path: loggedPath, query: loggedQuery }),
+    ]);
+  });
+
+  it('logs preflights with their timing, delayed by the latency like any request', async () => {
+    sandbox.state.latencyMs = 120;
+    const started = performance.now();
     const res = await fetch(`${sandbox.url}/v2/auth/login`, { method: 'OPTIONS' });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(110);
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const [entry] = sandbox.state.requests;
+    expect(entry).toMatchObject({ method: 'OPTIONS', path: '/v2/auth/login', status: 204 });
+    expect(entry!.repliedAt - entry!.at).toBeGreaterThanOrEqual(110);
+  });
+
+  it('leaves a fault to the request its preflight precedes', async () => {
+    sandbox.state.addFault({ pathPrefix: '/v2/x', kind: 'status', status: 503, remaining: 1 });
+    expect((await fetch(`${sandbox.url}/v2/x`, { method: 'OPTIONS' })).status).toBe(204);
+    expect((await fetch(`${sandbox.url}/v2/x`)).status).toBe(503);
+  });
+});
+
+describe('sandbox controls', () => {
+  it('binds loopback only', () => {
+    expect(sandbox.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it('is not open to web pages: no CORS headers, no preflights, nothing sent with an origin', async () => {
+    const read = await control('/requests');
+    expect(read.status).toBe(200);
+    expect([...read.headers.keys()].filter((k) => k.startsWith('access-control-'))).toEqual([]);
+
+    const preflight = await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+
+    const posted = await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { origin: 'http://evil.example', 'content-type': 'text/plain' },
+      body: JSON.stringify({ path: '/v2/auth/login', status: 500 }),
+    });
+    expect(posted.status).toBe(403);
+    expect(sandbox.state.faults).toEqual([]);
+  });
+
+  it.each([
+    ['a status below 100', { path: '/v2/x', status: 99 }, 'status'],
+    ['a status above 599', { path: '/v2/x', status: 600 }, 'status'],
+    ['a fractional status', { path: '/v2/x', status: 500.5 }, 'status'],
+    ['a status as text', { path: '/v2/x', status: '500' }, 'status'],
+    ['a count of 0', { path: '/v2/x', count: 0 }, 'count'],
+    ['a fractional count', { path: '/v2/x', count: 1.5 }, 'count'],
+    ['an unbounded count', { path: '/v2/x', count: 1e9 }, 'count'],
+    ['an unknown kind', { path: '/v2/x', kind: 'explode' }, 'kind'],
+    ['a path without a slash', { path: 'v2/x' }, 'path'],
+    ['a method that is not text', { path: '/v2/x', method: 5 }, 'method'],
+    ['an operation name that is not text', { path: '/v2/x', operationName: [] }, 'operationName'],
+  ])('refuses a fault with %s', async (_, body, field) => {
+    const res = await control('/faults', { method: 'POST', body });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toContain(field);
+    expect(sandbox.state.faults).toEqual([]);
+  });
+
+  it.each([
+    ['POST', '/faults', [{ path: '/v2/x' }]],
+    ['POST', '/faults', 'text'],
+    ['PUT', '/latency', { ms: -1 }],
+    ['PUT', '/latency', { ms: 10 * 60_000 }],
+    ['PUT', '/latency', { ms: '100' }],
+  ])('refuses %s %s with %j', async (method, path, body) => {
+    expect((await control(path, { method, body })).status).toBe(400);
+  });
+
+  it('accepts the largest status and count', async () => {
+    const res = await control('/faults', {
+      method: 'POST',
+      body: { path: '/v2/x', status: 599, count: 1000, method: 'get' },
+    });
+    expect(res.status).toBe(201);
+    expect((await fetch(`${sandbox.url}/v2/x`)).status).toBe(599);
   });
 
   it('injects a status fault for the next matching requests only', async () => {
@@ -81,10 +251,6 @@ describe('sandbox controls', () => {
     const started = performance.now();
     await fetch(`${sandbox.url}/v2/anything`);
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
-  });
-
-  it('rejects a latency that is not a whole number', async () => {
-    expect((await control('/latency', { method: 'PUT', body: { ms: -1 } })).status).toBe(400);
   });
 
   it('logs requests and forgets them, and faults, on reset', async () => {

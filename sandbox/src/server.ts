@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { parseBody } from './body';
+import { MAX_BODY_BYTES, parseBody, readBody, TOO_LARGE } from './body';
 import { controlRouter } from './control';
 import { SandboxState } from './data/state';
 import { graphqlEndpoint } from './graphql/endpoint';
+import { maskPath, maskQuery } from './requestLog';
 import { restRouter } from './rest';
 import type { Router, SandboxResponse } from './router';
 
@@ -42,9 +43,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server: Server = createServer((req, res) => {
     handle(req, res, state, rest, control, held).catch((error: unknown) => {
-      if (!res.headersSent) {
-        send(res, { status: 500, body: { message: String(error) } });
-      } else {
+      // A fault in one request must never take the sandbox down with it.
+      try {
+        if (!res.headersSent) send(res, { status: 500, body: { message: String(error) } });
+        else res.destroy();
+      } catch {
         res.destroy();
       }
     });
@@ -82,35 +85,35 @@ async function handle(
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const path = url.pathname;
 
+  if (path.startsWith(CONTROL_PREFIX)) {
+    await handleControl(req, res, method, url, state, control);
+    return;
+  }
+
+  const logEntry = {
+    at: receivedAt,
+    method,
+    path: maskPath(path),
+    query: maskQuery(url.search),
+    authorization: typeof req.headers.authorization === 'string',
+  };
+
+  // Preflights cost the browser a round trip like any request, so they wait out the latency
+  // and show in the log; they never take a fault meant for the request they precede.
   if (method === 'OPTIONS') {
+    if (state.latencyMs > 0) await delay(state.latencyMs);
+    state.log({ ...logEntry, repliedAt: Date.now(), status: 204 });
     res.writeHead(204, CORS_HEADERS).end();
     return;
   }
 
   const rawBody = await readBody(req);
-  const body = parseBody(rawBody, req.headers['content-type']);
-
-  if (path.startsWith(CONTROL_PREFIX)) {
-    const matched = control.match(method, path.slice(CONTROL_PREFIX.length) || '/');
-    if (!matched || matched === 'method-not-allowed') {
-      send(res, { status: 404, body: { message: 'Unknown control endpoint' } });
-      return;
-    }
-    send(
-      res,
-      await matched.handler({
-        method,
-        path,
-        params: matched.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        rawBody,
-        state,
-      }),
-    );
+  if (rawBody === TOO_LARGE) {
+    state.log({ ...logEntry, repliedAt: Date.now(), status: 413 });
+    refuseBody(res, { ...CORS_HEADERS });
     return;
   }
+  const body = parseBody(rawBody, req.headers['content-type']);
 
   const operationName =
     path === GRAPHQL_PATH && body && typeof body === 'object' && 'operationName' in body
@@ -119,19 +122,17 @@ async function handle(
 
   if (state.latencyMs > 0) await delay(state.latencyMs);
 
-  const logEntry = {
-    at: receivedAt,
-    method,
-    path,
-    query: url.search,
-    authorization: typeof req.headers.authorization === 'string',
-    operationName,
-  };
+  if (!isDecodable(path)) {
+    state.log({ ...logEntry, repliedAt: Date.now(), status: 400 });
+    send(res, { status: 400, body: { message: 'Malformed escape in the path' } });
+    return;
+  }
 
+  const entry = { ...logEntry, operationName };
   const fault = state.takeFault(method, path, operationName);
   if (fault) {
     state.log({
-      ...logEntry,
+      ...entry,
       repliedAt: Date.now(),
       status: fault.kind === 'status' ? fault.status : 0,
     });
@@ -160,7 +161,7 @@ async function handle(
   if (path === GRAPHQL_PATH) {
     const yoga = graphqlEndpoint();
     if (!yoga) {
-      state.log({ ...logEntry, repliedAt: Date.now(), status: 503 });
+      state.log({ ...entry, repliedAt: Date.now(), status: 503 });
       send(res, { status: 503, body: { message: 'No GraphQL schema' } });
       return;
     }
@@ -175,7 +176,7 @@ async function handle(
       { state, auth },
     );
     const text = await response.text();
-    state.log({ ...logEntry, repliedAt: Date.now(), status: response.status });
+    state.log({ ...entry, repliedAt: Date.now(), status: response.status });
     res.writeHead(response.status, {
       ...CORS_HEADERS,
       'content-type': response.headers.get('content-type') ?? 'application/json',
@@ -202,12 +203,88 @@ async function handle(
       state,
     });
   }
-  state.log({ ...logEntry, repliedAt: Date.now(), status: reply.status });
+  state.log({ ...entry, repliedAt: Date.now(), status: reply.status });
   send(res, reply);
 }
 
-function send(res: ServerResponse, reply: SandboxResponse): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+/**
+ * The control endpoint is for tests and tools on this machine, never for web pages: it sends
+ * no CORS headers, so a page cannot read the log, and it refuses anything a browser marks with
+ * an origin (preflights, and the form posts that need none), so a page cannot reset the data or
+ * inject faults either.
+ */
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  method: string,
+  url: URL,
+  state: SandboxState,
+  control: Router,
+): Promise<void> {
+  if (method === 'OPTIONS' || req.headers.origin !== undefined) {
+    req.resume();
+    send(
+      res,
+      { status: 403, body: { message: 'The control endpoint is not open to web pages' } },
+      {},
+    );
+    return;
+  }
+  const rawBody = await readBody(req);
+  if (rawBody === TOO_LARGE) {
+    refuseBody(res, {});
+    return;
+  }
+  if (!isDecodable(url.pathname)) {
+    send(res, { status: 400, body: { message: 'Malformed escape in the path' } }, {});
+    return;
+  }
+  const path = url.pathname;
+  const matched = control.match(method, path.slice(CONTROL_PREFIX.length) || '/');
+  if (!matched || matched === 'method-not-allowed') {
+    send(res, { status: 404, body: { message: 'Unknown control endpoint' } }, {});
+    return;
+  }
+  const reply = await matched.handler({
+    method,
+    path,
+    params: matched.params,
+    query: url.searchParams,
+    headers: req.headers,
+    body: parseBody(rawBody, req.headers['content-type']),
+    rawBody,
+    state,
+  });
+  send(res, reply, {});
+}
+
+/**
+ * Answers at once while the rest of the body drains: closing the connection instead would reset
+ * it under a client still sending, and the client would never see the reply.
+ */
+function refuseBody(res: ServerResponse, headers: Record<string, string>): void {
+  send(
+    res,
+    { status: 413, body: { message: `Request bodies are limited to ${MAX_BODY_BYTES} bytes` } },
+    headers,
+  );
+}
+
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function send(
+  res: ServerResponse,
+  reply: SandboxResponse,
+  baseHeaders: Record<string, string> = CORS_HEADERS,
+): void {
+  const headers: Record<string, string> = { ...baseHeaders, ...reply.headers };
   if (reply.body === undefined || reply.status === 204) {
     res.writeHead(reply.status, headers).end();
     return;
@@ -231,15 +308,6 @@ function headersOf(req: IncomingMessage): Record<string, string> {
     else if (Array.isArray(value)) headers[key] = value.join(', ');
   }
   return headers;
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
