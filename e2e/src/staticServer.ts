@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -13,8 +13,24 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+function isFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+function serveFile(res: ServerResponse, file: string): void {
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+function reply(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
+}
 
 export interface StaticServer {
   url: string;
@@ -22,21 +38,30 @@ export interface StaticServer {
 }
 
 /**
- * Serves an exported web build on loopback. Unknown paths get index.html, so deep links reach
- * the app's router as they would on a real host.
+ * Serves an exported web build on loopback. Page paths that name no file get index.html, so deep
+ * links reach the app's router as they would on a real host; a missing file (anything whose name
+ * has an extension, such as "/favicon.ico") is a 404, so the browser never takes the page for it.
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const requested = normalize(join(base, decodeURIComponent(url.pathname)));
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      reply(res, 400, 'Malformed escape in the path');
+      return;
+    }
+    const requested = normalize(join(base, path));
     const inside = requested === base || requested.startsWith(base + sep);
-    const file =
-      inside && existsSync(requested) && statSync(requested).isFile()
-        ? requested
-        : join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (inside && isFile(requested)) {
+      serveFile(res, requested);
+    } else if (extname(path) === '') {
+      serveFile(res, join(base, 'index.html'));
+    } else {
+      reply(res, 404, 'Not found');
+    }
   });
   await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
   const { port: bound } = server.address() as AddressInfo;
