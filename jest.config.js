@@ -39,6 +39,13 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts'],
     },
     {
+      displayName: 'scripts',
+      rootDir: '<rootDir>/scripts',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      testMatch: ['<rootDir>/*.test.ts'],
+    },
+    {
       displayName: 'codegen',
       rootDir: '<rootDir>/scripts/codegen',
       testEnvironment: 'node',
