@@ -14,22 +14,44 @@ import {
   bareResultType,
   isPrimitive,
   isRequired,
-  type Namer,
-  readerExpression,
+  memberReader,
+  type ReaderNamer,
   resultType,
+  RUNTIME_MODULES,
   unwrapNonNull,
 } from './shapes';
 
 export interface EmitOptions {
   /** Where each generated name is defined: the path of its source document. */
   owners: ReadonlyMap<string, string>;
-  /** Module specifier of the runtime, relative to the generated files. */
+  /** Module specifier of the runtime folder, relative to the generated files. */
   runtimeImport: string;
+}
+
+/** Words a member name cannot be as a parameter name. */
+const RESERVED_WORDS = new Set(
+  (
+    'arguments await break case catch class const continue debugger default delete do else enum ' +
+    'eval export extends false finally for function if implements import in instanceof interface ' +
+    'let new null package private protected public return static super switch this throw true ' +
+    'try typeof var void while with yield'
+  ).split(' '),
+);
+
+function parameterName(member: MemberModel): string {
+  return RESERVED_WORDS.has(member.name) ? `${member.name}$` : member.name;
+}
+
+/** Keys every object inherits: reading one directly would lend a reply the inherited value. */
+function isInheritedKey(key: string): boolean {
+  return key in Object.prototype;
 }
 
 const collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
 
-class ModuleNamer implements Namer {
+class ModuleNamer implements ReaderNamer {
+  /** Hoisted element readers, written after the classes that they read with. */
+  readonly hoisted: string[] = [];
   readonly runtimeValues = new Set<string>();
   readonly runtimeTypes = new Set<string>();
   /** Imported names by module specifier; true when a name is used as a value. */
@@ -52,6 +74,11 @@ class ModuleNamer implements Namer {
 
   ref(name: string): string {
     return this.use(name, false);
+  }
+
+  hoist(name: string, expression: string): string {
+    this.hoisted.push(`const ${name} = ${expression};`);
+    return name;
   }
 
   value(name: string): string {
@@ -116,12 +143,22 @@ export function emitDocument(doc: DocumentModel, options: EmitOptions): string {
       .filter((name) => !n.runtimeValues.has(name))
       .map((name) => ({ name, text: `type ${name}` })),
   ];
-  if (runtimeNames.length > 0) {
+  const runtimeFiles = new Map<string, string[]>();
+  for (const { name } of runtimeNames) {
+    const file = RUNTIME_MODULES[name];
+    if (file === undefined) throw new Error(`No runtime module defines ${name}`);
+    runtimeFiles.set(file, [...(runtimeFiles.get(file) ?? []), name]);
+  }
+  for (const [file, names] of runtimeFiles) {
     const byName = new Map(runtimeNames.map((r) => [r.name, r.text]));
-    const specifiers = sortNames(byName.keys()).map((name) => byName.get(name)!);
+    const specifiers = sortNames(names).map((name) => byName.get(name)!);
+    const specifier = `${options.runtimeImport}/${file}`;
+    const typeOnly = specifiers.every((text) => text.startsWith('type '));
     relativeImports.push([
-      options.runtimeImport,
-      `import { ${specifiers.join(', ')} } from ${quote(options.runtimeImport)};`,
+      specifier,
+      typeOnly
+        ? `import type { ${specifiers.map((text) => text.slice(5)).join(', ')} } from ${quote(specifier)};`
+        : `import { ${specifiers.join(', ')} } from ${quote(specifier)};`,
     ]);
   }
   for (const [specifier, names] of n.external) {
@@ -145,6 +182,7 @@ export function emitDocument(doc: DocumentModel, options: EmitOptions): string {
     );
 
   const header = `// Generated from ${doc.file.path} by \`npm run codegen\`. Do not edit.`;
+  if (n.hoisted.length > 0) body.push(n.hoisted.join('\n'));
   return [header, '', ...importGroups.join('\n\n').split('\n'), '', body.join('\n\n'), ''].join(
     '\n',
   );
@@ -213,27 +251,40 @@ function emitVariablesClass(
   ].join('\n');
 }
 
-function memberParameter(member: MemberModel, model: ClassModel, n: Namer): string {
+function memberParameter(member: MemberModel, model: ClassModel, n: ReaderNamer): string {
+  const name = parameterName(member);
   if (member.name === '$__typename') {
-    return model.typeName === undefined
-      ? `readonly $__typename: string;`
-      : `readonly $__typename?: string;`;
+    return model.typeName === undefined ? `${name}: string,` : `${name}: string | undefined,`;
   }
   return isRequired(member.shape)
-    ? `readonly ${member.name}: ${bareResultType(member.shape, n)};`
-    : `readonly ${member.name}?: ${bareResultType(member.shape, n)} | null;`;
+    ? `${name}: ${bareResultType(member.shape, n)},`
+    : `${name}: ${bareResultType(member.shape, n)} | null | undefined,`;
 }
 
 function memberAssignment(member: MemberModel, model: ClassModel): string {
+  const name = parameterName(member);
   if (member.name === '$__typename' && model.typeName !== undefined) {
-    return `this.$__typename = fields.$__typename ?? ${quote(model.typeName)};`;
+    return `this.$__typename = ${name} ?? ${quote(model.typeName)};`;
   }
   return isRequired(member.shape)
-    ? `this.${member.name} = fields.${member.name};`
-    : `this.${member.name} = fields.${member.name} ?? undefined;`;
+    ? `this.${member.name} = ${name};`
+    : `this.${member.name} = ${name} ?? undefined;`;
 }
 
-function memberWriter(member: MemberModel, n: Namer): string {
+/** The local holding a member's raw value while the object is read. */
+function localName(member: MemberModel): string {
+  return `$${member.name}`;
+}
+
+function memberLookup(member: MemberModel, n: ReaderNamer): string {
+  return isInheritedKey(member.key)
+    ? `${n.runtime('ownMember')}(object, ${quote(member.key)})`
+    : /^[A-Za-z_$][\w$]*$/.test(member.key)
+      ? `object.${member.key}`
+      : `object[${quote(member.key)}]`;
+}
+
+function memberWriter(member: MemberModel, n: ReaderNamer): string {
   const bare = unwrapNonNull(member.shape);
   if (isRequired(member.shape) && isPrimitive(member.shape)) return `this.${member.name}`;
   if (isRequired(member.shape) && bare.kind === 'object') return `this.${member.name}.toJson()`;
@@ -249,9 +300,10 @@ function emitClass(model: ClassModel, n: ModuleNamer): string {
   const fields = members.map((m) => `  readonly ${m.name}: ${resultType(m.shape, n)};`);
   const params = members.map((m) => `    ${memberParameter(m, model, n)}`);
   const assignments = members.map((m) => `    ${memberAssignment(m, model)}`);
+  const lookups = members.map((m) => `    const ${localName(m)} = ${memberLookup(m, n)};`);
   const readers = members.map(
     (m) =>
-      `      ${m.name}: ${n.runtime('readField')}(object, ${quote(m.key)}, path, ${readerExpression(m.shape, n)}),`,
+      `      ${memberReader(m.shape, localName(m), quote(`.${m.key}`), `item$${name}$${m.name}`, n)},`,
   );
   const writers = members.map((m) => `      ${m.key}: ${memberWriter(m, n)},`);
   const comparisons = members.map((m) =>
@@ -259,7 +311,8 @@ function emitClass(model: ClassModel, n: ModuleNamer): string {
       ? `this.${m.name} === other.${m.name}`
       : `${n.runtime('valuesEqual')}(this.${m.name}, other.${m.name})`,
   );
-  n.runtime('readObject');
+  n.runtime('readRoot');
+  n.runtime('failAt');
   n.runtime('isSameClass');
   n.runtime('hashValues');
   n.runtimeType('JsonObject');
@@ -268,17 +321,27 @@ function emitClass(model: ClassModel, n: ModuleNamer): string {
     `export class ${name}${implementsClause} {`,
     ...fields,
     ``,
-    `  constructor(fields: {`,
+    `  constructor(`,
     ...params,
-    `  }) {`,
+    `  ) {`,
     ...assignments,
     `  }`,
     ``,
+    `  /** Reads a reply value; one that breaks the selection's types throws a \`TypeError\` naming its path. */`,
     `  static fromJson(json: unknown, path = ${quote(name)}): ${name} {`,
-    `    const object = readObject(json, path);`,
-    `    return new ${name}({`,
+    `    return readRoot(${name}.readJson, json, path);`,
+    `  }`,
+    ``,
+    `  /** The read behind \`fromJson\`, for enclosing readers: it throws a \`ReadFailure\` without its path. */`,
+    `  static readJson(json: unknown): ${name} {`,
+    `    if (typeof json !== 'object' || json === null || Array.isArray(json)) {`,
+    `      return failAt('', 'an object', json);`,
+    `    }`,
+    `    const object = json as Readonly<Record<string, unknown>>;`,
+    ...lookups,
+    `    return new ${name}(`,
     ...readers,
-    `    });`,
+    `    );`,
     `  }`,
     ``,
     `  toJson(): JsonObject {`,
@@ -305,13 +368,13 @@ function emitClass(model: ClassModel, n: ModuleNamer): string {
       ``,
       `  /** A copy with the given members replaced; an optional member given as null becomes absent. */`,
       `  copyWith(changes: CopyWith$${name}): ${name} {`,
-      `    return new ${name}({`,
+      `    return new ${name}(`,
       ...members.map((m) =>
         isRequired(m.shape) || m.name === '$__typename'
-          ? `      ${m.name}: changes.${m.name} ?? this.${m.name},`
-          : `      ${m.name}: Object.hasOwn(changes, ${quote(m.name)}) ? changes.${m.name} : this.${m.name},`,
+          ? `      changes.${m.name} ?? this.${m.name},`
+          : `      Object.hasOwn(changes, ${quote(m.name)}) ? changes.${m.name} : this.${m.name},`,
       ),
-      `    });`,
+      `    );`,
       `  }`,
     );
     copier = [

@@ -88,6 +88,8 @@ const WORKOUTS: SourceFile = {
 
     query Scores { scores { id __typename } __typename }
 
+    query OddKeys { scores { class: id valueOf: note __typename } __typename }
+
     mutation LogScore($id: ID!, $sets: [LogScoreSetsInput!]!, $note: String) {
       logScore(id: $id, sets: $sets, note: $note) { id __typename }
       __typename
@@ -193,6 +195,12 @@ describe('generated names and documents', () => {
     expect(results).toMatch(/query RecentScores[\s\S]*fragment WorkoutSet on ScoreSet/);
   });
 
+  it('imports each runtime helper from the module that defines it', () => {
+    expect(workouts).toContain("from './runtime/json';");
+    expect(workouts).toContain("from './runtime/equality';");
+    expect(workouts).not.toMatch(/from '\.\/runtime';/);
+  });
+
   it('gives the same text on every run', () => {
     expect(run([APP_SCHEMA, WORKOUTS, RESULTS])).toEqual(output);
   });
@@ -269,8 +277,7 @@ describe('generated classes', () => {
     copyWith(changes: Record<string, unknown>): Instance;
   };
   type Class = {
-    fromJson(json: unknown): Instance;
-    new (fields: Record<string, unknown>): Instance;
+    fromJson(json: unknown, path?: string): Instance;
   };
   const cls = (name: string) => workouts[name] as Class;
 
@@ -300,6 +307,64 @@ describe('generated classes', () => {
     expect(score.value).toBe(5);
     expect(score.reps).toBeUndefined();
     expect((score.toJson() as Record<string, unknown>).statuses).toEqual(['CANCELLED', '$unknown']);
+  });
+
+  it.each([
+    [
+      'a nested member deep in a list',
+      'workouts.graphql.ts',
+      'Query$GetScore',
+      {
+        ...scoreJson,
+        score: {
+          ...scoreJson.score,
+          likes: [{ ...scoreJson.score.likes[0], athlete: { id: 'a1', __typename: 'Athlete' } }],
+        },
+      },
+      'Query$GetScore.score.likes[0].athlete.name: expected String, got nothing',
+    ],
+    [
+      'an enumeration list element',
+      'workouts.graphql.ts',
+      'Query$GetScore',
+      { ...scoreJson, score: { ...scoreJson.score, statuses: ['CANCELLED', 3] } },
+      'Query$GetScore.score.statuses[1]: expected an enumeration string, got the number 3',
+    ],
+    [
+      "a fragment read by another document's operation",
+      'results.graphql.ts',
+      'Query$RecentScores',
+      {
+        scores: [
+          { id: 's1', sets: [{ primary: true, __typename: 'ScoreSet' }], __typename: 'Score' },
+        ],
+        __typename: 'Query',
+      },
+      'Query$RecentScores.scores[0].sets[0].primary: expected Float, got true',
+    ],
+  ])('fails a read of %s naming its path', (_, module, name, json, message) => {
+    const read = () => (modules[module]![name] as Class).fromJson(json);
+    expect(read).toThrow(TypeError);
+    expect(read).toThrow(message);
+  });
+
+  it('names a value read on its own by the path it is given', () => {
+    expect(() => cls('Fragment$WorkoutSet').fromJson({ primary: 1 }, 'sets[2]')).toThrow(
+      'sets[2].__typename: expected String, got nothing',
+    );
+  });
+
+  it('reads keys that are reserved words or that every object inherits', () => {
+    const reply = cls('Query$OddKeys').fromJson({
+      scores: [{ class: 's1', __typename: 'Score' }],
+      __typename: 'Query',
+    });
+    const score = (reply.scores as Instance[])[0]!;
+    expect(score.class).toBe('s1');
+    expect(Object.hasOwn(score, 'valueOf') && score.valueOf === undefined).toBe(true);
+    expect(() =>
+      cls('Query$OddKeys').fromJson({ scores: [{ __typename: 'Score' }], __typename: 'Query' }),
+    ).toThrow('Query$OddKeys.scores[0].class: expected String, got nothing');
   });
 
   it('copies with the given members replaced and a null optional member made absent', () => {

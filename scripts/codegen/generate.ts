@@ -7,7 +7,7 @@ export interface GenerateInput {
   schemaFiles: readonly SourceFile[];
   /** The app's documents: schema documents (enums, inputs) and operation documents. */
   documents: readonly SourceFile[];
-  /** Module specifier of the hand-written runtime, relative to the generated files. */
+  /** Module specifier of the hand-written runtime folder, relative to the generated files. */
   runtimeImport?: string;
 }
 

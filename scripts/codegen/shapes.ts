@@ -87,13 +87,6 @@ const TS_SCALAR: Record<ScalarKind, string> = {
   boolean: 'boolean',
 };
 
-const READER: Record<ScalarKind, string> = {
-  text: 'readString',
-  int: 'readInt',
-  float: 'readFloat',
-  boolean: 'readBoolean',
-};
-
 export interface Namer {
   /** Registers the use of a runtime value export and returns its name. */
   runtime(name: string): string;
@@ -142,26 +135,136 @@ export function bareArgumentType(shape: Shape, n: Namer): string {
   return bareResultType(shape, n);
 }
 
-export function readerExpression(shape: Shape, n: Namer): string {
-  if (shape.kind === 'nonNull') return bareReader(shape.of, n);
-  return `${n.runtime('readOptional')}(${bareReader(shape, n)})`;
+/** Where each runtime export is defined: generated modules import it from there directly. */
+export const RUNTIME_MODULES: Readonly<Record<string, string>> = {
+  hashValue: 'equality',
+  hashValues: 'equality',
+  isSameClass: 'equality',
+  valuesEqual: 'equality',
+  booleanItem: 'json',
+  enumItem: 'json',
+  failAt: 'json',
+  floatItem: 'json',
+  intItem: 'json',
+  JsonObject: 'json',
+  listItem: 'json',
+  optionalItem: 'json',
+  ownMember: 'json',
+  readItems: 'json',
+  readMember: 'json',
+  readRoot: 'json',
+  stringItem: 'json',
+  toJsonValue: 'json',
+  MutationResult: 'result',
+  OperationOptions: 'result',
+  QueryResult: 'result',
+  runMutation: 'result',
+  runQuery: 'result',
+  StoredVariables: 'variables',
+};
+
+const CHECK: Record<ScalarKind, (v: string) => string> = {
+  text: (v) => `typeof ${v} === 'string'`,
+  int: (v) => `typeof ${v} === 'number' && Number.isSafeInteger(${v})`,
+  float: (v) => `typeof ${v} === 'number' && Number.isFinite(${v})`,
+  boolean: (v) => `typeof ${v} === 'boolean'`,
+};
+
+const EXPECTED: Record<ScalarKind, string> = {
+  text: 'String',
+  int: 'Int',
+  float: 'Float',
+  boolean: 'Boolean',
+};
+
+const ITEM_READER: Record<ScalarKind, string> = {
+  text: 'stringItem',
+  int: 'intItem',
+  float: 'floatItem',
+  boolean: 'booleanItem',
+};
+
+export interface ReaderNamer extends Namer {
+  /**
+   * A module-level constant holding a composed element reader, created once when the module
+   * loads rather than on every read; returns its name.
+   */
+  hoist(name: string, expression: string): string;
 }
 
-function bareReader(shape: Shape, n: Namer): string {
+/**
+ * The expression reading the member value held in the variable `value`, found at `step` (quoted)
+ * below the object being read. Scalar checks are written in line; composed readers are hoisted
+ * under names starting with `hoistName`.
+ */
+export function memberReader(
+  shape: Shape,
+  value: string,
+  step: string,
+  hoistName: string,
+  n: ReaderNamer,
+): string {
+  if (shape.kind !== 'nonNull') {
+    return `${value} == null ? undefined : ${requiredReader(shape, value, step, hoistName, n)}`;
+  }
+  return requiredReader(shape.of, value, step, hoistName, n);
+}
+
+function requiredReader(
+  shape: Shape,
+  value: string,
+  step: string,
+  hoistName: string,
+  n: ReaderNamer,
+): string {
   switch (shape.kind) {
     case 'nonNull':
-      return bareReader(shape.of, n);
-    case 'list':
-      return `${n.runtime('readList')}(${readerExpression(shape.of, n)})`;
+      return requiredReader(shape.of, value, step, hoistName, n);
     case 'scalar':
-      return n.runtime(READER[shape.scalar]);
+      return `${CHECK[shape.scalar](value)} ? ${value} : ${n.runtime('failAt')}(${step}, '${EXPECTED[shape.scalar]}', ${value})`;
     case 'enum':
-      return `${n.runtime('readEnum')}(${n.value(`fromJson$Enum$${shape.name}`)})`;
+      return `typeof ${value} === 'string' ? ${n.value(`fromJson$Enum$${shape.name}`)}(${value}) : ${n.runtime('failAt')}(${step}, 'an enumeration string', ${value})`;
     case 'object':
-      return `${n.value(shape.className)}.fromJson`;
+      return `${n.runtime('readMember')}(${n.value(shape.className)}.readJson, ${value}, ${step})`;
+    case 'list':
+      return `${n.runtime('readItems')}(${itemReader(shape.of, hoistName, n, true)}, ${value}, ${step})`;
     case 'input':
       throw new CodegenError(`Input$${shape.name} is never read from JSON`);
   }
+}
+
+/** A reader of one list element; `outer` marks the reader handed to the member's own list. */
+function itemReader(shape: Shape, hoistName: string, n: ReaderNamer, outer = false): string {
+  const bare = unwrapNonNull(shape);
+  let reader: string;
+  let composed: boolean;
+  switch (bare.kind) {
+    case 'scalar':
+      reader = n.runtime(ITEM_READER[bare.scalar]);
+      composed = false;
+      break;
+    case 'object':
+      reader = `${n.value(bare.className)}.readJson`;
+      composed = false;
+      break;
+    case 'enum':
+      reader = `${n.runtime('enumItem')}(${n.value(`fromJson$Enum$${bare.name}`)})`;
+      composed = true;
+      break;
+    case 'list':
+      reader = `${n.runtime('listItem')}(${itemReader(bare.of, hoistName, n)})`;
+      composed = true;
+      break;
+    case 'input':
+      throw new CodegenError(`Input$${bare.name} is never read from JSON`);
+    case 'nonNull':
+      throw new CodegenError('a non-null type inside a non-null type');
+  }
+  if (!isRequired(shape)) {
+    reader = `${n.runtime('optionalItem')}(${reader})`;
+    composed = true;
+  }
+  return composed && outer ? n.hoist(hoistName, reader) : reader;
 }
 
 /** Values compared with `===`: texts, numbers, booleans and enumeration members. */

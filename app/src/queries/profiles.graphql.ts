@@ -3,27 +3,23 @@
 import type { ApolloClient } from '@apollo/client';
 import { type DocumentNode, parse } from 'graphql';
 
+import { hashValues, isSameClass, valuesEqual } from './runtime/equality';
 import {
-  hashValues,
-  isSameClass,
+  failAt,
   type JsonObject,
+  readItems,
+  readMember,
+  readRoot,
+  toJsonValue,
+} from './runtime/json';
+import {
   type MutationResult,
   type OperationOptions,
   type QueryResult,
-  readBoolean,
-  readField,
-  readFloat,
-  readInt,
-  readList,
-  readObject,
-  readOptional,
-  readString,
   runMutation,
   runQuery,
-  StoredVariables,
-  toJsonValue,
-  valuesEqual,
-} from './runtime';
+} from './runtime/result';
+import { StoredVariables } from './runtime/variables';
 
 export class Variables$Query$GetProfiles extends StoredVariables {
   constructor(given: { readonly clientUuid: string; readonly userUuid: string }) {
@@ -49,20 +45,30 @@ export class Query$GetProfiles {
   readonly profile: Query$GetProfiles$profile;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly profile: Query$GetProfiles$profile;
-    readonly $__typename?: string;
-  }) {
-    this.profile = fields.profile;
-    this.$__typename = fields.$__typename ?? 'Query';
+  constructor(profile: Query$GetProfiles$profile, $__typename: string | undefined) {
+    this.profile = profile;
+    this.$__typename = $__typename ?? 'Query';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(json: unknown, path = 'Query$GetProfiles'): Query$GetProfiles {
-    const object = readObject(json, path);
-    return new Query$GetProfiles({
-      profile: readField(object, 'profile', path, Query$GetProfiles$profile.fromJson),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Query$GetProfiles.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Query$GetProfiles {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $profile = object.profile;
+    const $$__typename = object.__typename;
+    return new Query$GetProfiles(
+      readMember(Query$GetProfiles$profile.readJson, $profile, '.profile'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -114,112 +120,215 @@ export class Query$GetProfiles$profile implements Fragment$ProfileFragment {
   readonly $__typename: string;
   readonly linkedAccounts: readonly Fragment$ProfileFragment[] | undefined;
 
-  constructor(fields: {
-    readonly clientUserUuid: string;
-    readonly email?: string | null;
-    readonly username?: string | null;
-    readonly clientUuid: string;
-    readonly userUuid: string;
-    readonly parentUserId?: number | null;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly birthday?: string | null;
-    readonly gender?: string | null;
-    readonly phone?: string | null;
-    readonly address1?: string | null;
-    readonly address2?: string | null;
-    readonly city?: string | null;
-    readonly state?: string | null;
-    readonly postalCode?: string | null;
-    readonly country?: string | null;
-    readonly emergencyName?: string | null;
-    readonly emergencyPhone?: string | null;
-    readonly emergencyRelationship?: string | null;
-    readonly primaryImage?: string | null;
-    readonly activateTimestamp?: number | null;
-    readonly membershipStatus?: Query$GetProfiles$profile$membershipStatus | null;
-    readonly subscriptions: readonly Query$GetProfiles$profile$subscriptions[];
-    readonly $__typename?: string;
-    readonly linkedAccounts?: readonly Fragment$ProfileFragment[] | null;
-  }) {
-    this.clientUserUuid = fields.clientUserUuid;
-    this.email = fields.email ?? undefined;
-    this.username = fields.username ?? undefined;
-    this.clientUuid = fields.clientUuid;
-    this.userUuid = fields.userUuid;
-    this.parentUserId = fields.parentUserId ?? undefined;
-    this.firstName = fields.firstName ?? undefined;
-    this.lastName = fields.lastName ?? undefined;
-    this.birthday = fields.birthday ?? undefined;
-    this.gender = fields.gender ?? undefined;
-    this.phone = fields.phone ?? undefined;
-    this.address1 = fields.address1 ?? undefined;
-    this.address2 = fields.address2 ?? undefined;
-    this.city = fields.city ?? undefined;
-    this.state = fields.state ?? undefined;
-    this.postalCode = fields.postalCode ?? undefined;
-    this.country = fields.country ?? undefined;
-    this.emergencyName = fields.emergencyName ?? undefined;
-    this.emergencyPhone = fields.emergencyPhone ?? undefined;
-    this.emergencyRelationship = fields.emergencyRelationship ?? undefined;
-    this.primaryImage = fields.primaryImage ?? undefined;
-    this.activateTimestamp = fields.activateTimestamp ?? undefined;
-    this.membershipStatus = fields.membershipStatus ?? undefined;
-    this.subscriptions = fields.subscriptions;
-    this.$__typename = fields.$__typename ?? 'Profile';
-    this.linkedAccounts = fields.linkedAccounts ?? undefined;
+  constructor(
+    clientUserUuid: string,
+    email: string | null | undefined,
+    username: string | null | undefined,
+    clientUuid: string,
+    userUuid: string,
+    parentUserId: number | null | undefined,
+    firstName: string | null | undefined,
+    lastName: string | null | undefined,
+    birthday: string | null | undefined,
+    gender: string | null | undefined,
+    phone: string | null | undefined,
+    address1: string | null | undefined,
+    address2: string | null | undefined,
+    city: string | null | undefined,
+    state: string | null | undefined,
+    postalCode: string | null | undefined,
+    country: string | null | undefined,
+    emergencyName: string | null | undefined,
+    emergencyPhone: string | null | undefined,
+    emergencyRelationship: string | null | undefined,
+    primaryImage: string | null | undefined,
+    activateTimestamp: number | null | undefined,
+    membershipStatus: Query$GetProfiles$profile$membershipStatus | null | undefined,
+    subscriptions: readonly Query$GetProfiles$profile$subscriptions[],
+    $__typename: string | undefined,
+    linkedAccounts: readonly Fragment$ProfileFragment[] | null | undefined,
+  ) {
+    this.clientUserUuid = clientUserUuid;
+    this.email = email ?? undefined;
+    this.username = username ?? undefined;
+    this.clientUuid = clientUuid;
+    this.userUuid = userUuid;
+    this.parentUserId = parentUserId ?? undefined;
+    this.firstName = firstName ?? undefined;
+    this.lastName = lastName ?? undefined;
+    this.birthday = birthday ?? undefined;
+    this.gender = gender ?? undefined;
+    this.phone = phone ?? undefined;
+    this.address1 = address1 ?? undefined;
+    this.address2 = address2 ?? undefined;
+    this.city = city ?? undefined;
+    this.state = state ?? undefined;
+    this.postalCode = postalCode ?? undefined;
+    this.country = country ?? undefined;
+    this.emergencyName = emergencyName ?? undefined;
+    this.emergencyPhone = emergencyPhone ?? undefined;
+    this.emergencyRelationship = emergencyRelationship ?? undefined;
+    this.primaryImage = primaryImage ?? undefined;
+    this.activateTimestamp = activateTimestamp ?? undefined;
+    this.membershipStatus = membershipStatus ?? undefined;
+    this.subscriptions = subscriptions;
+    this.$__typename = $__typename ?? 'Profile';
+    this.linkedAccounts = linkedAccounts ?? undefined;
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(json: unknown, path = 'Query$GetProfiles$profile'): Query$GetProfiles$profile {
-    const object = readObject(json, path);
-    return new Query$GetProfiles$profile({
-      clientUserUuid: readField(object, 'clientUserUuid', path, readString),
-      email: readField(object, 'email', path, readOptional(readString)),
-      username: readField(object, 'username', path, readOptional(readString)),
-      clientUuid: readField(object, 'clientUuid', path, readString),
-      userUuid: readField(object, 'userUuid', path, readString),
-      parentUserId: readField(object, 'parentUserId', path, readOptional(readFloat)),
-      firstName: readField(object, 'firstName', path, readOptional(readString)),
-      lastName: readField(object, 'lastName', path, readOptional(readString)),
-      birthday: readField(object, 'birthday', path, readOptional(readString)),
-      gender: readField(object, 'gender', path, readOptional(readString)),
-      phone: readField(object, 'phone', path, readOptional(readString)),
-      address1: readField(object, 'address1', path, readOptional(readString)),
-      address2: readField(object, 'address2', path, readOptional(readString)),
-      city: readField(object, 'city', path, readOptional(readString)),
-      state: readField(object, 'state', path, readOptional(readString)),
-      postalCode: readField(object, 'postalCode', path, readOptional(readString)),
-      country: readField(object, 'country', path, readOptional(readString)),
-      emergencyName: readField(object, 'emergencyName', path, readOptional(readString)),
-      emergencyPhone: readField(object, 'emergencyPhone', path, readOptional(readString)),
-      emergencyRelationship: readField(
-        object,
-        'emergencyRelationship',
-        path,
-        readOptional(readString),
-      ),
-      primaryImage: readField(object, 'primaryImage', path, readOptional(readString)),
-      activateTimestamp: readField(object, 'activateTimestamp', path, readOptional(readFloat)),
-      membershipStatus: readField(
-        object,
-        'membershipStatus',
-        path,
-        readOptional(Query$GetProfiles$profile$membershipStatus.fromJson),
-      ),
-      subscriptions: readField(
-        object,
-        'subscriptions',
-        path,
-        readList(Query$GetProfiles$profile$subscriptions.fromJson),
-      ),
-      $__typename: readField(object, '__typename', path, readString),
-      linkedAccounts: readField(
-        object,
-        'linkedAccounts',
-        path,
-        readOptional(readList(Fragment$ProfileFragment.fromJson)),
-      ),
-    });
+    return readRoot(Query$GetProfiles$profile.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Query$GetProfiles$profile {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $clientUserUuid = object.clientUserUuid;
+    const $email = object.email;
+    const $username = object.username;
+    const $clientUuid = object.clientUuid;
+    const $userUuid = object.userUuid;
+    const $parentUserId = object.parentUserId;
+    const $firstName = object.firstName;
+    const $lastName = object.lastName;
+    const $birthday = object.birthday;
+    const $gender = object.gender;
+    const $phone = object.phone;
+    const $address1 = object.address1;
+    const $address2 = object.address2;
+    const $city = object.city;
+    const $state = object.state;
+    const $postalCode = object.postalCode;
+    const $country = object.country;
+    const $emergencyName = object.emergencyName;
+    const $emergencyPhone = object.emergencyPhone;
+    const $emergencyRelationship = object.emergencyRelationship;
+    const $primaryImage = object.primaryImage;
+    const $activateTimestamp = object.activateTimestamp;
+    const $membershipStatus = object.membershipStatus;
+    const $subscriptions = object.subscriptions;
+    const $$__typename = object.__typename;
+    const $linkedAccounts = object.linkedAccounts;
+    return new Query$GetProfiles$profile(
+      typeof $clientUserUuid === 'string'
+        ? $clientUserUuid
+        : failAt('.clientUserUuid', 'String', $clientUserUuid),
+      $email == null
+        ? undefined
+        : typeof $email === 'string'
+          ? $email
+          : failAt('.email', 'String', $email),
+      $username == null
+        ? undefined
+        : typeof $username === 'string'
+          ? $username
+          : failAt('.username', 'String', $username),
+      typeof $clientUuid === 'string' ? $clientUuid : failAt('.clientUuid', 'String', $clientUuid),
+      typeof $userUuid === 'string' ? $userUuid : failAt('.userUuid', 'String', $userUuid),
+      $parentUserId == null
+        ? undefined
+        : typeof $parentUserId === 'number' && Number.isFinite($parentUserId)
+          ? $parentUserId
+          : failAt('.parentUserId', 'Float', $parentUserId),
+      $firstName == null
+        ? undefined
+        : typeof $firstName === 'string'
+          ? $firstName
+          : failAt('.firstName', 'String', $firstName),
+      $lastName == null
+        ? undefined
+        : typeof $lastName === 'string'
+          ? $lastName
+          : failAt('.lastName', 'String', $lastName),
+      $birthday == null
+        ? undefined
+        : typeof $birthday === 'string'
+          ? $birthday
+          : failAt('.birthday', 'String', $birthday),
+      $gender == null
+        ? undefined
+        : typeof $gender === 'string'
+          ? $gender
+          : failAt('.gender', 'String', $gender),
+      $phone == null
+        ? undefined
+        : typeof $phone === 'string'
+          ? $phone
+          : failAt('.phone', 'String', $phone),
+      $address1 == null
+        ? undefined
+        : typeof $address1 === 'string'
+          ? $address1
+          : failAt('.address1', 'String', $address1),
+      $address2 == null
+        ? undefined
+        : typeof $address2 === 'string'
+          ? $address2
+          : failAt('.address2', 'String', $address2),
+      $city == null
+        ? undefined
+        : typeof $city === 'string'
+          ? $city
+          : failAt('.city', 'String', $city),
+      $state == null
+        ? undefined
+        : typeof $state === 'string'
+          ? $state
+          : failAt('.state', 'String', $state),
+      $postalCode == null
+        ? undefined
+        : typeof $postalCode === 'string'
+          ? $postalCode
+          : failAt('.postalCode', 'String', $postalCode),
+      $country == null
+        ? undefined
+        : typeof $country === 'string'
+          ? $country
+          : failAt('.country', 'String', $country),
+      $emergencyName == null
+        ? undefined
+        : typeof $emergencyName === 'string'
+          ? $emergencyName
+          : failAt('.emergencyName', 'String', $emergencyName),
+      $emergencyPhone == null
+        ? undefined
+        : typeof $emergencyPhone === 'string'
+          ? $emergencyPhone
+          : failAt('.emergencyPhone', 'String', $emergencyPhone),
+      $emergencyRelationship == null
+        ? undefined
+        : typeof $emergencyRelationship === 'string'
+          ? $emergencyRelationship
+          : failAt('.emergencyRelationship', 'String', $emergencyRelationship),
+      $primaryImage == null
+        ? undefined
+        : typeof $primaryImage === 'string'
+          ? $primaryImage
+          : failAt('.primaryImage', 'String', $primaryImage),
+      $activateTimestamp == null
+        ? undefined
+        : typeof $activateTimestamp === 'number' && Number.isFinite($activateTimestamp)
+          ? $activateTimestamp
+          : failAt('.activateTimestamp', 'Float', $activateTimestamp),
+      $membershipStatus == null
+        ? undefined
+        : readMember(
+            Query$GetProfiles$profile$membershipStatus.readJson,
+            $membershipStatus,
+            '.membershipStatus',
+          ),
+      readItems(Query$GetProfiles$profile$subscriptions.readJson, $subscriptions, '.subscriptions'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+      $linkedAccounts == null
+        ? undefined
+        : readItems(Fragment$ProfileFragment.readJson, $linkedAccounts, '.linkedAccounts'),
+    );
   }
 
   toJson(): JsonObject {
@@ -324,20 +433,37 @@ export class Query$GetProfiles$profile$membershipStatus
   readonly code: string | undefined;
   readonly $__typename: string;
 
-  constructor(fields: { readonly code?: string | null; readonly $__typename?: string }) {
-    this.code = fields.code ?? undefined;
-    this.$__typename = fields.$__typename ?? 'MembershipStatus';
+  constructor(code: string | null | undefined, $__typename: string | undefined) {
+    this.code = code ?? undefined;
+    this.$__typename = $__typename ?? 'MembershipStatus';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Query$GetProfiles$profile$membershipStatus',
   ): Query$GetProfiles$profile$membershipStatus {
-    const object = readObject(json, path);
-    return new Query$GetProfiles$profile$membershipStatus({
-      code: readField(object, 'code', path, readOptional(readString)),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Query$GetProfiles$profile$membershipStatus.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Query$GetProfiles$profile$membershipStatus {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $code = object.code;
+    const $$__typename = object.__typename;
+    return new Query$GetProfiles$profile$membershipStatus(
+      $code == null
+        ? undefined
+        : typeof $code === 'string'
+          ? $code
+          : failAt('.code', 'String', $code),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -373,57 +499,84 @@ export class Query$GetProfiles$profile$subscriptions
   readonly planObject: Query$GetProfiles$profile$subscriptions$planObject;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly subscriptionUuid: string;
-    readonly status: string;
-    readonly active: boolean;
-    readonly startDate: string;
-    readonly endDate?: string | null;
-    readonly totalOccurrences: number;
-    readonly plan: string;
-    readonly currentPeriodUsage: Query$GetProfiles$profile$subscriptions$currentPeriodUsage;
-    readonly planObject: Query$GetProfiles$profile$subscriptions$planObject;
-    readonly $__typename?: string;
-  }) {
-    this.subscriptionUuid = fields.subscriptionUuid;
-    this.status = fields.status;
-    this.active = fields.active;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate ?? undefined;
-    this.totalOccurrences = fields.totalOccurrences;
-    this.plan = fields.plan;
-    this.currentPeriodUsage = fields.currentPeriodUsage;
-    this.planObject = fields.planObject;
-    this.$__typename = fields.$__typename ?? 'Subscription';
+  constructor(
+    subscriptionUuid: string,
+    status: string,
+    active: boolean,
+    startDate: string,
+    endDate: string | null | undefined,
+    totalOccurrences: number,
+    plan: string,
+    currentPeriodUsage: Query$GetProfiles$profile$subscriptions$currentPeriodUsage,
+    planObject: Query$GetProfiles$profile$subscriptions$planObject,
+    $__typename: string | undefined,
+  ) {
+    this.subscriptionUuid = subscriptionUuid;
+    this.status = status;
+    this.active = active;
+    this.startDate = startDate;
+    this.endDate = endDate ?? undefined;
+    this.totalOccurrences = totalOccurrences;
+    this.plan = plan;
+    this.currentPeriodUsage = currentPeriodUsage;
+    this.planObject = planObject;
+    this.$__typename = $__typename ?? 'Subscription';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Query$GetProfiles$profile$subscriptions',
   ): Query$GetProfiles$profile$subscriptions {
-    const object = readObject(json, path);
-    return new Query$GetProfiles$profile$subscriptions({
-      subscriptionUuid: readField(object, 'subscriptionUuid', path, readString),
-      status: readField(object, 'status', path, readString),
-      active: readField(object, 'active', path, readBoolean),
-      startDate: readField(object, 'startDate', path, readString),
-      endDate: readField(object, 'endDate', path, readOptional(readString)),
-      totalOccurrences: readField(object, 'totalOccurrences', path, readInt),
-      plan: readField(object, 'plan', path, readString),
-      currentPeriodUsage: readField(
-        object,
-        'currentPeriodUsage',
-        path,
-        Query$GetProfiles$profile$subscriptions$currentPeriodUsage.fromJson,
+    return readRoot(Query$GetProfiles$profile$subscriptions.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Query$GetProfiles$profile$subscriptions {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $subscriptionUuid = object.subscriptionUuid;
+    const $status = object.status;
+    const $active = object.active;
+    const $startDate = object.startDate;
+    const $endDate = object.endDate;
+    const $totalOccurrences = object.totalOccurrences;
+    const $plan = object.plan;
+    const $currentPeriodUsage = object.currentPeriodUsage;
+    const $planObject = object.planObject;
+    const $$__typename = object.__typename;
+    return new Query$GetProfiles$profile$subscriptions(
+      typeof $subscriptionUuid === 'string'
+        ? $subscriptionUuid
+        : failAt('.subscriptionUuid', 'String', $subscriptionUuid),
+      typeof $status === 'string' ? $status : failAt('.status', 'String', $status),
+      typeof $active === 'boolean' ? $active : failAt('.active', 'Boolean', $active),
+      typeof $startDate === 'string' ? $startDate : failAt('.startDate', 'String', $startDate),
+      $endDate == null
+        ? undefined
+        : typeof $endDate === 'string'
+          ? $endDate
+          : failAt('.endDate', 'String', $endDate),
+      typeof $totalOccurrences === 'number' && Number.isSafeInteger($totalOccurrences)
+        ? $totalOccurrences
+        : failAt('.totalOccurrences', 'Int', $totalOccurrences),
+      typeof $plan === 'string' ? $plan : failAt('.plan', 'String', $plan),
+      readMember(
+        Query$GetProfiles$profile$subscriptions$currentPeriodUsage.readJson,
+        $currentPeriodUsage,
+        '.currentPeriodUsage',
       ),
-      planObject: readField(
-        object,
-        'planObject',
-        path,
-        Query$GetProfiles$profile$subscriptions$planObject.fromJson,
+      readMember(
+        Query$GetProfiles$profile$subscriptions$planObject.readJson,
+        $planObject,
+        '.planObject',
       ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -489,50 +642,96 @@ export class Query$GetProfiles$profile$subscriptions$currentPeriodUsage
   readonly available: number;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly limit: number;
-    readonly period: string;
-    readonly periodStart: string;
-    readonly periodEnd?: string | null;
-    readonly checkins: number;
-    readonly reservations: number;
-    readonly lateCancels: number;
-    readonly waitlists: number;
-    readonly noShows: number;
-    readonly available: number;
-    readonly $__typename?: string;
-  }) {
-    this.limit = fields.limit;
-    this.period = fields.period;
-    this.periodStart = fields.periodStart;
-    this.periodEnd = fields.periodEnd ?? undefined;
-    this.checkins = fields.checkins;
-    this.reservations = fields.reservations;
-    this.lateCancels = fields.lateCancels;
-    this.waitlists = fields.waitlists;
-    this.noShows = fields.noShows;
-    this.available = fields.available;
-    this.$__typename = fields.$__typename ?? 'SubscriptionPeriodUsage';
+  constructor(
+    limit: number,
+    period: string,
+    periodStart: string,
+    periodEnd: string | null | undefined,
+    checkins: number,
+    reservations: number,
+    lateCancels: number,
+    waitlists: number,
+    noShows: number,
+    available: number,
+    $__typename: string | undefined,
+  ) {
+    this.limit = limit;
+    this.period = period;
+    this.periodStart = periodStart;
+    this.periodEnd = periodEnd ?? undefined;
+    this.checkins = checkins;
+    this.reservations = reservations;
+    this.lateCancels = lateCancels;
+    this.waitlists = waitlists;
+    this.noShows = noShows;
+    this.available = available;
+    this.$__typename = $__typename ?? 'SubscriptionPeriodUsage';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Query$GetProfiles$profile$subscriptions$currentPeriodUsage',
   ): Query$GetProfiles$profile$subscriptions$currentPeriodUsage {
-    const object = readObject(json, path);
-    return new Query$GetProfiles$profile$subscriptions$currentPeriodUsage({
-      limit: readField(object, 'limit', path, readInt),
-      period: readField(object, 'period', path, readString),
-      periodStart: readField(object, 'periodStart', path, readString),
-      periodEnd: readField(object, 'periodEnd', path, readOptional(readString)),
-      checkins: readField(object, 'checkins', path, readInt),
-      reservations: readField(object, 'reservations', path, readInt),
-      lateCancels: readField(object, 'lateCancels', path, readInt),
-      waitlists: readField(object, 'waitlists', path, readInt),
-      noShows: readField(object, 'noShows', path, readInt),
-      available: readField(object, 'available', path, readInt),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(
+      Query$GetProfiles$profile$subscriptions$currentPeriodUsage.readJson,
+      json,
+      path,
+    );
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Query$GetProfiles$profile$subscriptions$currentPeriodUsage {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $limit = object.limit;
+    const $period = object.period;
+    const $periodStart = object.periodStart;
+    const $periodEnd = object.periodEnd;
+    const $checkins = object.checkins;
+    const $reservations = object.reservations;
+    const $lateCancels = object.lateCancels;
+    const $waitlists = object.waitlists;
+    const $noShows = object.noShows;
+    const $available = object.available;
+    const $$__typename = object.__typename;
+    return new Query$GetProfiles$profile$subscriptions$currentPeriodUsage(
+      typeof $limit === 'number' && Number.isSafeInteger($limit)
+        ? $limit
+        : failAt('.limit', 'Int', $limit),
+      typeof $period === 'string' ? $period : failAt('.period', 'String', $period),
+      typeof $periodStart === 'string'
+        ? $periodStart
+        : failAt('.periodStart', 'String', $periodStart),
+      $periodEnd == null
+        ? undefined
+        : typeof $periodEnd === 'string'
+          ? $periodEnd
+          : failAt('.periodEnd', 'String', $periodEnd),
+      typeof $checkins === 'number' && Number.isSafeInteger($checkins)
+        ? $checkins
+        : failAt('.checkins', 'Int', $checkins),
+      typeof $reservations === 'number' && Number.isSafeInteger($reservations)
+        ? $reservations
+        : failAt('.reservations', 'Int', $reservations),
+      typeof $lateCancels === 'number' && Number.isSafeInteger($lateCancels)
+        ? $lateCancels
+        : failAt('.lateCancels', 'Int', $lateCancels),
+      typeof $waitlists === 'number' && Number.isSafeInteger($waitlists)
+        ? $waitlists
+        : failAt('.waitlists', 'Int', $waitlists),
+      typeof $noShows === 'number' && Number.isSafeInteger($noShows)
+        ? $noShows
+        : failAt('.noShows', 'Int', $noShows),
+      typeof $available === 'number' && Number.isSafeInteger($available)
+        ? $available
+        : failAt('.available', 'Int', $available),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -600,50 +799,75 @@ export class Query$GetProfiles$profile$subscriptions$planObject
   readonly intervalType: string;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly uuid: string;
-    readonly name: string;
-    readonly allowCheckins: boolean;
-    readonly acceptedTypeUuids?:
+  constructor(
+    uuid: string,
+    name: string,
+    allowCheckins: boolean,
+    acceptedTypeUuids:
       | readonly Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids[]
-      | null;
-    readonly type: string;
-    readonly interval: number;
-    readonly intervalType: string;
-    readonly $__typename?: string;
-  }) {
-    this.uuid = fields.uuid;
-    this.name = fields.name;
-    this.allowCheckins = fields.allowCheckins;
-    this.acceptedTypeUuids = fields.acceptedTypeUuids ?? undefined;
-    this.type = fields.type;
-    this.interval = fields.interval;
-    this.intervalType = fields.intervalType;
-    this.$__typename = fields.$__typename ?? 'Plan';
+      | null
+      | undefined,
+    type: string,
+    interval: number,
+    intervalType: string,
+    $__typename: string | undefined,
+  ) {
+    this.uuid = uuid;
+    this.name = name;
+    this.allowCheckins = allowCheckins;
+    this.acceptedTypeUuids = acceptedTypeUuids ?? undefined;
+    this.type = type;
+    this.interval = interval;
+    this.intervalType = intervalType;
+    this.$__typename = $__typename ?? 'Plan';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Query$GetProfiles$profile$subscriptions$planObject',
   ): Query$GetProfiles$profile$subscriptions$planObject {
-    const object = readObject(json, path);
-    return new Query$GetProfiles$profile$subscriptions$planObject({
-      uuid: readField(object, 'uuid', path, readString),
-      name: readField(object, 'name', path, readString),
-      allowCheckins: readField(object, 'allowCheckins', path, readBoolean),
-      acceptedTypeUuids: readField(
-        object,
-        'acceptedTypeUuids',
-        path,
-        readOptional(
-          readList(Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids.fromJson),
-        ),
-      ),
-      type: readField(object, 'type', path, readString),
-      interval: readField(object, 'interval', path, readFloat),
-      intervalType: readField(object, 'intervalType', path, readString),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Query$GetProfiles$profile$subscriptions$planObject.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Query$GetProfiles$profile$subscriptions$planObject {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $uuid = object.uuid;
+    const $name = object.name;
+    const $allowCheckins = object.allowCheckins;
+    const $acceptedTypeUuids = object.acceptedTypeUuids;
+    const $type = object.type;
+    const $interval = object.interval;
+    const $intervalType = object.intervalType;
+    const $$__typename = object.__typename;
+    return new Query$GetProfiles$profile$subscriptions$planObject(
+      typeof $uuid === 'string' ? $uuid : failAt('.uuid', 'String', $uuid),
+      typeof $name === 'string' ? $name : failAt('.name', 'String', $name),
+      typeof $allowCheckins === 'boolean'
+        ? $allowCheckins
+        : failAt('.allowCheckins', 'Boolean', $allowCheckins),
+      $acceptedTypeUuids == null
+        ? undefined
+        : readItems(
+            Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids.readJson,
+            $acceptedTypeUuids,
+            '.acceptedTypeUuids',
+          ),
+      typeof $type === 'string' ? $type : failAt('.type', 'String', $type),
+      typeof $interval === 'number' && Number.isFinite($interval)
+        ? $interval
+        : failAt('.interval', 'Float', $interval),
+      typeof $intervalType === 'string'
+        ? $intervalType
+        : failAt('.intervalType', 'String', $intervalType),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -694,20 +918,39 @@ export class Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuid
   readonly uuid: string;
   readonly $__typename: string;
 
-  constructor(fields: { readonly uuid: string; readonly $__typename?: string }) {
-    this.uuid = fields.uuid;
-    this.$__typename = fields.$__typename ?? 'PlanCalendarItemType';
+  constructor(uuid: string, $__typename: string | undefined) {
+    this.uuid = uuid;
+    this.$__typename = $__typename ?? 'PlanCalendarItemType';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids',
   ): Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids {
-    const object = readObject(json, path);
-    return new Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids({
-      uuid: readField(object, 'uuid', path, readString),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(
+      Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids.readJson,
+      json,
+      path,
+    );
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(
+    json: unknown,
+  ): Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $uuid = object.uuid;
+    const $$__typename = object.__typename;
+    return new Query$GetProfiles$profile$subscriptions$planObject$acceptedTypeUuids(
+      typeof $uuid === 'string' ? $uuid : failAt('.uuid', 'String', $uuid),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -859,104 +1102,209 @@ export class Fragment$ProfileFragment {
   readonly subscriptions: readonly Fragment$ProfileFragment$subscriptions[];
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly clientUserUuid: string;
-    readonly email?: string | null;
-    readonly username?: string | null;
-    readonly clientUuid: string;
-    readonly userUuid: string;
-    readonly parentUserId?: number | null;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly birthday?: string | null;
-    readonly gender?: string | null;
-    readonly phone?: string | null;
-    readonly address1?: string | null;
-    readonly address2?: string | null;
-    readonly city?: string | null;
-    readonly state?: string | null;
-    readonly postalCode?: string | null;
-    readonly country?: string | null;
-    readonly emergencyName?: string | null;
-    readonly emergencyPhone?: string | null;
-    readonly emergencyRelationship?: string | null;
-    readonly primaryImage?: string | null;
-    readonly activateTimestamp?: number | null;
-    readonly membershipStatus?: Fragment$ProfileFragment$membershipStatus | null;
-    readonly subscriptions: readonly Fragment$ProfileFragment$subscriptions[];
-    readonly $__typename?: string;
-  }) {
-    this.clientUserUuid = fields.clientUserUuid;
-    this.email = fields.email ?? undefined;
-    this.username = fields.username ?? undefined;
-    this.clientUuid = fields.clientUuid;
-    this.userUuid = fields.userUuid;
-    this.parentUserId = fields.parentUserId ?? undefined;
-    this.firstName = fields.firstName ?? undefined;
-    this.lastName = fields.lastName ?? undefined;
-    this.birthday = fields.birthday ?? undefined;
-    this.gender = fields.gender ?? undefined;
-    this.phone = fields.phone ?? undefined;
-    this.address1 = fields.address1 ?? undefined;
-    this.address2 = fields.address2 ?? undefined;
-    this.city = fields.city ?? undefined;
-    this.state = fields.state ?? undefined;
-    this.postalCode = fields.postalCode ?? undefined;
-    this.country = fields.country ?? undefined;
-    this.emergencyName = fields.emergencyName ?? undefined;
-    this.emergencyPhone = fields.emergencyPhone ?? undefined;
-    this.emergencyRelationship = fields.emergencyRelationship ?? undefined;
-    this.primaryImage = fields.primaryImage ?? undefined;
-    this.activateTimestamp = fields.activateTimestamp ?? undefined;
-    this.membershipStatus = fields.membershipStatus ?? undefined;
-    this.subscriptions = fields.subscriptions;
-    this.$__typename = fields.$__typename ?? 'Profile';
+  constructor(
+    clientUserUuid: string,
+    email: string | null | undefined,
+    username: string | null | undefined,
+    clientUuid: string,
+    userUuid: string,
+    parentUserId: number | null | undefined,
+    firstName: string | null | undefined,
+    lastName: string | null | undefined,
+    birthday: string | null | undefined,
+    gender: string | null | undefined,
+    phone: string | null | undefined,
+    address1: string | null | undefined,
+    address2: string | null | undefined,
+    city: string | null | undefined,
+    state: string | null | undefined,
+    postalCode: string | null | undefined,
+    country: string | null | undefined,
+    emergencyName: string | null | undefined,
+    emergencyPhone: string | null | undefined,
+    emergencyRelationship: string | null | undefined,
+    primaryImage: string | null | undefined,
+    activateTimestamp: number | null | undefined,
+    membershipStatus: Fragment$ProfileFragment$membershipStatus | null | undefined,
+    subscriptions: readonly Fragment$ProfileFragment$subscriptions[],
+    $__typename: string | undefined,
+  ) {
+    this.clientUserUuid = clientUserUuid;
+    this.email = email ?? undefined;
+    this.username = username ?? undefined;
+    this.clientUuid = clientUuid;
+    this.userUuid = userUuid;
+    this.parentUserId = parentUserId ?? undefined;
+    this.firstName = firstName ?? undefined;
+    this.lastName = lastName ?? undefined;
+    this.birthday = birthday ?? undefined;
+    this.gender = gender ?? undefined;
+    this.phone = phone ?? undefined;
+    this.address1 = address1 ?? undefined;
+    this.address2 = address2 ?? undefined;
+    this.city = city ?? undefined;
+    this.state = state ?? undefined;
+    this.postalCode = postalCode ?? undefined;
+    this.country = country ?? undefined;
+    this.emergencyName = emergencyName ?? undefined;
+    this.emergencyPhone = emergencyPhone ?? undefined;
+    this.emergencyRelationship = emergencyRelationship ?? undefined;
+    this.primaryImage = primaryImage ?? undefined;
+    this.activateTimestamp = activateTimestamp ?? undefined;
+    this.membershipStatus = membershipStatus ?? undefined;
+    this.subscriptions = subscriptions;
+    this.$__typename = $__typename ?? 'Profile';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(json: unknown, path = 'Fragment$ProfileFragment'): Fragment$ProfileFragment {
-    const object = readObject(json, path);
-    return new Fragment$ProfileFragment({
-      clientUserUuid: readField(object, 'clientUserUuid', path, readString),
-      email: readField(object, 'email', path, readOptional(readString)),
-      username: readField(object, 'username', path, readOptional(readString)),
-      clientUuid: readField(object, 'clientUuid', path, readString),
-      userUuid: readField(object, 'userUuid', path, readString),
-      parentUserId: readField(object, 'parentUserId', path, readOptional(readFloat)),
-      firstName: readField(object, 'firstName', path, readOptional(readString)),
-      lastName: readField(object, 'lastName', path, readOptional(readString)),
-      birthday: readField(object, 'birthday', path, readOptional(readString)),
-      gender: readField(object, 'gender', path, readOptional(readString)),
-      phone: readField(object, 'phone', path, readOptional(readString)),
-      address1: readField(object, 'address1', path, readOptional(readString)),
-      address2: readField(object, 'address2', path, readOptional(readString)),
-      city: readField(object, 'city', path, readOptional(readString)),
-      state: readField(object, 'state', path, readOptional(readString)),
-      postalCode: readField(object, 'postalCode', path, readOptional(readString)),
-      country: readField(object, 'country', path, readOptional(readString)),
-      emergencyName: readField(object, 'emergencyName', path, readOptional(readString)),
-      emergencyPhone: readField(object, 'emergencyPhone', path, readOptional(readString)),
-      emergencyRelationship: readField(
-        object,
-        'emergencyRelationship',
-        path,
-        readOptional(readString),
-      ),
-      primaryImage: readField(object, 'primaryImage', path, readOptional(readString)),
-      activateTimestamp: readField(object, 'activateTimestamp', path, readOptional(readFloat)),
-      membershipStatus: readField(
-        object,
-        'membershipStatus',
-        path,
-        readOptional(Fragment$ProfileFragment$membershipStatus.fromJson),
-      ),
-      subscriptions: readField(
-        object,
-        'subscriptions',
-        path,
-        readList(Fragment$ProfileFragment$subscriptions.fromJson),
-      ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Fragment$ProfileFragment.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Fragment$ProfileFragment {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $clientUserUuid = object.clientUserUuid;
+    const $email = object.email;
+    const $username = object.username;
+    const $clientUuid = object.clientUuid;
+    const $userUuid = object.userUuid;
+    const $parentUserId = object.parentUserId;
+    const $firstName = object.firstName;
+    const $lastName = object.lastName;
+    const $birthday = object.birthday;
+    const $gender = object.gender;
+    const $phone = object.phone;
+    const $address1 = object.address1;
+    const $address2 = object.address2;
+    const $city = object.city;
+    const $state = object.state;
+    const $postalCode = object.postalCode;
+    const $country = object.country;
+    const $emergencyName = object.emergencyName;
+    const $emergencyPhone = object.emergencyPhone;
+    const $emergencyRelationship = object.emergencyRelationship;
+    const $primaryImage = object.primaryImage;
+    const $activateTimestamp = object.activateTimestamp;
+    const $membershipStatus = object.membershipStatus;
+    const $subscriptions = object.subscriptions;
+    const $$__typename = object.__typename;
+    return new Fragment$ProfileFragment(
+      typeof $clientUserUuid === 'string'
+        ? $clientUserUuid
+        : failAt('.clientUserUuid', 'String', $clientUserUuid),
+      $email == null
+        ? undefined
+        : typeof $email === 'string'
+          ? $email
+          : failAt('.email', 'String', $email),
+      $username == null
+        ? undefined
+        : typeof $username === 'string'
+          ? $username
+          : failAt('.username', 'String', $username),
+      typeof $clientUuid === 'string' ? $clientUuid : failAt('.clientUuid', 'String', $clientUuid),
+      typeof $userUuid === 'string' ? $userUuid : failAt('.userUuid', 'String', $userUuid),
+      $parentUserId == null
+        ? undefined
+        : typeof $parentUserId === 'number' && Number.isFinite($parentUserId)
+          ? $parentUserId
+          : failAt('.parentUserId', 'Float', $parentUserId),
+      $firstName == null
+        ? undefined
+        : typeof $firstName === 'string'
+          ? $firstName
+          : failAt('.firstName', 'String', $firstName),
+      $lastName == null
+        ? undefined
+        : typeof $lastName === 'string'
+          ? $lastName
+          : failAt('.lastName', 'String', $lastName),
+      $birthday == null
+        ? undefined
+        : typeof $birthday === 'string'
+          ? $birthday
+          : failAt('.birthday', 'String', $birthday),
+      $gender == null
+        ? undefined
+        : typeof $gender === 'string'
+          ? $gender
+          : failAt('.gender', 'String', $gender),
+      $phone == null
+        ? undefined
+        : typeof $phone === 'string'
+          ? $phone
+          : failAt('.phone', 'String', $phone),
+      $address1 == null
+        ? undefined
+        : typeof $address1 === 'string'
+          ? $address1
+          : failAt('.address1', 'String', $address1),
+      $address2 == null
+        ? undefined
+        : typeof $address2 === 'string'
+          ? $address2
+          : failAt('.address2', 'String', $address2),
+      $city == null
+        ? undefined
+        : typeof $city === 'string'
+          ? $city
+          : failAt('.city', 'String', $city),
+      $state == null
+        ? undefined
+        : typeof $state === 'string'
+          ? $state
+          : failAt('.state', 'String', $state),
+      $postalCode == null
+        ? undefined
+        : typeof $postalCode === 'string'
+          ? $postalCode
+          : failAt('.postalCode', 'String', $postalCode),
+      $country == null
+        ? undefined
+        : typeof $country === 'string'
+          ? $country
+          : failAt('.country', 'String', $country),
+      $emergencyName == null
+        ? undefined
+        : typeof $emergencyName === 'string'
+          ? $emergencyName
+          : failAt('.emergencyName', 'String', $emergencyName),
+      $emergencyPhone == null
+        ? undefined
+        : typeof $emergencyPhone === 'string'
+          ? $emergencyPhone
+          : failAt('.emergencyPhone', 'String', $emergencyPhone),
+      $emergencyRelationship == null
+        ? undefined
+        : typeof $emergencyRelationship === 'string'
+          ? $emergencyRelationship
+          : failAt('.emergencyRelationship', 'String', $emergencyRelationship),
+      $primaryImage == null
+        ? undefined
+        : typeof $primaryImage === 'string'
+          ? $primaryImage
+          : failAt('.primaryImage', 'String', $primaryImage),
+      $activateTimestamp == null
+        ? undefined
+        : typeof $activateTimestamp === 'number' && Number.isFinite($activateTimestamp)
+          ? $activateTimestamp
+          : failAt('.activateTimestamp', 'Float', $activateTimestamp),
+      $membershipStatus == null
+        ? undefined
+        : readMember(
+            Fragment$ProfileFragment$membershipStatus.readJson,
+            $membershipStatus,
+            '.membershipStatus',
+          ),
+      readItems(Fragment$ProfileFragment$subscriptions.readJson, $subscriptions, '.subscriptions'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1056,20 +1404,37 @@ export class Fragment$ProfileFragment$membershipStatus {
   readonly code: string | undefined;
   readonly $__typename: string;
 
-  constructor(fields: { readonly code?: string | null; readonly $__typename?: string }) {
-    this.code = fields.code ?? undefined;
-    this.$__typename = fields.$__typename ?? 'MembershipStatus';
+  constructor(code: string | null | undefined, $__typename: string | undefined) {
+    this.code = code ?? undefined;
+    this.$__typename = $__typename ?? 'MembershipStatus';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Fragment$ProfileFragment$membershipStatus',
   ): Fragment$ProfileFragment$membershipStatus {
-    const object = readObject(json, path);
-    return new Fragment$ProfileFragment$membershipStatus({
-      code: readField(object, 'code', path, readOptional(readString)),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Fragment$ProfileFragment$membershipStatus.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Fragment$ProfileFragment$membershipStatus {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $code = object.code;
+    const $$__typename = object.__typename;
+    return new Fragment$ProfileFragment$membershipStatus(
+      $code == null
+        ? undefined
+        : typeof $code === 'string'
+          ? $code
+          : failAt('.code', 'String', $code),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1103,57 +1468,84 @@ export class Fragment$ProfileFragment$subscriptions {
   readonly planObject: Fragment$ProfileFragment$subscriptions$planObject;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly subscriptionUuid: string;
-    readonly status: string;
-    readonly active: boolean;
-    readonly startDate: string;
-    readonly endDate?: string | null;
-    readonly totalOccurrences: number;
-    readonly plan: string;
-    readonly currentPeriodUsage: Fragment$ProfileFragment$subscriptions$currentPeriodUsage;
-    readonly planObject: Fragment$ProfileFragment$subscriptions$planObject;
-    readonly $__typename?: string;
-  }) {
-    this.subscriptionUuid = fields.subscriptionUuid;
-    this.status = fields.status;
-    this.active = fields.active;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate ?? undefined;
-    this.totalOccurrences = fields.totalOccurrences;
-    this.plan = fields.plan;
-    this.currentPeriodUsage = fields.currentPeriodUsage;
-    this.planObject = fields.planObject;
-    this.$__typename = fields.$__typename ?? 'Subscription';
+  constructor(
+    subscriptionUuid: string,
+    status: string,
+    active: boolean,
+    startDate: string,
+    endDate: string | null | undefined,
+    totalOccurrences: number,
+    plan: string,
+    currentPeriodUsage: Fragment$ProfileFragment$subscriptions$currentPeriodUsage,
+    planObject: Fragment$ProfileFragment$subscriptions$planObject,
+    $__typename: string | undefined,
+  ) {
+    this.subscriptionUuid = subscriptionUuid;
+    this.status = status;
+    this.active = active;
+    this.startDate = startDate;
+    this.endDate = endDate ?? undefined;
+    this.totalOccurrences = totalOccurrences;
+    this.plan = plan;
+    this.currentPeriodUsage = currentPeriodUsage;
+    this.planObject = planObject;
+    this.$__typename = $__typename ?? 'Subscription';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Fragment$ProfileFragment$subscriptions',
   ): Fragment$ProfileFragment$subscriptions {
-    const object = readObject(json, path);
-    return new Fragment$ProfileFragment$subscriptions({
-      subscriptionUuid: readField(object, 'subscriptionUuid', path, readString),
-      status: readField(object, 'status', path, readString),
-      active: readField(object, 'active', path, readBoolean),
-      startDate: readField(object, 'startDate', path, readString),
-      endDate: readField(object, 'endDate', path, readOptional(readString)),
-      totalOccurrences: readField(object, 'totalOccurrences', path, readInt),
-      plan: readField(object, 'plan', path, readString),
-      currentPeriodUsage: readField(
-        object,
-        'currentPeriodUsage',
-        path,
-        Fragment$ProfileFragment$subscriptions$currentPeriodUsage.fromJson,
+    return readRoot(Fragment$ProfileFragment$subscriptions.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Fragment$ProfileFragment$subscriptions {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $subscriptionUuid = object.subscriptionUuid;
+    const $status = object.status;
+    const $active = object.active;
+    const $startDate = object.startDate;
+    const $endDate = object.endDate;
+    const $totalOccurrences = object.totalOccurrences;
+    const $plan = object.plan;
+    const $currentPeriodUsage = object.currentPeriodUsage;
+    const $planObject = object.planObject;
+    const $$__typename = object.__typename;
+    return new Fragment$ProfileFragment$subscriptions(
+      typeof $subscriptionUuid === 'string'
+        ? $subscriptionUuid
+        : failAt('.subscriptionUuid', 'String', $subscriptionUuid),
+      typeof $status === 'string' ? $status : failAt('.status', 'String', $status),
+      typeof $active === 'boolean' ? $active : failAt('.active', 'Boolean', $active),
+      typeof $startDate === 'string' ? $startDate : failAt('.startDate', 'String', $startDate),
+      $endDate == null
+        ? undefined
+        : typeof $endDate === 'string'
+          ? $endDate
+          : failAt('.endDate', 'String', $endDate),
+      typeof $totalOccurrences === 'number' && Number.isSafeInteger($totalOccurrences)
+        ? $totalOccurrences
+        : failAt('.totalOccurrences', 'Int', $totalOccurrences),
+      typeof $plan === 'string' ? $plan : failAt('.plan', 'String', $plan),
+      readMember(
+        Fragment$ProfileFragment$subscriptions$currentPeriodUsage.readJson,
+        $currentPeriodUsage,
+        '.currentPeriodUsage',
       ),
-      planObject: readField(
-        object,
-        'planObject',
-        path,
-        Fragment$ProfileFragment$subscriptions$planObject.fromJson,
+      readMember(
+        Fragment$ProfileFragment$subscriptions$planObject.readJson,
+        $planObject,
+        '.planObject',
       ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1217,50 +1609,92 @@ export class Fragment$ProfileFragment$subscriptions$currentPeriodUsage {
   readonly available: number;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly limit: number;
-    readonly period: string;
-    readonly periodStart: string;
-    readonly periodEnd?: string | null;
-    readonly checkins: number;
-    readonly reservations: number;
-    readonly lateCancels: number;
-    readonly waitlists: number;
-    readonly noShows: number;
-    readonly available: number;
-    readonly $__typename?: string;
-  }) {
-    this.limit = fields.limit;
-    this.period = fields.period;
-    this.periodStart = fields.periodStart;
-    this.periodEnd = fields.periodEnd ?? undefined;
-    this.checkins = fields.checkins;
-    this.reservations = fields.reservations;
-    this.lateCancels = fields.lateCancels;
-    this.waitlists = fields.waitlists;
-    this.noShows = fields.noShows;
-    this.available = fields.available;
-    this.$__typename = fields.$__typename ?? 'SubscriptionPeriodUsage';
+  constructor(
+    limit: number,
+    period: string,
+    periodStart: string,
+    periodEnd: string | null | undefined,
+    checkins: number,
+    reservations: number,
+    lateCancels: number,
+    waitlists: number,
+    noShows: number,
+    available: number,
+    $__typename: string | undefined,
+  ) {
+    this.limit = limit;
+    this.period = period;
+    this.periodStart = periodStart;
+    this.periodEnd = periodEnd ?? undefined;
+    this.checkins = checkins;
+    this.reservations = reservations;
+    this.lateCancels = lateCancels;
+    this.waitlists = waitlists;
+    this.noShows = noShows;
+    this.available = available;
+    this.$__typename = $__typename ?? 'SubscriptionPeriodUsage';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Fragment$ProfileFragment$subscriptions$currentPeriodUsage',
   ): Fragment$ProfileFragment$subscriptions$currentPeriodUsage {
-    const object = readObject(json, path);
-    return new Fragment$ProfileFragment$subscriptions$currentPeriodUsage({
-      limit: readField(object, 'limit', path, readInt),
-      period: readField(object, 'period', path, readString),
-      periodStart: readField(object, 'periodStart', path, readString),
-      periodEnd: readField(object, 'periodEnd', path, readOptional(readString)),
-      checkins: readField(object, 'checkins', path, readInt),
-      reservations: readField(object, 'reservations', path, readInt),
-      lateCancels: readField(object, 'lateCancels', path, readInt),
-      waitlists: readField(object, 'waitlists', path, readInt),
-      noShows: readField(object, 'noShows', path, readInt),
-      available: readField(object, 'available', path, readInt),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Fragment$ProfileFragment$subscriptions$currentPeriodUsage.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Fragment$ProfileFragment$subscriptions$currentPeriodUsage {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $limit = object.limit;
+    const $period = object.period;
+    const $periodStart = object.periodStart;
+    const $periodEnd = object.periodEnd;
+    const $checkins = object.checkins;
+    const $reservations = object.reservations;
+    const $lateCancels = object.lateCancels;
+    const $waitlists = object.waitlists;
+    const $noShows = object.noShows;
+    const $available = object.available;
+    const $$__typename = object.__typename;
+    return new Fragment$ProfileFragment$subscriptions$currentPeriodUsage(
+      typeof $limit === 'number' && Number.isSafeInteger($limit)
+        ? $limit
+        : failAt('.limit', 'Int', $limit),
+      typeof $period === 'string' ? $period : failAt('.period', 'String', $period),
+      typeof $periodStart === 'string'
+        ? $periodStart
+        : failAt('.periodStart', 'String', $periodStart),
+      $periodEnd == null
+        ? undefined
+        : typeof $periodEnd === 'string'
+          ? $periodEnd
+          : failAt('.periodEnd', 'String', $periodEnd),
+      typeof $checkins === 'number' && Number.isSafeInteger($checkins)
+        ? $checkins
+        : failAt('.checkins', 'Int', $checkins),
+      typeof $reservations === 'number' && Number.isSafeInteger($reservations)
+        ? $reservations
+        : failAt('.reservations', 'Int', $reservations),
+      typeof $lateCancels === 'number' && Number.isSafeInteger($lateCancels)
+        ? $lateCancels
+        : failAt('.lateCancels', 'Int', $lateCancels),
+      typeof $waitlists === 'number' && Number.isSafeInteger($waitlists)
+        ? $waitlists
+        : failAt('.waitlists', 'Int', $waitlists),
+      typeof $noShows === 'number' && Number.isSafeInteger($noShows)
+        ? $noShows
+        : failAt('.noShows', 'Int', $noShows),
+      typeof $available === 'number' && Number.isSafeInteger($available)
+        ? $available
+        : failAt('.available', 'Int', $available),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1326,50 +1760,75 @@ export class Fragment$ProfileFragment$subscriptions$planObject {
   readonly intervalType: string;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly uuid: string;
-    readonly name: string;
-    readonly allowCheckins: boolean;
-    readonly acceptedTypeUuids?:
+  constructor(
+    uuid: string,
+    name: string,
+    allowCheckins: boolean,
+    acceptedTypeUuids:
       | readonly Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids[]
-      | null;
-    readonly type: string;
-    readonly interval: number;
-    readonly intervalType: string;
-    readonly $__typename?: string;
-  }) {
-    this.uuid = fields.uuid;
-    this.name = fields.name;
-    this.allowCheckins = fields.allowCheckins;
-    this.acceptedTypeUuids = fields.acceptedTypeUuids ?? undefined;
-    this.type = fields.type;
-    this.interval = fields.interval;
-    this.intervalType = fields.intervalType;
-    this.$__typename = fields.$__typename ?? 'Plan';
+      | null
+      | undefined,
+    type: string,
+    interval: number,
+    intervalType: string,
+    $__typename: string | undefined,
+  ) {
+    this.uuid = uuid;
+    this.name = name;
+    this.allowCheckins = allowCheckins;
+    this.acceptedTypeUuids = acceptedTypeUuids ?? undefined;
+    this.type = type;
+    this.interval = interval;
+    this.intervalType = intervalType;
+    this.$__typename = $__typename ?? 'Plan';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Fragment$ProfileFragment$subscriptions$planObject',
   ): Fragment$ProfileFragment$subscriptions$planObject {
-    const object = readObject(json, path);
-    return new Fragment$ProfileFragment$subscriptions$planObject({
-      uuid: readField(object, 'uuid', path, readString),
-      name: readField(object, 'name', path, readString),
-      allowCheckins: readField(object, 'allowCheckins', path, readBoolean),
-      acceptedTypeUuids: readField(
-        object,
-        'acceptedTypeUuids',
-        path,
-        readOptional(
-          readList(Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids.fromJson),
-        ),
-      ),
-      type: readField(object, 'type', path, readString),
-      interval: readField(object, 'interval', path, readFloat),
-      intervalType: readField(object, 'intervalType', path, readString),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Fragment$ProfileFragment$subscriptions$planObject.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Fragment$ProfileFragment$subscriptions$planObject {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $uuid = object.uuid;
+    const $name = object.name;
+    const $allowCheckins = object.allowCheckins;
+    const $acceptedTypeUuids = object.acceptedTypeUuids;
+    const $type = object.type;
+    const $interval = object.interval;
+    const $intervalType = object.intervalType;
+    const $$__typename = object.__typename;
+    return new Fragment$ProfileFragment$subscriptions$planObject(
+      typeof $uuid === 'string' ? $uuid : failAt('.uuid', 'String', $uuid),
+      typeof $name === 'string' ? $name : failAt('.name', 'String', $name),
+      typeof $allowCheckins === 'boolean'
+        ? $allowCheckins
+        : failAt('.allowCheckins', 'Boolean', $allowCheckins),
+      $acceptedTypeUuids == null
+        ? undefined
+        : readItems(
+            Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids.readJson,
+            $acceptedTypeUuids,
+            '.acceptedTypeUuids',
+          ),
+      typeof $type === 'string' ? $type : failAt('.type', 'String', $type),
+      typeof $interval === 'number' && Number.isFinite($interval)
+        ? $interval
+        : failAt('.interval', 'Float', $interval),
+      typeof $intervalType === 'string'
+        ? $intervalType
+        : failAt('.intervalType', 'String', $intervalType),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1418,20 +1877,39 @@ export class Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids
   readonly uuid: string;
   readonly $__typename: string;
 
-  constructor(fields: { readonly uuid: string; readonly $__typename?: string }) {
-    this.uuid = fields.uuid;
-    this.$__typename = fields.$__typename ?? 'PlanCalendarItemType';
+  constructor(uuid: string, $__typename: string | undefined) {
+    this.uuid = uuid;
+    this.$__typename = $__typename ?? 'PlanCalendarItemType';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids',
   ): Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids {
-    const object = readObject(json, path);
-    return new Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids({
-      uuid: readField(object, 'uuid', path, readString),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(
+      Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids.readJson,
+      json,
+      path,
+    );
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(
+    json: unknown,
+  ): Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $uuid = object.uuid;
+    const $$__typename = object.__typename;
+    return new Fragment$ProfileFragment$subscriptions$planObject$acceptedTypeUuids(
+      typeof $uuid === 'string' ? $uuid : failAt('.uuid', 'String', $uuid),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1492,25 +1970,33 @@ export class Mutation$UpdateAccount {
   readonly updateProfile: Mutation$UpdateAccount$updateProfile;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly updateProfile: Mutation$UpdateAccount$updateProfile;
-    readonly $__typename?: string;
-  }) {
-    this.updateProfile = fields.updateProfile;
-    this.$__typename = fields.$__typename ?? 'Mutation';
+  constructor(
+    updateProfile: Mutation$UpdateAccount$updateProfile,
+    $__typename: string | undefined,
+  ) {
+    this.updateProfile = updateProfile;
+    this.$__typename = $__typename ?? 'Mutation';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(json: unknown, path = 'Mutation$UpdateAccount'): Mutation$UpdateAccount {
-    const object = readObject(json, path);
-    return new Mutation$UpdateAccount({
-      updateProfile: readField(
-        object,
-        'updateProfile',
-        path,
-        Mutation$UpdateAccount$updateProfile.fromJson,
-      ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Mutation$UpdateAccount.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$UpdateAccount {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $updateProfile = object.updateProfile;
+    const $$__typename = object.__typename;
+    return new Mutation$UpdateAccount(
+      readMember(Mutation$UpdateAccount$updateProfile.readJson, $updateProfile, '.updateProfile'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1538,20 +2024,33 @@ export class Mutation$UpdateAccount$updateProfile {
   readonly userUuid: string;
   readonly $__typename: string;
 
-  constructor(fields: { readonly userUuid: string; readonly $__typename?: string }) {
-    this.userUuid = fields.userUuid;
-    this.$__typename = fields.$__typename ?? 'Profile';
+  constructor(userUuid: string, $__typename: string | undefined) {
+    this.userUuid = userUuid;
+    this.$__typename = $__typename ?? 'Profile';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Mutation$UpdateAccount$updateProfile',
   ): Mutation$UpdateAccount$updateProfile {
-    const object = readObject(json, path);
-    return new Mutation$UpdateAccount$updateProfile({
-      userUuid: readField(object, 'userUuid', path, readString),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Mutation$UpdateAccount$updateProfile.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$UpdateAccount$updateProfile {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $userUuid = object.userUuid;
+    const $$__typename = object.__typename;
+    return new Mutation$UpdateAccount$updateProfile(
+      typeof $userUuid === 'string' ? $userUuid : failAt('.userUuid', 'String', $userUuid),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1713,25 +2212,33 @@ export class Mutation$UpdateProfile {
   readonly updateProfile: Mutation$UpdateProfile$updateProfile;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly updateProfile: Mutation$UpdateProfile$updateProfile;
-    readonly $__typename?: string;
-  }) {
-    this.updateProfile = fields.updateProfile;
-    this.$__typename = fields.$__typename ?? 'Mutation';
+  constructor(
+    updateProfile: Mutation$UpdateProfile$updateProfile,
+    $__typename: string | undefined,
+  ) {
+    this.updateProfile = updateProfile;
+    this.$__typename = $__typename ?? 'Mutation';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(json: unknown, path = 'Mutation$UpdateProfile'): Mutation$UpdateProfile {
-    const object = readObject(json, path);
-    return new Mutation$UpdateProfile({
-      updateProfile: readField(
-        object,
-        'updateProfile',
-        path,
-        Mutation$UpdateProfile$updateProfile.fromJson,
-      ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Mutation$UpdateProfile.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$UpdateProfile {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $updateProfile = object.updateProfile;
+    const $$__typename = object.__typename;
+    return new Mutation$UpdateProfile(
+      readMember(Mutation$UpdateProfile$updateProfile.readJson, $updateProfile, '.updateProfile'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1772,67 +2279,144 @@ export class Mutation$UpdateProfile$updateProfile {
   readonly emergencyRelationship: string | undefined;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly birthday?: string | null;
-    readonly phone?: string | null;
-    readonly address1?: string | null;
-    readonly address2?: string | null;
-    readonly city?: string | null;
-    readonly state?: string | null;
-    readonly gender?: string | null;
-    readonly postalCode?: string | null;
-    readonly country?: string | null;
-    readonly emergencyName?: string | null;
-    readonly emergencyPhone?: string | null;
-    readonly emergencyRelationship?: string | null;
-    readonly $__typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? undefined;
-    this.lastName = fields.lastName ?? undefined;
-    this.birthday = fields.birthday ?? undefined;
-    this.phone = fields.phone ?? undefined;
-    this.address1 = fields.address1 ?? undefined;
-    this.address2 = fields.address2 ?? undefined;
-    this.city = fields.city ?? undefined;
-    this.state = fields.state ?? undefined;
-    this.gender = fields.gender ?? undefined;
-    this.postalCode = fields.postalCode ?? undefined;
-    this.country = fields.country ?? undefined;
-    this.emergencyName = fields.emergencyName ?? undefined;
-    this.emergencyPhone = fields.emergencyPhone ?? undefined;
-    this.emergencyRelationship = fields.emergencyRelationship ?? undefined;
-    this.$__typename = fields.$__typename ?? 'Profile';
+  constructor(
+    firstName: string | null | undefined,
+    lastName: string | null | undefined,
+    birthday: string | null | undefined,
+    phone: string | null | undefined,
+    address1: string | null | undefined,
+    address2: string | null | undefined,
+    city: string | null | undefined,
+    state: string | null | undefined,
+    gender: string | null | undefined,
+    postalCode: string | null | undefined,
+    country: string | null | undefined,
+    emergencyName: string | null | undefined,
+    emergencyPhone: string | null | undefined,
+    emergencyRelationship: string | null | undefined,
+    $__typename: string | undefined,
+  ) {
+    this.firstName = firstName ?? undefined;
+    this.lastName = lastName ?? undefined;
+    this.birthday = birthday ?? undefined;
+    this.phone = phone ?? undefined;
+    this.address1 = address1 ?? undefined;
+    this.address2 = address2 ?? undefined;
+    this.city = city ?? undefined;
+    this.state = state ?? undefined;
+    this.gender = gender ?? undefined;
+    this.postalCode = postalCode ?? undefined;
+    this.country = country ?? undefined;
+    this.emergencyName = emergencyName ?? undefined;
+    this.emergencyPhone = emergencyPhone ?? undefined;
+    this.emergencyRelationship = emergencyRelationship ?? undefined;
+    this.$__typename = $__typename ?? 'Profile';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Mutation$UpdateProfile$updateProfile',
   ): Mutation$UpdateProfile$updateProfile {
-    const object = readObject(json, path);
-    return new Mutation$UpdateProfile$updateProfile({
-      firstName: readField(object, 'firstName', path, readOptional(readString)),
-      lastName: readField(object, 'lastName', path, readOptional(readString)),
-      birthday: readField(object, 'birthday', path, readOptional(readString)),
-      phone: readField(object, 'phone', path, readOptional(readString)),
-      address1: readField(object, 'address1', path, readOptional(readString)),
-      address2: readField(object, 'address2', path, readOptional(readString)),
-      city: readField(object, 'city', path, readOptional(readString)),
-      state: readField(object, 'state', path, readOptional(readString)),
-      gender: readField(object, 'gender', path, readOptional(readString)),
-      postalCode: readField(object, 'postalCode', path, readOptional(readString)),
-      country: readField(object, 'country', path, readOptional(readString)),
-      emergencyName: readField(object, 'emergencyName', path, readOptional(readString)),
-      emergencyPhone: readField(object, 'emergencyPhone', path, readOptional(readString)),
-      emergencyRelationship: readField(
-        object,
-        'emergencyRelationship',
-        path,
-        readOptional(readString),
-      ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Mutation$UpdateProfile$updateProfile.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$UpdateProfile$updateProfile {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $firstName = object.firstName;
+    const $lastName = object.lastName;
+    const $birthday = object.birthday;
+    const $phone = object.phone;
+    const $address1 = object.address1;
+    const $address2 = object.address2;
+    const $city = object.city;
+    const $state = object.state;
+    const $gender = object.gender;
+    const $postalCode = object.postalCode;
+    const $country = object.country;
+    const $emergencyName = object.emergencyName;
+    const $emergencyPhone = object.emergencyPhone;
+    const $emergencyRelationship = object.emergencyRelationship;
+    const $$__typename = object.__typename;
+    return new Mutation$UpdateProfile$updateProfile(
+      $firstName == null
+        ? undefined
+        : typeof $firstName === 'string'
+          ? $firstName
+          : failAt('.firstName', 'String', $firstName),
+      $lastName == null
+        ? undefined
+        : typeof $lastName === 'string'
+          ? $lastName
+          : failAt('.lastName', 'String', $lastName),
+      $birthday == null
+        ? undefined
+        : typeof $birthday === 'string'
+          ? $birthday
+          : failAt('.birthday', 'String', $birthday),
+      $phone == null
+        ? undefined
+        : typeof $phone === 'string'
+          ? $phone
+          : failAt('.phone', 'String', $phone),
+      $address1 == null
+        ? undefined
+        : typeof $address1 === 'string'
+          ? $address1
+          : failAt('.address1', 'String', $address1),
+      $address2 == null
+        ? undefined
+        : typeof $address2 === 'string'
+          ? $address2
+          : failAt('.address2', 'String', $address2),
+      $city == null
+        ? undefined
+        : typeof $city === 'string'
+          ? $city
+          : failAt('.city', 'String', $city),
+      $state == null
+        ? undefined
+        : typeof $state === 'string'
+          ? $state
+          : failAt('.state', 'String', $state),
+      $gender == null
+        ? undefined
+        : typeof $gender === 'string'
+          ? $gender
+          : failAt('.gender', 'String', $gender),
+      $postalCode == null
+        ? undefined
+        : typeof $postalCode === 'string'
+          ? $postalCode
+          : failAt('.postalCode', 'String', $postalCode),
+      $country == null
+        ? undefined
+        : typeof $country === 'string'
+          ? $country
+          : failAt('.country', 'String', $country),
+      $emergencyName == null
+        ? undefined
+        : typeof $emergencyName === 'string'
+          ? $emergencyName
+          : failAt('.emergencyName', 'String', $emergencyName),
+      $emergencyPhone == null
+        ? undefined
+        : typeof $emergencyPhone === 'string'
+          ? $emergencyPhone
+          : failAt('.emergencyPhone', 'String', $emergencyPhone),
+      $emergencyRelationship == null
+        ? undefined
+        : typeof $emergencyRelationship === 'string'
+          ? $emergencyRelationship
+          : failAt('.emergencyRelationship', 'String', $emergencyRelationship),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -1968,25 +2552,30 @@ export class Mutation$UpdateImage {
   readonly updateImage: Mutation$UpdateImage$updateImage;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly updateImage: Mutation$UpdateImage$updateImage;
-    readonly $__typename?: string;
-  }) {
-    this.updateImage = fields.updateImage;
-    this.$__typename = fields.$__typename ?? 'Mutation';
+  constructor(updateImage: Mutation$UpdateImage$updateImage, $__typename: string | undefined) {
+    this.updateImage = updateImage;
+    this.$__typename = $__typename ?? 'Mutation';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(json: unknown, path = 'Mutation$UpdateImage'): Mutation$UpdateImage {
-    const object = readObject(json, path);
-    return new Mutation$UpdateImage({
-      updateImage: readField(
-        object,
-        'updateImage',
-        path,
-        Mutation$UpdateImage$updateImage.fromJson,
-      ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Mutation$UpdateImage.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$UpdateImage {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $updateImage = object.updateImage;
+    const $$__typename = object.__typename;
+    return new Mutation$UpdateImage(
+      readMember(Mutation$UpdateImage$updateImage.readJson, $updateImage, '.updateImage'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -2014,20 +2603,33 @@ export class Mutation$UpdateImage$updateImage {
   readonly url: string;
   readonly $__typename: string;
 
-  constructor(fields: { readonly url: string; readonly $__typename?: string }) {
-    this.url = fields.url;
-    this.$__typename = fields.$__typename ?? 'UpdateImageResult';
+  constructor(url: string, $__typename: string | undefined) {
+    this.url = url;
+    this.$__typename = $__typename ?? 'UpdateImageResult';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Mutation$UpdateImage$updateImage',
   ): Mutation$UpdateImage$updateImage {
-    const object = readObject(json, path);
-    return new Mutation$UpdateImage$updateImage({
-      url: readField(object, 'url', path, readString),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Mutation$UpdateImage$updateImage.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$UpdateImage$updateImage {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $url = object.url;
+    const $$__typename = object.__typename;
+    return new Mutation$UpdateImage$updateImage(
+      typeof $url === 'string' ? $url : failAt('.url', 'String', $url),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -2098,28 +2700,40 @@ export class Mutation$RemovePrimaryImage {
   readonly removePrimaryImage: Mutation$RemovePrimaryImage$removePrimaryImage;
   readonly $__typename: string;
 
-  constructor(fields: {
-    readonly removePrimaryImage: Mutation$RemovePrimaryImage$removePrimaryImage;
-    readonly $__typename?: string;
-  }) {
-    this.removePrimaryImage = fields.removePrimaryImage;
-    this.$__typename = fields.$__typename ?? 'Mutation';
+  constructor(
+    removePrimaryImage: Mutation$RemovePrimaryImage$removePrimaryImage,
+    $__typename: string | undefined,
+  ) {
+    this.removePrimaryImage = removePrimaryImage;
+    this.$__typename = $__typename ?? 'Mutation';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Mutation$RemovePrimaryImage',
   ): Mutation$RemovePrimaryImage {
-    const object = readObject(json, path);
-    return new Mutation$RemovePrimaryImage({
-      removePrimaryImage: readField(
-        object,
-        'removePrimaryImage',
-        path,
-        Mutation$RemovePrimaryImage$removePrimaryImage.fromJson,
+    return readRoot(Mutation$RemovePrimaryImage.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$RemovePrimaryImage {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $removePrimaryImage = object.removePrimaryImage;
+    const $$__typename = object.__typename;
+    return new Mutation$RemovePrimaryImage(
+      readMember(
+        Mutation$RemovePrimaryImage$removePrimaryImage.readJson,
+        $removePrimaryImage,
+        '.removePrimaryImage',
       ),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {
@@ -2147,20 +2761,33 @@ export class Mutation$RemovePrimaryImage$removePrimaryImage {
   readonly success: boolean;
   readonly $__typename: string;
 
-  constructor(fields: { readonly success: boolean; readonly $__typename?: string }) {
-    this.success = fields.success;
-    this.$__typename = fields.$__typename ?? 'RemovePrimaryImageResult';
+  constructor(success: boolean, $__typename: string | undefined) {
+    this.success = success;
+    this.$__typename = $__typename ?? 'RemovePrimaryImageResult';
   }
 
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
   static fromJson(
     json: unknown,
     path = 'Mutation$RemovePrimaryImage$removePrimaryImage',
   ): Mutation$RemovePrimaryImage$removePrimaryImage {
-    const object = readObject(json, path);
-    return new Mutation$RemovePrimaryImage$removePrimaryImage({
-      success: readField(object, 'success', path, readBoolean),
-      $__typename: readField(object, '__typename', path, readString),
-    });
+    return readRoot(Mutation$RemovePrimaryImage$removePrimaryImage.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$RemovePrimaryImage$removePrimaryImage {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $success = object.success;
+    const $$__typename = object.__typename;
+    return new Mutation$RemovePrimaryImage$removePrimaryImage(
+      typeof $success === 'boolean' ? $success : failAt('.success', 'Boolean', $success),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
   }
 
   toJson(): JsonObject {

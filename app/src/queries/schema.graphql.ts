@@ -1,6 +1,6 @@
 // Generated from app/src/queries/schema.graphql by `npm run codegen`. Do not edit.
 
-import { StoredVariables } from './runtime';
+import { StoredVariables } from './runtime/variables';
 
 export const Enum$AcceptedPaymentMethodTypes = {
   acss_debit: 'acss_debit',

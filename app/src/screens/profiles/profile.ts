@@ -73,7 +73,14 @@ export function cleanSubscriptionList(subscriptions: readonly Subscription[]): S
     );
 }
 
-type FragmentFields = ConstructorParameters<typeof Fragment$ProfileFragment>[0];
+/** The fragment's members by name: profiles are built from replies, from copies and in tests. */
+type FragmentFields = {
+  readonly [K in keyof Fragment$ProfileFragment as Fragment$ProfileFragment[K] extends (
+    ...args: never[]
+  ) => unknown
+    ? never
+    : K]: Fragment$ProfileFragment[K];
+};
 
 function fragmentFields(source: Fragment$ProfileFragment): FragmentFields {
   return {
@@ -120,7 +127,33 @@ export class Profile extends Fragment$ProfileFragment {
       readonly linkedAccounts?: readonly Fragment$ProfileFragment[];
     },
   ) {
-    super(fields);
+    super(
+      fields.clientUserUuid,
+      fields.email,
+      fields.username,
+      fields.clientUuid,
+      fields.userUuid,
+      fields.parentUserId,
+      fields.firstName,
+      fields.lastName,
+      fields.birthday,
+      fields.gender,
+      fields.phone,
+      fields.address1,
+      fields.address2,
+      fields.city,
+      fields.state,
+      fields.postalCode,
+      fields.country,
+      fields.emergencyName,
+      fields.emergencyPhone,
+      fields.emergencyRelationship,
+      fields.primaryImage,
+      fields.activateTimestamp,
+      fields.membershipStatus,
+      fields.subscriptions,
+      fields.$__typename,
+    );
     this.isPrimaryAccount = fields.isPrimaryAccount;
     this.linkedAccounts = Object.freeze([...(fields.linkedAccounts ?? [])]);
   }
