@@ -2,7 +2,8 @@
  * What reading a large profile reply through the generated reader costs, next to parsing its
  * text. The reader is timed on the parsed reply, as in the app, where the HTTP client has parsed
  * the text before the reader sees it. Not a test: prints one figure. Run from the root:
- * `npx tsx scripts/bench/graphqlParse.ts`.
+ * `npx tsx scripts/bench/graphqlParse.ts`. Under tsx every imported name is read through a module
+ * getter, which slows the reader; the figure that counts is taken on bundled code.
  */
 import { performance } from 'node:perf_hooks';
 

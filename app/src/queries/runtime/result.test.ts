@@ -1,5 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 import { parse } from 'graphql';
+import { of } from 'rxjs';
 
 import type { JsonObject } from './json';
 import { OperationResult, runMutation, runQuery } from './result';
@@ -18,6 +19,17 @@ describe('OperationResult', () => {
     expect(result.parsedData).toBe('7');
     expect(result.parsedData).toBe('7');
     expect(options.parserFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no data beside an exception, so a partial reply is never read', () => {
+    const options = makeOptions();
+    const result = new OperationResult({
+      exception: new Error('boom'),
+      data: { value: 1 },
+      parserFn: options.parserFn,
+    });
+    expect(result.data).toBeUndefined();
+    expect(result.parsedData).toBeUndefined();
   });
 
   it('gives no parsed data without raw data and never calls the parser', () => {
@@ -60,12 +72,41 @@ describe.each([
     expect(result.parsedData).toBe('1');
   });
 
-  it('keeps the data that came with GraphQL errors, beside the exception', async () => {
+  it('counts data that came with GraphQL errors as a failure and never reads it', async () => {
     const error = new Error('Unauthorized');
     const { client } = fakeClient(method, () => Promise.resolve({ data: { value: 2 }, error }));
-    const result = await run(client, makeOptions());
+    const options = makeOptions();
+    const result = await run(client, options);
     expect(result.exception).toBe(error);
-    expect(result.data).toEqual({ value: 2 });
+    expect(result.data).toBeUndefined();
+    expect(result.parsedData).toBeUndefined();
+    expect(options.parserFn).not.toHaveBeenCalled();
+  });
+
+  it('hands back the GraphQL errors of a real client, codes included, without their data', async () => {
+    const link = new ApolloLink(() =>
+      of({
+        data: { value: 3 },
+        errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+      }),
+    );
+    const client = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const options = {
+      ...makeOptions(),
+      document: parse(`${documentKey} Q { value __typename }`),
+    };
+    const result = await run(client, options);
+    expect(result.exception).toBeInstanceOf(CombinedGraphQLErrors);
+    expect((result.exception as CombinedGraphQLErrors).errors[0]?.extensions?.code).toBe(
+      'UNAUTHENTICATED',
+    );
+    expect(result.data).toBeUndefined();
+    expect(result.parsedData).toBeUndefined();
+    expect(options.parserFn).not.toHaveBeenCalled();
   });
 
   it('turns a rejection of the client into an exception of the result', async () => {

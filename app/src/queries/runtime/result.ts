@@ -14,9 +14,12 @@ export interface OperationOptions<TParsed> {
 
 /**
  * One reply of the GraphQL endpoint. `exception` holds a transport, HTTP or GraphQL failure;
- * `data` the raw reply data. `parsedData` reads `data` with the operation's parser on first use
- * and keeps the result; a reply that does not fit the selection throws the parser's `TypeError`
- * from `parsedData` (again on every read), so the caller decides what a malformed reply means.
+ * `data` the raw reply data. A reply with errors counts as failed as a whole: whatever data came
+ * beside the errors is dropped, so no caller can take a partial reply for a success. The
+ * exception is the client's own error, so the GraphQL errors (messages, codes) stay readable.
+ * `parsedData` reads `data` with the operation's parser on first use and keeps the result; a
+ * reply that does not fit the selection throws the parser's `TypeError` from `parsedData` (again
+ * on every read), so the caller decides what a malformed reply means.
  */
 export class OperationResult<TParsed> {
   readonly exception: Error | undefined;
@@ -26,7 +29,7 @@ export class OperationResult<TParsed> {
 
   constructor(init: { exception?: Error; data?: JsonObject | null; parserFn: ParserFn<TParsed> }) {
     this.exception = init.exception;
-    this.data = init.data ?? undefined;
+    this.data = init.exception === undefined ? (init.data ?? undefined) : undefined;
     this.#parserFn = init.parserFn;
   }
 
@@ -51,7 +54,8 @@ function isJsonObject(value: unknown): value is JsonObject {
 /**
  * Every read goes to the network and failures come back inside the result: with the "all" error
  * policy Apollo resolves with the error instead of rejecting, and anything it still throws
- * (a link that fails synchronously, say) is folded into the result the same way.
+ * (a link that fails synchronously, say) is folded into the result the same way. The data Apollo
+ * keeps beside GraphQL errors under that policy is not passed on.
  */
 export async function runQuery<TParsed>(
   client: ApolloClient,
