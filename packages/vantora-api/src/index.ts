@@ -52,5 +52,6 @@ export {
 } from './models/verifyJwtResponse';
 export { ClientModelMap } from './utilities/clientModelMap';
 export type { JsonObject, JsonValue } from './utilities/json';
-export { JsonModel, JsonReadError } from './utilities/jsonModel';
+export { JsonModel } from './utilities/jsonModel';
+export { JsonReadError } from './utilities/jsonReaders';
 export { TimestampOrNullConverter } from './utilities/timestampOrNullConverter';

@@ -15,6 +15,7 @@ import {
   SocialHandshakeRequest,
 } from '../models/socialFeedRequests';
 import { SocialFeedActivity } from '../models/socialFeedResponse';
+import { JsonReadError } from '../utilities/jsonReaders';
 import { VantoraApi } from './vantoraApi';
 
 const ROOTS = { apiRoot: 'https://api.test', gifServiceRoot: 'https://gifs.test' };
@@ -442,6 +443,16 @@ describe('replies that do not fit', () => {
   ])('fails a call that expects a model on %s, with a type error', async (_, reply) => {
     const { api } = recordingClient(() => reply);
     await expect(api.socialFeedApi.addPost(post)).rejects.toThrow(TypeError);
+  });
+
+  it('fails the feed on a comment tree 400 levels deep with a read error', async () => {
+    let comment: unknown = { id: 'c', latest_children: {} };
+    for (let i = 1; i < 400; i++) comment = { id: 'c', latest_children: { comment: [comment] } };
+    const feed = { activities: [{ id: 'a1', actor, latest_reactions: { comment: [comment] } }] };
+    const { api } = recordingClient(() => ({ body: JSON.stringify(feed) }));
+    await expect(
+      api.socialFeedApi.getSocialFeed({ gymId: g, offset: 0, limit: 5 }),
+    ).rejects.toThrow(JsonReadError);
   });
 
   it('fails the staff-app settings on an object where an array is expected', async () => {

@@ -1,12 +1,15 @@
-import { z } from 'zod';
+import {
+  members,
+  objectOf,
+  optional,
+  readInteger,
+  readJson,
+  readText,
+} from '../utilities/jsonReaders';
 
-import { JsonReadError } from '../utilities/jsonModel';
-
-const schema = z.object({
-  id: z.int().nullish(),
-  name: z.string().nullish(),
-  value: z.string().nullish(),
-});
+const readSettings = objectOf(
+  members({ id: optional(readInteger), name: optional(readText), value: optional(readText) }),
+);
 
 /** One staff-app setting of a gym. A plain record: no value equality, no text form. */
 export class AppStoreSettings {
@@ -22,9 +25,7 @@ export class AppStoreSettings {
   }
 
   static fromJson(json: unknown): AppStoreSettings {
-    const result = schema.safeParse(json);
-    if (!result.success) throw new JsonReadError('AppStoreSettings', result.error);
-    return new AppStoreSettings(result.data);
+    return new AppStoreSettings(readJson('AppStoreSettings', readSettings, json));
   }
 
   /** Every key is written, null included. */

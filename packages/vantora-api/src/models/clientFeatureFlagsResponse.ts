@@ -1,18 +1,8 @@
-import { fields, JsonModel, type ModelSpec, readModel } from '../utilities/jsonModel';
+import { defineModel, fields, readModel } from '../utilities/jsonModel';
 
-export class ClientFeatureFlagsResponse extends JsonModel {
-  static readonly modelName = 'ClientFeatureFlagsResponse';
-  static readonly spec: ModelSpec = {
-    appointments: fields.boolean('appointments'),
-  };
-
-  readonly appointments!: boolean;
-
-  constructor(values: { appointments: boolean }) {
-    super();
-    this.init(values);
-  }
-
+export class ClientFeatureFlagsResponse extends defineModel('ClientFeatureFlagsResponse', {
+  appointments: fields.boolean('appointments'),
+}) {
   static fromJson(json: unknown): ClientFeatureFlagsResponse {
     return readModel(ClientFeatureFlagsResponse, json);
   }

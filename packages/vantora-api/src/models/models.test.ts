@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 
-import { JsonReadError } from '../utilities/jsonModel';
+import { JsonReadError } from '../utilities/jsonReaders';
 import { AppStoreSettings } from './appStoreSettings';
 import { ClientFetchModel } from './clientFetchModel';
 import { CustomerPushTokenResponse } from './customerPushTokenResponse';
@@ -114,6 +114,18 @@ const autoPostJson = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+const actorWith = (data: Record<string, unknown>) =>
+  SocialFeedActivity.fromJson(activityJson({ actor: actorJson({ data }) }));
+
+function messageOf(read: () => unknown): string {
+  try {
+    read();
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('expected the read to fail');
+}
+
 const readers: Record<string, (json: unknown) => unknown> = {
   JwtToken: JwtToken.fromJson,
   ClientLoginModel: ClientLoginModel.fromJson,
@@ -219,6 +231,11 @@ describe('reading refuses JSON that does not fit', () => {
     ['a time given as a number', 'SocialFeedActivity', activityJson({ time: 1714560000 })],
     ['a time that is not a date', 'SocialFeedActivity', activityJson({ time: 'last week' })],
     [
+      'a time past what a date can hold',
+      'SocialFeedActivity',
+      activityJson({ time: '275760-12-31T00:00:00Z' }),
+    ],
+    [
       'notifications without staffPost',
       'GetUserSettingsResponse',
       {
@@ -247,6 +264,110 @@ describe('reading refuses JSON that does not fit', () => {
     const read = readers[model]!;
     expect(() => read(json)).toThrow(TypeError);
     expect(() => read(json)).toThrow(JsonReadError);
+  });
+});
+
+describe('read errors', () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'a wrong-typed key',
+      () => ClientLoginModel.fromJson(loginJson({ company: 7 })),
+      'Cannot read ClientLoginModel: company: expected a text, got an integer',
+    ],
+    [
+      'a missing key deep in a page',
+      () =>
+        SocialFeedResponse.fromJson({
+          activities: [
+            activityJson(),
+            activityJson({ latest_reactions: { comment: [{ id: 'c' }] } }),
+          ],
+        }),
+      'Cannot read SocialFeedResponse: activities[1].latest_reactions.comment[0].latest_children: expected an object, got nothing',
+    ],
+    [
+      'a bad item of a map',
+      () =>
+        VerifyJwtResponse.fromJson({
+          isValid: true,
+          payload: payloadJson({
+            permissions: { user: 'u', clients: { g: { roles: { r: permission(['a', 1]) } } } },
+          }),
+        }),
+      'Cannot read VerifyJwtResponse: payload.permissions.clients.g.roles.r.privileges[1]: expected a text, got an integer',
+    ],
+    [
+      'a fraction',
+      () => VerifyJwtResponse.fromJson({ isValid: true, payload: payloadJson({ exp: 1.5 }) }),
+      'Cannot read VerifyJwtResponse: payload.exp: expected an integer, got a number with a fraction',
+    ],
+    [
+      'a time that is not a date',
+      () => SocialFeedActivity.fromJson(activityJson({ time: 'last week' })),
+      'Cannot read SocialFeedActivity: time: expected an ISO-8601 date-time, got a text of 9 characters',
+    ],
+    [
+      'a body that is not an object',
+      () => JwtToken.fromJson(''),
+      'Cannot read JwtToken: the value: expected an object, got a text of 0 characters',
+    ],
+  ])('name the path and the expected type: %s', (_, read, message) => {
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(message);
+  });
+
+  const phone = '+1 (555) 010-2233';
+  const email = 'alex.morgan@example.com';
+  const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
+  it.each<[string, () => unknown]>([
+    ['a phone number as a count', () => actorWith({ comment_count: phone })],
+    [
+      'an e-mail address as a time',
+      () => SocialFeedActivity.fromJson(activityJson({ time: email })),
+    ],
+    ['a token as a flag', () => VerifyJwtResponse.fromJson({ isValid: token })],
+    [
+      'a 100 kB text as a list',
+      () => JwtToken.fromJson({ clients: `${email} ${phone} ${token} ${'x'.repeat(100_000)}` }),
+    ],
+  ])('never quote the value found: %s', (_, read) => {
+    const message = messageOf(read);
+    expect(message.length).toBeLessThan(200);
+    for (const secret of [phone, email, token, 'xxxxxxxxxx']) expect(message).not.toContain(secret);
+  });
+
+  const nestedComments = (levels: number) => {
+    let comment: Record<string, unknown> = commentJson({ latest_children: {} });
+    for (let i = 1; i < levels; i++)
+      comment = commentJson({ latest_children: { comment: [comment] } });
+    return comment;
+  };
+  const nestedReactions = (levels: number) => {
+    let reactions: Record<string, unknown> = {};
+    for (let i = 1; i < levels; i++)
+      reactions = { comment: [commentJson({ latest_children: reactions })] };
+    return reactions;
+  };
+
+  it.each<[string, () => unknown]>([
+    [
+      'a comment tree 400 levels deep',
+      () =>
+        SocialFeedResponse.fromJson({
+          activities: [activityJson({ latest_reactions: { comment: [nestedComments(400)] } })],
+        }),
+    ],
+    ['latest reactions 500 levels deep', () => LatestReactions.fromJson(nestedReactions(500))],
+  ])('refuse %s with a short read error, not a stack overflow', (_, read) => {
+    expect(read).toThrow(JsonReadError);
+    const message = messageOf(read);
+    expect(message).toContain('expected at most 64 levels of nesting');
+    expect(message.length).toBeLessThan(400);
+  });
+
+  it('reads comments nested a few levels deep', () => {
+    const comment = SocialFeedComment.fromJson(nestedComments(8));
+    expect(comment.latestReactions.comment![0]!.latestReactions.comment).toHaveLength(1);
   });
 });
 

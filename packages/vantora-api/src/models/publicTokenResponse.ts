@@ -1,8 +1,6 @@
-import { z } from 'zod';
+import { members, objectOf, readJson, readText } from '../utilities/jsonReaders';
 
-import { JsonReadError } from '../utilities/jsonModel';
-
-const schema = z.object({ token: z.string() });
+const readToken = objectOf(members({ token: readText }));
 const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
 
 /** A gym's public access token, read only. */
@@ -15,9 +13,7 @@ export class PublicTokenResponse {
   }
 
   static fromJson(json: unknown): PublicTokenResponse {
-    const result = schema.safeParse(json);
-    if (!result.success) throw new JsonReadError('PublicTokenResponse', result.error);
-    return new PublicTokenResponse(result.data.token);
+    return new PublicTokenResponse(readJson('PublicTokenResponse', readToken, json).token);
   }
 
   /** The token is a bearer credential: console output must not show it. */

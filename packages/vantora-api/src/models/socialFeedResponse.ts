@@ -1,147 +1,68 @@
-import { fields, JsonModel, type ModelSpec, readModel } from '../utilities/jsonModel';
+import {
+  defineModel,
+  fields,
+  type ModelClass,
+  type ModelInput,
+  readModel,
+} from '../utilities/jsonModel';
 
 /** The payload of a reaction (the emoji) or of a comment (its text and attachment). */
-export class EmojiData extends JsonModel {
-  static readonly modelName = 'EmojiData';
-  static readonly spec: ModelSpec = {
-    data: fields.text('data').optional(),
-    media: fields.text('media').optional(),
-  };
-
-  readonly data!: string | undefined;
-  readonly media!: string | undefined;
-
-  constructor(values: { data?: string | null; media?: string | null }) {
-    super();
-    this.init(values);
-  }
-
+export class EmojiData extends defineModel('EmojiData', {
+  data: fields.text('data').optional(),
+  media: fields.text('media').optional(),
+}) {
   static fromJson(json: unknown): EmojiData {
     return readModel(EmojiData, json);
   }
 }
 
-export class SocialFeedActorData extends JsonModel {
-  static readonly modelName = 'SocialFeedActorData';
-  static readonly spec: ModelSpec = {
-    commentCount: fields.integer('comment_count').optional(),
-    gymId: fields.text('gym_id').optional(),
-    name: fields.text('name').optional(),
-    postCount: fields.integer('post_count').optional(),
-    reactionCount: fields.integer('reaction_count').optional(),
-    role: fields.text('role').optional(),
-    avatar: fields.text('avatar').optional(),
-  };
-
-  readonly commentCount!: number | undefined;
-  readonly gymId!: string | undefined;
-  readonly name!: string | undefined;
-  readonly postCount!: number | undefined;
-  readonly reactionCount!: number | undefined;
-  readonly role!: string | undefined;
+export class SocialFeedActorData extends defineModel('SocialFeedActorData', {
+  commentCount: fields.integer('comment_count').optional(),
+  gymId: fields.text('gym_id').optional(),
+  name: fields.text('name').optional(),
+  postCount: fields.integer('post_count').optional(),
+  reactionCount: fields.integer('reaction_count').optional(),
+  role: fields.text('role').optional(),
   /** An image address. */
-  readonly avatar!: string | undefined;
-
-  constructor(values: {
-    commentCount?: number | null;
-    gymId?: string | null;
-    name?: string | null;
-    postCount?: number | null;
-    reactionCount?: number | null;
-    role?: string | null;
-    avatar?: string | null;
-  }) {
-    super();
-    this.init(values);
-  }
-
+  avatar: fields.text('avatar').optional(),
+}) {
   static fromJson(json: unknown): SocialFeedActorData {
     return readModel(SocialFeedActorData, json);
   }
 }
 
 /** The author of a post, comment or reaction; `id` is the author's user id on the platform. */
-export class SocialFeedActor extends JsonModel {
-  static readonly modelName = 'SocialFeedActor';
-  static readonly spec: ModelSpec = {
-    createdAt: fields.timestamp('created_at').optional(),
-    updatedAt: fields.timestamp('updated_at').optional(),
-    id: fields.text('id'),
-    data: fields.model('data', () => SocialFeedActorData),
-  };
-
-  readonly createdAt!: Date | undefined;
-  readonly updatedAt!: Date | undefined;
-  readonly id!: string;
-  readonly data!: SocialFeedActorData;
-
-  constructor(values: {
-    createdAt?: Date | null;
-    updatedAt?: Date | null;
-    id: string;
-    data: SocialFeedActorData;
-  }) {
-    super();
-    this.init(values);
-  }
-
+export class SocialFeedActor extends defineModel('SocialFeedActor', {
+  createdAt: fields.timestamp('created_at').optional(),
+  updatedAt: fields.timestamp('updated_at').optional(),
+  id: fields.text('id'),
+  data: fields.model('data', () => SocialFeedActorData),
+}) {
   static fromJson(json: unknown): SocialFeedActor {
     return readModel(SocialFeedActor, json);
   }
 }
 
-export class EmojiReaction extends JsonModel {
-  static readonly modelName = 'EmojiReaction';
-  static readonly spec: ModelSpec = {
-    userId: fields.text('user_id').optional(),
-    id: fields.text('id').optional(),
-    user: fields.model('user', () => SocialFeedActor).optional(),
-    data: fields.model('data', () => EmojiData).optional(),
-  };
-
-  readonly userId!: string | undefined;
+export class EmojiReaction extends defineModel('EmojiReaction', {
+  userId: fields.text('user_id').optional(),
   /** Names the reaction for its removal; a reaction without one cannot be removed. */
-  readonly id!: string | undefined;
-  readonly user!: SocialFeedActor | undefined;
-  readonly data!: EmojiData | undefined;
-
-  constructor(values: {
-    userId?: string | null;
-    id?: string | null;
-    user?: SocialFeedActor | null;
-    data?: EmojiData | null;
-  }) {
-    super();
-    this.init(values);
-  }
-
+  id: fields.text('id').optional(),
+  user: fields.model('user', () => SocialFeedActor).optional(),
+  data: fields.model('data', () => EmojiData).optional(),
+}) {
   static fromJson(json: unknown): EmojiReaction {
     return readModel(EmojiReaction, json);
   }
 }
 
-export interface LatestReactionsChanges {
-  emoji?: readonly EmojiReaction[] | null;
-  comment?: readonly SocialFeedComment[] | null;
-}
-
 /** The emoji reactions and comments of a post, or the emoji reactions of a comment. */
-export class LatestReactions extends JsonModel {
-  static readonly modelName = 'LatestReactions';
-  static readonly spec: ModelSpec = {
-    emoji: fields.modelList('emoji', () => EmojiReaction).optional(),
-    comment: fields.modelList('comment', () => SocialFeedComment).optional(),
-  };
-
-  readonly emoji!: readonly EmojiReaction[] | undefined;
+export class LatestReactions extends defineModel('LatestReactions', {
+  emoji: fields.modelList('emoji', () => EmojiReaction).optional(),
   /** Newest first. */
-  readonly comment!: readonly SocialFeedComment[] | undefined;
-
-  constructor(values: LatestReactionsChanges) {
-    super();
-    this.init(values);
-  }
-
+  comment: fields
+    .modelList('comment', (): ModelClass<SocialFeedComment> => SocialFeedComment)
+    .optional(),
+}) {
   static fromJson(json: unknown): LatestReactions {
     return readModel(LatestReactions, json);
   }
@@ -152,47 +73,21 @@ export class LatestReactions extends JsonModel {
   }
 }
 
-export interface SocialFeedCommentFields {
-  userId?: string | null;
-  createdAt?: Date | null;
-  updatedAt?: Date | null;
-  activityId?: string | null;
-  latestReactions: LatestReactions;
-  user?: SocialFeedActor | null;
-  id: string;
-  data?: EmojiData | null;
-}
+export type LatestReactionsChanges = ModelInput<typeof LatestReactions.spec>;
 
 /** One comment on a post; its own emoji reactions come under "latest_children". */
-export class SocialFeedComment extends JsonModel {
-  static readonly modelName = 'SocialFeedComment';
-  static readonly spec: ModelSpec = {
-    userId: fields.text('user_id').optional(),
-    createdAt: fields.timestamp('created_at').optional(),
-    updatedAt: fields.timestamp('updated_at').optional(),
-    activityId: fields.text('activity_id').optional(),
-    latestReactions: fields.model('latest_children', () => LatestReactions),
-    user: fields.model('user', () => SocialFeedActor).optional(),
-    id: fields.text('id'),
-    data: fields.model('data', () => EmojiData).optional(),
-  };
-
-  readonly userId!: string | undefined;
-  readonly createdAt!: Date | undefined;
-  readonly updatedAt!: Date | undefined;
-  readonly activityId!: string | undefined;
-  readonly latestReactions!: LatestReactions;
+export class SocialFeedComment extends defineModel('SocialFeedComment', {
+  userId: fields.text('user_id').optional(),
+  createdAt: fields.timestamp('created_at').optional(),
+  updatedAt: fields.timestamp('updated_at').optional(),
+  activityId: fields.text('activity_id').optional(),
+  latestReactions: fields.model('latest_children', () => LatestReactions),
   /** The author. */
-  readonly user!: SocialFeedActor | undefined;
-  readonly id!: string;
+  user: fields.model('user', () => SocialFeedActor).optional(),
+  id: fields.text('id'),
   /** The text and attachment. */
-  readonly data!: EmojiData | undefined;
-
-  constructor(values: SocialFeedCommentFields) {
-    super();
-    this.init(values);
-  }
-
+  data: fields.model('data', () => EmojiData).optional(),
+}) {
   static fromJson(json: unknown): SocialFeedComment {
     return readModel(SocialFeedComment, json);
   }
@@ -203,55 +98,25 @@ export class SocialFeedComment extends JsonModel {
   }
 }
 
-export interface SocialFeedActivityFields {
-  actor: SocialFeedActor;
-  foreignId?: string | null;
-  latestReactions?: LatestReactions | null;
-  id: string;
-  media?: string | null;
-  message?: string | null;
-  object?: string | null;
-  time?: Date | null;
-  target?: string | null;
-  verb?: string | null;
-}
+export type SocialFeedCommentFields = ModelInput<typeof SocialFeedComment.spec>;
 
 /** One post of the feed. */
-export class SocialFeedActivity extends JsonModel {
-  static readonly modelName = 'SocialFeedActivity';
-  static readonly spec: ModelSpec = {
-    actor: fields.model('actor', () => SocialFeedActor),
-    foreignId: fields.text('foreign_id').optional(),
-    latestReactions: fields.model('latest_reactions', () => LatestReactions).optional(),
-    id: fields.text('id'),
-    media: fields.text('media').optional(),
-    message: fields.text('message').optional(),
-    object: fields.text('object').optional(),
-    time: fields.timestamp('time').optional(),
-    target: fields.text('target').optional(),
-    verb: fields.text('verb').optional(),
-  };
-
-  readonly actor!: SocialFeedActor;
-  readonly foreignId!: string | undefined;
-  readonly latestReactions!: LatestReactions | undefined;
+export class SocialFeedActivity extends defineModel('SocialFeedActivity', {
+  actor: fields.model('actor', () => SocialFeedActor),
+  foreignId: fields.text('foreign_id').optional(),
+  latestReactions: fields.model('latest_reactions', () => LatestReactions).optional(),
   /** Names the post in requests. */
-  readonly id!: string;
+  id: fields.text('id'),
   /** The attachment. */
-  readonly media!: string | undefined;
+  media: fields.text('media').optional(),
   /** The post text. */
-  readonly message!: string | undefined;
-  readonly object!: string | undefined;
+  message: fields.text('message').optional(),
+  object: fields.text('object').optional(),
   /** Publication time. */
-  readonly time!: Date | undefined;
-  readonly target!: string | undefined;
-  readonly verb!: string | undefined;
-
-  constructor(values: SocialFeedActivityFields) {
-    super();
-    this.init(values);
-  }
-
+  time: fields.timestamp('time').optional(),
+  target: fields.text('target').optional(),
+  verb: fields.text('verb').optional(),
+}) {
   static fromJson(json: unknown): SocialFeedActivity {
     return readModel(SocialFeedActivity, json);
   }
@@ -262,20 +127,12 @@ export class SocialFeedActivity extends JsonModel {
   }
 }
 
+export type SocialFeedActivityFields = ModelInput<typeof SocialFeedActivity.spec>;
+
 /** One page of the feed, newest post first. */
-export class SocialFeedResponse extends JsonModel {
-  static readonly modelName = 'SocialFeedResponse';
-  static readonly spec: ModelSpec = {
-    activities: fields.modelList('activities', () => SocialFeedActivity),
-  };
-
-  readonly activities!: readonly SocialFeedActivity[];
-
-  constructor(values: { activities: readonly SocialFeedActivity[] }) {
-    super();
-    this.init(values);
-  }
-
+export class SocialFeedResponse extends defineModel('SocialFeedResponse', {
+  activities: fields.modelList('activities', () => SocialFeedActivity),
+}) {
   static fromJson(json: unknown): SocialFeedResponse {
     return readModel(SocialFeedResponse, json);
   }

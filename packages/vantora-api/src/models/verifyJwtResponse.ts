@@ -1,141 +1,64 @@
-import { fields, JsonModel, type ModelSpec, readModel } from '../utilities/jsonModel';
+import { defineModel, fields, readModel } from '../utilities/jsonModel';
 
 /** One role of the member at a gym. */
-export class Permission extends JsonModel {
-  static readonly modelName = 'Permission';
-  static readonly spec: ModelSpec = {
-    id: fields.text('id'),
-    name: fields.text('name'),
-    privileges: fields.textList('privileges'),
-    appliedOn: fields.integer('appliedOn'),
-    appliedBy: fields.text('appliedBy'),
-  };
-
-  readonly id!: string;
-  readonly name!: string;
+export class Permission extends defineModel('Permission', {
+  id: fields.text('id'),
+  name: fields.text('name'),
   /** The privilege names the role grants. */
-  readonly privileges!: readonly string[];
-  readonly appliedOn!: number;
-  readonly appliedBy!: string;
-
-  constructor(values: {
-    id: string;
-    name: string;
-    privileges: readonly string[];
-    appliedOn: number;
-    appliedBy: string;
-  }) {
-    super();
-    this.init(values);
-  }
-
+  privileges: fields.textList('privileges'),
+  appliedOn: fields.integer('appliedOn'),
+  appliedBy: fields.text('appliedBy'),
+}) {
   static fromJson(json: unknown): Permission {
     return readModel(Permission, json);
   }
 }
 
-export class UserRole extends JsonModel {
-  static readonly modelName = 'UserRole';
-  static readonly spec: ModelSpec = {
-    roles: fields.modelMap('roles', () => Permission),
-  };
-
+export class UserRole extends defineModel('UserRole', {
   /** Role key to role, in the order of the JSON text. */
-  readonly roles!: ReadonlyMap<string, Permission>;
-
-  constructor(values: { roles: ReadonlyMap<string, Permission> }) {
-    super();
-    this.init(values);
-  }
-
+  roles: fields.modelMap('roles', () => Permission),
+}) {
   static fromJson(json: unknown): UserRole {
     return readModel(UserRole, json);
   }
 }
 
-export class Permissions extends JsonModel {
-  static readonly modelName = 'Permissions';
-  static readonly spec: ModelSpec = {
-    user: fields.text('user'),
-    clients: fields.modelMap('clients', () => UserRole),
-  };
-
+export class Permissions extends defineModel('Permissions', {
   /** The member's user id. */
-  readonly user!: string;
+  user: fields.text('user'),
   /** Gym id to the member's roles there. */
-  readonly clients!: ReadonlyMap<string, UserRole>;
-
-  constructor(values: { user: string; clients: ReadonlyMap<string, UserRole> }) {
-    super();
-    this.init(values);
-  }
-
+  clients: fields.modelMap('clients', () => UserRole),
+}) {
   static fromJson(json: unknown): Permissions {
     return readModel(Permissions, json);
   }
 }
 
 /** The claims of a verified token. */
-export class Payload extends JsonModel {
-  static readonly modelName = 'Payload';
-  static readonly spec: ModelSpec = {
-    clientUuid: fields.text('clientUuid'),
-    requestingAgent: fields.text('requestingAgent'),
-    sub: fields.text('sub'),
-    exp: fields.integer('exp'),
-    ver: fields.integer('ver'),
-    iat: fields.integer('iat'),
-    permissions: fields.model('permissions', () => Permissions),
-  };
-
+export class Payload extends defineModel('Payload', {
   /** The gym the token was issued for. */
-  readonly clientUuid!: string;
-  readonly requestingAgent!: string;
-  readonly sub!: string;
+  clientUuid: fields.text('clientUuid'),
+  requestingAgent: fields.text('requestingAgent'),
+  sub: fields.text('sub'),
   /** Expiry, in seconds since the Unix epoch. */
-  readonly exp!: number;
-  readonly ver!: number;
+  exp: fields.integer('exp'),
+  ver: fields.integer('ver'),
   /** Issue time, in seconds since the Unix epoch. */
-  readonly iat!: number;
-  readonly permissions!: Permissions;
-
-  constructor(values: {
-    clientUuid: string;
-    requestingAgent: string;
-    sub: string;
-    exp: number;
-    ver: number;
-    iat: number;
-    permissions: Permissions;
-  }) {
-    super();
-    this.init(values);
-  }
-
+  iat: fields.integer('iat'),
+  permissions: fields.model('permissions', () => Permissions),
+}) {
   static fromJson(json: unknown): Payload {
     return readModel(Payload, json);
   }
 }
 
 /** The answer of token verification. */
-export class VerifyJwtResponse extends JsonModel {
-  static readonly modelName = 'VerifyJwtResponse';
-  static readonly spec: ModelSpec = {
-    isValid: fields.boolean('isValid'),
-    message: fields.text('message').optional(),
-    payload: fields.model('payload', () => Payload).optional(),
-  };
-
+export class VerifyJwtResponse extends defineModel('VerifyJwtResponse', {
   /** False when the platform refuses the token; a session must not be built on such an answer. */
-  readonly isValid!: boolean;
-  readonly message!: string | undefined;
-  readonly payload!: Payload | undefined;
-
-  constructor(values: { isValid: boolean; message?: string | null; payload?: Payload | null }) {
-    super();
-    this.init(values);
-  }
-
+  isValid: fields.boolean('isValid'),
+  message: fields.text('message').optional(),
+  payload: fields.model('payload', () => Payload).optional(),
+}) {
   static fromJson(json: unknown): VerifyJwtResponse {
     return readModel(VerifyJwtResponse, json);
   }

@@ -15,6 +15,8 @@ describe('TimestampOrNullConverter', () => {
     ['2024-03-01T09', '2024-03-01T09:00:00.000Z'],
     ['2024-03-01', '2024-03-01T00:00:00.000Z'],
     ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
+    ['-271821-04-20T00:00:00Z', '-271821-04-20T00:00:00.000Z'],
   ])('reads %s as the instant %s', (text, instant) => {
     expect(fromJson(text)?.toISOString()).toBe(instant);
   });
@@ -38,8 +40,18 @@ describe('TimestampOrNullConverter', () => {
     ['an impossible hour', '2024-03-01T25:00:00Z'],
     ['a zone without a time', '2024-03-01Z'],
     ['trailing text', '2024-03-01T09:30:00Z later'],
+    ['a year past the last instant a Date holds', '275760-12-31T00:00:00Z'],
+    ['a day past the last instant', '+275760-09-14T00:00:00Z'],
+    ['a year before the first instant', '-271821-01-01T00:00:00Z'],
   ])('refuses %s', (_, value) => {
     expect(() => fromJson(value)).toThrow(TypeError);
+  });
+
+  it('names what it found without quoting it', () => {
+    const text = `alex@example.com ${'x'.repeat(10_000)}`;
+    expect(() => fromJson(text)).toThrow(
+      'Expected an ISO-8601 date-time, got a text of 10017 characters',
+    );
   });
 
   it('writes a date-time as UTC with milliseconds and "Z"', () => {

@@ -1,3 +1,5 @@
+import { describeJson } from './describeJson';
+
 /**
  * ISO-8601 date-times: calendar date with or without hyphens, optional time after "T" or a blank
  * (minutes, seconds and a fraction each optional, colons optional), optional zone ("Z" or an
@@ -13,7 +15,10 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeap ? 29 : (MONTH_LENGTHS[month - 1] ?? 0);
 }
 
-/** The instant an ISO-8601 text names, or undefined when the text is not one. */
+/**
+ * The instant an ISO-8601 text names, or undefined when the text is not one or names an instant a
+ * Date cannot hold.
+ */
 export function parseIsoDateTime(text: string): Date | undefined {
   const m = ISO_DATE_TIME.exec(text);
   if (!m) return undefined;
@@ -39,7 +44,9 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millis);
-  return new Date(date.getTime() - offsetMinutes * 60_000);
+  const instant = new Date(date.getTime() - offsetMinutes * 60_000);
+  // Beyond about ±275,000 years a Date holds no instant, and writing it back would throw.
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 
 /**
@@ -50,10 +57,10 @@ export const TimestampOrNullConverter = {
   fromJson(json: unknown): Date | undefined {
     if (json === null || json === undefined) return undefined;
     if (typeof json !== 'string') {
-      throw new TypeError(`Expected an ISO-8601 date-time text or null, got ${typeof json}`);
+      throw new TypeError(`Expected an ISO-8601 date-time text or null, got ${describeJson(json)}`);
     }
     const parsed = parseIsoDateTime(json);
-    if (!parsed) throw new TypeError(`Not an ISO-8601 date-time: ${json}`);
+    if (!parsed) throw new TypeError(`Expected an ISO-8601 date-time, got ${describeJson(json)}`);
     return parsed;
   },
 
