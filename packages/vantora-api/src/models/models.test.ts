@@ -327,6 +327,16 @@ describe('read errors', () => {
     ],
     ['a token as a flag', () => VerifyJwtResponse.fromJson({ isValid: token })],
     [
+      'a bad role under a long key',
+      () =>
+        VerifyJwtResponse.fromJson({
+          isValid: true,
+          payload: payloadJson({
+            permissions: { user: 'u', clients: { [`${email}-${'x'.repeat(100)}`]: { roles: 1 } } },
+          }),
+        }),
+    ],
+    [
       'a 100 kB text as a list',
       () => JwtToken.fromJson({ clients: `${email} ${phone} ${token} ${'x'.repeat(100_000)}` }),
     ],

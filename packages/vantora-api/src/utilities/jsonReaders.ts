@@ -14,8 +14,6 @@ export type Reader<T> = (value: unknown, depth: number) => T;
  */
 export const MAX_DEPTH = 64;
 
-/** Path segments longer than this are cut in messages: map keys come from the data. */
-const MAX_KEY_LENGTH = 40;
 /** A path longer than this many segments keeps only its ends in messages. */
 const MAX_SHOWN_SEGMENTS = 12;
 
@@ -42,9 +40,12 @@ function within(error: unknown, segment: string | number): unknown {
   return error;
 }
 
+/** Map keys come from the data; only short plain identifiers are shown as they are. */
+const SHOWN_KEY = /^[A-Za-z0-9_-]{1,40}$/;
+
 function formatSegment(segment: string | number, index: number): string {
   if (typeof segment === 'number') return `[${segment}]`;
-  const key = segment.length > MAX_KEY_LENGTH ? `${segment.slice(0, MAX_KEY_LENGTH)}…` : segment;
+  const key = SHOWN_KEY.test(segment) ? segment : `<a key of ${segment.length} characters>`;
   return index === 0 ? key : `.${key}`;
 }
 
