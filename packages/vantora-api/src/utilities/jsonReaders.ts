@@ -17,7 +17,7 @@ export const MAX_DEPTH = 64;
 /** A path longer than this many segments keeps only its ends in messages. */
 const MAX_SHOWN_SEGMENTS = 12;
 
-/** Raised inside the readers; `readJson` adds what was being read and rethrows it as a `JsonReadError`. */
+/** Raised inside the readers; `readJson` rethrows it as a `JsonReadError` naming the model. */
 class ReadMismatch extends TypeError {
   /** Innermost segment first, as the failure travels outwards. */
   readonly segments: (string | number)[] = [];
