@@ -1,4 +1,4 @@
-import type { AuthenticationBloc } from '../utils/auth/authenticationBloc';
+import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
 import type { PageRouteInfo } from './routeInfo';
 import { IntroRoute } from './routes';
 

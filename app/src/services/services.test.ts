@@ -1,11 +1,11 @@
-import { defaultStartupSteps } from '../startup';
+import { defaultStartupSteps } from '../app/startup';
+import { PushNotifications } from '../session/push/pushNotifications';
 import { Analytics } from './analytics/analytics';
 import { Environment } from './environment/environment';
 import { loggedFirebaseEvents } from './firebase';
 import { createHttpClient, HttpOverrides, HttpProxyOverride } from './http/httpOverrides';
 import { Payments } from './payments/payments';
 import type { PaymentSdk } from './payments/types';
-import { PushNotifications } from './push/pushNotifications';
 
 const fullEnv = 'SEGMENT_API_KEY_ANDROID=seg\nSTRIPE_PK=pk_build\nONESIGNAL_ID=push-id\n';
 

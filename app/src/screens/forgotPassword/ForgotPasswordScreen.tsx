@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RootKeys } from '../../app/rootProviders';
 import { useAppRouter } from '../../router/useAppRouter';
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { ActionButton, ActionButtonType } from '../../ui/buttons';
-import { companyFillColor } from '../../ui/login/companyFillColor';
-import { OutlinedField } from '../../ui/login/OutlinedField';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/snackbar';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { emailMatcher } from '../../utils/regex';
-import { RootKeys } from '../../widgets/rootProviders/rootProviders';
-import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
+import { companyFillColor } from '../login/companyFillColor';
+import { OutlinedField } from '../login/OutlinedField';
 import { PasswordResetRepository } from './passwordResetRepository';
 
 export const resetSentMessage =

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
-import { App } from '../../App';
+import { App } from '../../app/App';
 import { setUpServices } from '../../test/appHarness';
 import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
 import { resetFailedMessage, resetSentMessage, validateResetEmail } from './ForgotPasswordScreen';

@@ -11,22 +11,22 @@ import {
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RootKeys } from '../../app/rootProviders';
 import { RouteName, type TabRouteName } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { Analytics } from '../../services/analytics/analytics';
-import { EventTracker } from '../../services/analytics/eventTracker';
+import { EventTracker } from '../../session/analytics/eventTracker';
+import { ProfileStateTransformer } from '../../session/profiles/profilesState';
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
+import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 import { Assets } from '../../ui/assets/assets';
 import { SliverClientAppBar } from '../../ui/bars/SliverClientAppBar';
-import { useSelectedClientAccess } from '../../ui/bars/useSelectedClientAccess';
 import { Button, ButtonSize, ButtonType } from '../../ui/buttons';
 import { ErrorState, LoadingState } from '../../ui/listStates';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
-import type { Color } from '../../utils/extensions/color';
-import { RootKeys } from '../../widgets/rootProviders/rootProviders';
-import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
-import { ProfileStateTransformer } from '../profiles/profilesState';
+import type { Color } from '../../utils/color';
 import { getRootTabRouteIndex, type HomeTab, setCurrentTabRoutes, tabSetFor } from './homeTabs';
 import { ProfilePictureReminder } from './profilePictureReminder';
 

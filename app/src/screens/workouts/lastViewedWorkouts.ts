@@ -1,6 +1,10 @@
+import {
+  parseProgramDays,
+  programDaysToJson,
+  requireWholeDay,
+} from '../../services/storage/programDays';
 import { Storage } from '../../services/storage/storage';
 import type { WorkoutsStorage } from '../../services/storage/workoutsStorage';
-import { parseProgramDays, programDaysToJson, requireWholeDay } from './programDays';
 
 /** The last viewed day of each program, by program key. */
 export class LastViewedWorkouts {

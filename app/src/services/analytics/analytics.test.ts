@@ -1,7 +1,11 @@
+import {
+  EventTracker,
+  type TrackedGym,
+  type TrackedProfile,
+} from '../../session/analytics/eventTracker';
 import { setUpServices } from '../../test/appHarness';
 import { recordedErrorReports } from '../errorReporting/memoryReportSdk';
 import { Analytics } from './analytics';
-import { EventTracker, type TrackedGym, type TrackedProfile } from './eventTracker';
 import { clearRecordedAnalytics, memoryAnalyticsSdk, recordedAnalytics } from './memoryAnalytics';
 import type { AnalyticsSdk } from './types';
 

@@ -1,4 +1,4 @@
-import { ColorFormatError } from '../../utils/extensions/color';
+import { ColorFormatError } from '../../utils/color';
 import { Environment, EnvironmentError } from './environment';
 
 function setup(lines: Record<string, string>): void {

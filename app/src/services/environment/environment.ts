@@ -1,4 +1,4 @@
-import { type Color, ColorExtensions } from '../../utils/extensions/color';
+import { type Color, ColorExtensions } from '../../utils/color';
 import { parseDotenv } from './dotenv';
 import { loadEnvAsset } from './envAsset';
 

@@ -1,4 +1,4 @@
-import { defaultStartupSteps } from '../../startup';
+import { defaultStartupSteps } from '../../app/startup';
 import { asyncStorageBackend, Box, MemoryBoxBackend, Storage } from '../storage';
 import { maxSecureValueBytes, secureBoxBackend } from './index.native';
 

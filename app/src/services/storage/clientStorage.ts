@@ -1,4 +1,4 @@
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 import type { Box } from './box';
 import { StoredTypes } from './storedValue';
 

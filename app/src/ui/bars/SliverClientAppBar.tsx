@@ -2,9 +2,9 @@ import { type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ClientSelector, clientSelectorHeight } from '../../screens/common/ClientSelector';
 import { argbToCss } from '../theme/color';
 import { useClientColorTransition } from '../theme/useClientColorTransition';
-import { ClientSelector, clientSelectorHeight } from './ClientSelector';
 
 /** How far the selector sinks per unit of collapse, so it leaves through the toolbar's lower edge. */
 const sinkFactor = 1.2;

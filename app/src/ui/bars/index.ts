@@ -1,5 +1,10 @@
-export { ClientSelector, clientSelectorHeight } from './ClientSelector';
-export { gymListHeight, GymSwitcherSheet, type GymSwitcherSheetProps } from './GymSwitcherSheet';
+export { ClientSelector, clientSelectorHeight } from '../../screens/common/ClientSelector';
+export {
+  gymListHeight,
+  GymSwitcherSheet,
+  type GymSwitcherSheetProps,
+} from '../../screens/common/GymSwitcherSheet';
+export { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 export {
   elevationForOffset,
   NavigationAppBar,
@@ -15,4 +20,3 @@ export {
   type SliverClientAppBarProps,
 } from './SliverClientAppBar';
 export { TitleBar, type TitleBarProps } from './TitleBar';
-export { useSelectedClientAccess } from './useSelectedClientAccess';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type BoxShadowValue, Easing, Pressable, StyleSheet } from 'react-native';
 
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';

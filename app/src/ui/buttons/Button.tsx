@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
-import { makeClientSettings } from '../../utils/clientSettings/testing';
-import { FakeClientSettings, passFrames, renderWithGym } from '../theme/testing';
+import { FakeClientSettings, passFrames, renderWithGym } from '../../test/renderWithGym';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 import { Button, type ButtonProps, ButtonType } from './Button';
 

@@ -3,7 +3,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
-import { renderWithGym } from '../theme/testing';
+import { renderWithGym } from '../../test/renderWithGym';
 import { monthWeeks, weekStartOf } from './calendarDays';
 import { CalendarSlider } from './CalendarSlider';
 import { DatePicker } from './DatePicker';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpServices } from '../../test/appHarness';
-import { renderWithGym } from '../theme/testing';
+import { renderWithGym } from '../../test/renderWithGym';
 import { showAlertDialog } from './AlertDialog';
 import { RootDialogHost, rootDialogHostKey } from './RootDialogHost';
 

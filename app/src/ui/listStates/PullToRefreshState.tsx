@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 import { argbToCss } from '../theme/color';
 import { useClientColorTransition } from '../theme/useClientColorTransition';
 import { useGymColor } from '../theme/useGymColor';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedErrorReports } from '../../services/errorReporting';
 import { setUpServices } from '../../test/appHarness';
+import { renderWithGym } from '../../test/renderWithGym';
 import { Assets } from '../assets/assets';
 import { Text } from '../text/AppText';
-import { renderWithGym } from '../theme/testing';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';

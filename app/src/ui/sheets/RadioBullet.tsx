@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
 import { useGymColor } from '../theme/useGymColor';

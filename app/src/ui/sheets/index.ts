@@ -1,3 +1,9 @@
+export { Gender, genderCode, genderLabel, genders } from '../../screens/profiles/components/gender';
+export { ProfileGenderSelection } from '../../screens/profiles/components/ProfileGenderSelection';
+export {
+  DivisionsSelectionSheet,
+  type DivisionsSelectionSheetProps,
+} from '../../screens/results/components/DivisionsSelectionSheet';
 export {
   ActionConfirmationSheet,
   type ActionConfirmationSheetProps,
@@ -14,12 +20,6 @@ export {
   openBottomSheet,
   rootBottomSheetHostKey,
 } from './BottomSheetHost';
-export {
-  DivisionsSelectionSheet,
-  type DivisionsSelectionSheetProps,
-} from './DivisionsSelectionSheet';
-export { Gender, genderCode, genderLabel, genders } from './gender';
-export { ProfileGenderSelection } from './ProfileGenderSelection';
 export { PaddedClientStyledRadioBullet, RadioBullet } from './RadioBullet';
 export { RadioSelectionSheet, type RadioSelectionSheetProps } from './RadioSelectionSheet';
 export { selectionListHeight } from './selectionSheetLayout';

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
+import { renderWithGym } from '../../test/renderWithGym';
 import { Text } from '../text/AppText';
-import { renderWithGym } from '../theme/testing';
 import {
   BottomSheetHost,
   type BottomSheetHostHandle,

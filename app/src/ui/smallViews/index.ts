@@ -1,3 +1,11 @@
+export { StatusBadge } from '../../screens/classes/components/StatusBadge';
+export {
+  availabilityLabel,
+  type BadgeColors,
+  type ClassAvailability,
+  normalizeStatusLabel,
+  statusBadgeColors,
+} from '../../screens/classes/components/statusBadgeRules';
 export {
   AlignedAnimatedSwitcher,
   type AlignedAnimatedSwitcherProps,
@@ -20,11 +28,3 @@ export {
 } from './SeparatedSliverList';
 export { SingleWatchConsumer } from './SingleWatchConsumer';
 export { type BorderRadius, SliverClipBorderRadius } from './SliverClipBorderRadius';
-export { StatusBadge } from './StatusBadge';
-export {
-  availabilityLabel,
-  type BadgeColors,
-  type ClassAvailability,
-  normalizeStatusLabel,
-  statusBadgeColors,
-} from './statusBadgeRules';

@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { StatusBadge } from '../../screens/classes/components/StatusBadge';
+import {
+  availabilityLabel,
+  normalizeStatusLabel,
+  statusBadgeColors,
+} from '../../screens/classes/components/statusBadgeRules';
 import { setUpServices } from '../../test/appHarness';
+import { renderWithGym } from '../../test/renderWithGym';
 import { Text } from '../text/AppText';
-import { renderWithGym } from '../theme/testing';
 import { ChangeToValueNotifier } from './ChangeToValueNotifier';
 import { LabelledSwitch } from './LabelledSwitch';
 import { OverlayHost, useOverlay } from './overlay';
 import { separatedChildCount, separatedPosition } from './SeparatedSliverList';
-import { StatusBadge } from './StatusBadge';
-import { availabilityLabel, normalizeStatusLabel, statusBadgeColors } from './statusBadgeRules';
 
 describe('StatusBadge', () => {
   it.each`

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
-import { makeClientSettings } from '../../utils/clientSettings/testing';
-import { FakeClientSettings, renderWithGym } from '../theme/testing';
+import { FakeClientSettings, renderWithGym } from '../../test/renderWithGym';
 import { AppSnackbar, appSnackBar, SnackbarType } from './AppSnackbar';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from './ScaffoldMessenger';
 import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from './snackbars';

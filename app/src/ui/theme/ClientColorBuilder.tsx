@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 import { useClientColorTransition } from './useClientColorTransition';
 import { useLatestGymColor } from './useGymColor';
 

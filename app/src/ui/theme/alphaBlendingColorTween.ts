@@ -1,4 +1,4 @@
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 
 const channel = (color: Color, shift: number) => (color >>> shift) & 0xff;
 const argb = (a: number, r: number, g: number, b: number): Color =>

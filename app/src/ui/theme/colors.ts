@@ -1,5 +1,5 @@
-import type { Color } from '../../utils/extensions/color';
-import { defaultGymColor } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
+import { defaultGymColor } from '../../utils/color';
 
 /** The kit's palette as ARGB values; components turn them into CSS with `argbToCss`. */
 export const colors = {

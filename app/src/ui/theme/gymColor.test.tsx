@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { Storage } from '../../services/storage';
+import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
-import { makeClientSettings } from '../../utils/clientSettings/testing';
+import { FakeClientSettings, passFrames, renderWithGym } from '../../test/renderWithGym';
 import { Text } from '../text/AppText';
 import { ClientColorBuilder, ClientColorTransitionBuilder } from './ClientColorBuilder';
 import { argbToCss } from './color';
-import { FakeClientSettings, passFrames, renderWithGym } from './testing';
 import { useGymColor } from './useGymColor';
 
 const stored = 0xff884400;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 
 /** Channel-by-channel mix of two ARGB colours; `t` 0 gives `from`, 1 gives `to`. */
 export function lerpColor(from: Color, to: Color, t: number): Color {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { RootKeys } from '../../app/rootProviders';
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useHolderState } from '../../utils/bloc';
-import { type Color } from '../../utils/extensions/color';
-import { RootKeys } from '../../widgets/rootProviders/rootProviders';
-import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
+import { type Color } from '../../utils/color';
 import { AlphaBlendingColorTween } from './alphaBlendingColorTween';
 import { colors } from './colors';
 import { loadedGymColor } from './useGymColor';

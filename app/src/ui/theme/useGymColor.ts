@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { RootKeys } from '../../app/rootProviders';
 import { Storage } from '../../services/storage';
+import type { ClientSettingsState } from '../../session/clientSettings/clientSettingsBloc';
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useHolderState } from '../../utils/bloc';
-import type { ClientSettingsState } from '../../utils/clientSettings/clientSettingsBloc';
-import { type Color, gymColorFrom } from '../../utils/extensions/color';
-import { RootKeys } from '../../widgets/rootProviders/rootProviders';
-import { useRoot } from '../../widgets/rootProviders/RootScopeProvider';
+import { type Color, gymColorFrom } from '../../utils/color';
 
 /** The gym colour the settings state carries, or undefined while it carries none. */
 export function loadedGymColor(state: ClientSettingsState): Color | undefined {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Color } from '../../utils/extensions/color';
+import type { Color } from '../../utils/color';
 import { colors } from './colors';
 import { radii, space } from './spacing';
 import { fontFamily, poppins, typeScale } from './typography';

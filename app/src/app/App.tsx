@@ -1,0 +1,33 @@
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { useState } from 'react';
+
+import { authBlocProvider } from '../session/auth/authBlocProvider';
+import { RootScopeProvider, useRoot } from '../session/rootScope/RootScopeProvider';
+import { AppLifecycleResponder } from './appLifecycleResponder';
+import { AppScreen } from './AppScreen';
+import { _rootProviders, RootKeys } from './rootProviders';
+
+/** The scope of the declarative providers, sharing the root list's one session. */
+function ProviderScope() {
+  const authenticationBloc = useRoot(RootKeys.authenticationBloc);
+  const [store] = useState(() => {
+    const s = createStore();
+    s.set(authBlocProvider, authenticationBloc);
+    return s;
+  });
+  return (
+    <JotaiProvider store={store}>
+      <AppLifecycleResponder>
+        <AppScreen />
+      </AppLifecycleResponder>
+    </JotaiProvider>
+  );
+}
+
+export function App() {
+  return (
+    <RootScopeProvider entries={_rootProviders}>
+      <ProviderScope />
+    </RootScopeProvider>
+  );
+}

@@ -1,0 +1,125 @@
+// Each weight from its own module, so only the weights the theme uses are bundled.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouter } from '../router/appRouter';
+import { createLinking } from '../router/linking';
+import { NavigationService } from '../router/navigationService';
+import { HomeRoute, IntroRoute, RouteName } from '../router/routes';
+import { AppRouterContext } from '../router/useAppRouter';
+import { ErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
+import { Storage } from '../services/storage';
+import { PushNotifications } from '../session/push/pushNotifications';
+import { useRoot } from '../session/rootScope/RootScopeProvider';
+import { RootDialogHost, rootDialogHostKey } from '../ui/dialogs';
+import { BottomSheetHost, rootBottomSheetHostKey } from '../ui/sheets';
+import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/ScaffoldMessenger';
+import { type AppTheme, argbToCss, fontFamily, VantoraTheme } from '../ui/theme';
+import { gymColorFrom } from '../utils/color';
+import { AppNavigator } from './AppNavigator';
+import { RootKeys } from './rootProviders';
+
+/** The navigator's share of the app theme. */
+function navigationThemeOf(theme: AppTheme): Theme {
+  const css = argbToCss;
+  return {
+    dark: false,
+    colors: {
+      primary: css(theme.listTile.selectedColor),
+      background: css(theme.pageBackground),
+      card: css(theme.colorScheme.surface),
+      text: css(theme.colorScheme.onSurface),
+      border: css(theme.input.border),
+      notification: css(theme.colorScheme.error),
+    },
+    fonts: {
+      regular: { fontFamily: fontFamily.regular, fontWeight: '400' },
+      medium: { fontFamily: fontFamily.medium, fontWeight: '500' },
+      bold: { fontFamily: fontFamily.semiBold, fontWeight: '600' },
+      heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
+    },
+  };
+}
+
+/** The router-driven root: theme from the gym colour, the sign-out redirect, the messenger. */
+export function AppScreen() {
+  const authenticationBloc = useRoot(RootKeys.authenticationBloc);
+  const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
+  const authGuard = useRoot(RootKeys.authGuard);
+  const [router] = useState(() => new AppRouter(NavigationService.navigatorKey, authGuard));
+  const [linking] = useState(() => createLinking(authGuard));
+  // Where the app opens when no link names a page: "/" passes the guard like any link.
+  const [initialState] = useState(() => linking.getStateFromPath?.('/', linking.config));
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+  });
+
+  // The colour of the first build stays: screens that follow the current gym colour do so
+  // themselves.
+  const [theme] = useState<Theme>(() => {
+    const color = gymColorFrom(clientSettingsBloc.state, Storage.client.currentColor);
+    return navigationThemeOf(VantoraTheme.light(color));
+  });
+
+  useEffect(() => {
+    PushNotifications.setupNavigationHandlers(authenticationBloc, {
+      openSocialTab: () =>
+        router.replaceAll([new HomeRoute({ initialTabRouteName: RouteName.SocialFeedRoute })], {
+          updateExistingRoutes: false,
+        }),
+    });
+  }, [authenticationBloc, router]);
+
+  // Only later changes: the intro page handles the state it finds when it opens.
+  useEffect(
+    () =>
+      authenticationBloc.listen((state) => {
+        if (state.status === 'unauthenticated') router.replaceAll([IntroRoute]);
+      }),
+    [authenticationBloc, router],
+  );
+
+  useEffect(() => () => router.dispose(), [router]);
+
+  // Text falls back to the system font if the font files cannot be loaded.
+  if (!fontsLoaded && !fontError) return <View style={styles.launch} />;
+
+  return (
+    <SafeAreaProvider>
+      <AppRouterContext.Provider value={router}>
+        <NavigationContainer
+          // eslint-disable-next-line react-hooks/refs -- handing the global key to the container is what a ref is for; nothing reads it during render
+          ref={NavigationService.navigatorKey}
+          linking={linking}
+          initialState={initialState}
+          theme={theme}
+          documentTitle={{ enabled: false }}
+          onReady={ErrorReporterNavigatorObserver.onReady}
+          onStateChange={(state) => {
+            router.onStateChange(state);
+            ErrorReporterNavigatorObserver.onStateChange(state);
+          }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+        <BottomSheetHost ref={rootBottomSheetHostKey} />
+        <RootDialogHost ref={rootDialogHostKey} />
+      </AppRouterContext.Provider>
+      <ScaffoldMessenger ref={rootScaffoldMessengerKey} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  launch: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,193 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RootKeys } from '../../app/rootProviders';
+import { HomeRoute } from '../../router/routes';
+import { useAppRouter } from '../../router/useAppRouter';
+import { AuthCredential } from '../../session/auth/authCredential';
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
+import { Assets } from '../../ui/assets/assets';
+import { ActionButton, ActionButtonType } from '../../ui/buttons';
+import { BottomSheetHandleBar } from '../../ui/sheets';
+import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
+import { KeyboardAvoider } from '../../ui/smallViews/KeyboardAvoider';
+import { Text } from '../../ui/text/AppText';
+import { argbToCss, colors, poppins, space } from '../../ui/theme';
+import { showClientSelectionSheet } from './ClientSelectionSheet';
+import { companyFillColor } from './companyFillColor';
+import { OutlinedField } from './OutlinedField';
+
+export const signInFailedMessage = 'Sign in failed - Please try again';
+
+/** The user-name field accepts an e-mail address and a user name alike, sent as typed. */
+export function validateUserName(text: string): string | undefined {
+  return text.length === 0 ? 'Email/username cannot be empty' : undefined;
+}
+
+export function validatePassword(text: string): string | undefined {
+  return text.length < 6 ? 'Password must have at least 6 characters' : undefined;
+}
+
+/** What the member typed, kept by the opener so the form survives the sheet closing. */
+export interface LoginDraft {
+  userName: string;
+  password: string;
+}
+
+export interface LoginSheetProps {
+  draft: LoginDraft;
+  /** Closes the sheet and leaves it to the opener. */
+  close: (outcome?: 'forgotPassword') => void;
+}
+
+/** The sign-in form. */
+export function LoginSheet({ draft, close }: LoginSheetProps) {
+  const authenticationBloc = useRoot(RootKeys.authenticationBloc);
+  const router = useAppRouter();
+  const { height: screenHeight } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const [userName, setUserName] = useState(draft.userName);
+  const [password, setPassword] = useState(draft.password);
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [isBusy, setBusy] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>();
+  // A second tap can land before the busy state renders; the ref stops it synchronously.
+  const isSigningIn = useRef(false);
+
+  const userNameMessage = validateUserName(userName);
+  const passwordMessage = validatePassword(password);
+  // Both fields start empty, so both must have been edited into valid texts.
+  const maySubmit = userNameMessage === undefined && passwordMessage === undefined;
+
+  const changeUserName = (text: string) => {
+    draft.userName = text;
+    setErrorMessage(undefined);
+    setUserName(text);
+  };
+  const changePassword = (text: string) => {
+    draft.password = text;
+    setErrorMessage(undefined);
+    setPassword(text);
+  };
+
+  const signIn = async () => {
+    if (isSigningIn.current || !maySubmit) return;
+    isSigningIn.current = true;
+    setBusy(true);
+    try {
+      const clients = await authenticationBloc.login(
+        AuthCredential.email({ email: userName, password }),
+      );
+      if (!clients || clients.length === 0) {
+        setErrorMessage(signInFailedMessage);
+        return;
+      }
+      if (clients.length > 1) await showClientSelectionSheet(authenticationBloc, clients);
+      draft.password = '';
+      close();
+      router.replaceAll([new HomeRoute()]);
+    } catch {
+      // Whatever went wrong, the member can only try again; the fields keep their text.
+      setErrorMessage(signInFailedMessage);
+    } finally {
+      isSigningIn.current = false;
+      setBusy(false);
+    }
+  };
+
+  const eye = isPasswordHidden ? Assets.svgs.eyeOff : Assets.svgs.eye;
+
+  return (
+    <KeyboardAvoider
+      child={
+        <View style={{ maxHeight: screenHeight - 100, paddingBottom: bottom }}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <BottomSheetHandleBar />
+            <View style={styles.form}>
+              <AlignedAnimatedSwitcher
+                duration={250}
+                alignment="topLeft"
+                child={
+                  errorMessage ? (
+                    <Text key={errorMessage} accessibilityRole="alert" style={styles.error}>
+                      {errorMessage}
+                    </Text>
+                  ) : (
+                    <View key="no-error" />
+                  )
+                }
+              />
+              <OutlinedField
+                label="Username/email"
+                hint="Email"
+                value={userName}
+                onChangeText={changeUserName}
+                message={userNameMessage}
+                keyboardType="email-address"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="username"
+              />
+              <OutlinedField
+                label="Password"
+                hint="Password"
+                value={password}
+                onChangeText={changePassword}
+                message={passwordMessage}
+                secureTextEntry={isPasswordHidden}
+                // The visible-password keyboard shows the text whatever secureTextEntry says, so
+                // it is asked for only while the password is meant to be seen.
+                keyboardType={isPasswordHidden ? 'default' : 'visible-password'}
+                autoCorrect={false}
+                spellCheck={false}
+                autoComplete="password"
+                textContentType="password"
+                onSubmitEditing={() => void signIn()}
+                trailing={
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
+                    hitSlop={space.sm}
+                    onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  >
+                    {eye.svg({ width: 20, height: 20 })}
+                  </Pressable>
+                }
+              />
+            </View>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Forgot password?"
+              hitSlop={space.sm}
+              style={styles.forgot}
+              onPress={() => close('forgotPassword')}
+            >
+              <Text style={styles.forgotText}>Forgot password?</Text>
+            </Pressable>
+            <ActionButton
+              label="Log in"
+              type={ActionButtonType.filled}
+              enabled={maySubmit}
+              loading={isBusy}
+              fillColor={companyFillColor()}
+              onTap={() => void signIn()}
+            />
+          </ScrollView>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: space.lg, paddingBottom: space.lg },
+  form: { gap: space.md, marginTop: space.md },
+  error: { ...poppins(14, 400, 20), color: argbToCss(colors.error), alignSelf: 'stretch' },
+  forgot: { alignSelf: 'flex-end', marginTop: space.md, marginBottom: space.lg },
+  forgotText: {
+    ...poppins(14, 500),
+    color: argbToCss(colors.black),
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,14 @@
+import { Environment } from '../../services/environment/environment';
+import type { Color } from '../../utils/color';
+
+const signInFill: Color = 0xff434956;
+
+/** The sign-in buttons' fill: the build's company colour, or a dark grey without a usable one. */
+export function companyFillColor(): Color {
+  try {
+    return Environment.companyColor ?? signInFill;
+  } catch {
+    // A malformed colour in the build's environment must not keep the member from signing in.
+    return signInFill;
+  }
+}

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_LOGIN, NORTHSIDE } from '../../../../sandbox/src/data/seed';
+import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
+import { App } from '../../app/App';
+import { Storage } from '../../services/storage';
+import { setUpServices } from '../../test/appHarness';
+import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  await setUpServices(
+    [
+      'COMPANY_NAME=Harbor Members',
+      `API_ROOT=${sandbox.url}`,
+      'SEGMENT_API_KEY_ANDROID=k',
+      'ONESIGNAL_ID=o',
+    ].join('\n'),
+  );
+  sendThroughNodeHttp();
+});
+afterEach(resetHttp);
+
+async function openLoginSheet() {
+  render(<App />);
+  fireEvent.press(await screen.findByRole('button', { name: "Let's get started" }));
+  await screen.findByRole('button', { name: 'Log in' });
+}
+
+function typeCredentials(userName: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Username/email'), userName);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+const logIn = () => screen.getByRole('button', { name: 'Log in' });
+
+describe('login sheet', () => {
+  it('keeps "Log in" disabled until both fields are valid, and says why', async () => {
+    await openLoginSheet();
+    expect(logIn()).toBeDisabled();
+    typeCredentials(DEMO_LOGIN.username, '12345');
+    expect(screen.getByText('Password must have at least 6 characters')).toBeOnTheScreen();
+    expect(logIn()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Password'), '123456');
+    expect(logIn()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Username/email'), '');
+    expect(screen.getByText('Email/username cannot be empty')).toBeOnTheScreen();
+    expect(logIn()).toBeDisabled();
+  });
+
+  it('shows the failure for a wrong password, keeps the fields and clears it on the next edit', async () => {
+    await openLoginSheet();
+    typeCredentials(DEMO_LOGIN.username, 'not-the-password');
+    fireEvent.press(logIn());
+    expect(await screen.findByText('Sign in failed - Please try again')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Username/email').props.value).toBe(DEMO_LOGIN.username);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'not-the-password!');
+    await waitFor(() =>
+      expect(screen.queryByText('Sign in failed - Please try again')).not.toBeOnTheScreen(),
+    );
+  });
+
+  it("lets a member of two gyms pick one, then shows that gym's home tabs", async () => {
+    await openLoginSheet();
+    typeCredentials(DEMO_LOGIN.username, DEMO_LOGIN.password);
+    fireEvent.press(logIn());
+    const northside = await screen.findByRole(
+      'radio',
+      { name: 'Northside Strength Club' },
+      { timeout: 5000 },
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    fireEvent.press(northside);
+    await waitFor(() => expect(Storage.client.selectedClientUuid).toBe(NORTHSIDE));
+    await waitFor(
+      () =>
+        expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+          'Home',
+          'Schedule',
+        ]),
+      { timeout: 5000 },
+    );
+    expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeOnTheScreen();
+  }, 20_000);
+});

@@ -1,0 +1,203 @@
+import {
+  type AuthApi,
+  type ClientLoginModel,
+  LoginRequestBody,
+  VantoraApi,
+  type VerifyJwtResponse,
+} from '@vantora/api';
+import type { AxiosInstance } from 'axios';
+
+import { Environment } from '../../services/environment/environment';
+import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { Storage } from '../../services/storage';
+import { Bloc } from '../../utils/bloc';
+import { ApiEnvironmentHelper } from '../../utils/http/apiEnvironmentHelper';
+import type { ValueListenable } from '../../utils/listenable';
+import { AuthContext } from './authContext';
+import type { AuthCredential } from './authCredential';
+import { AuthenticationState } from './authenticationState';
+import { ClientAccess, ClientAccessData } from './clientAccess';
+import { SelectedClientAccessNotifier } from './selectedClientAccessNotifier';
+import { defaultSessionServices, type SessionServices } from './sessionServices';
+
+/** The gyms a branded build may sign in to; every gym for the generic app. */
+function filterClientList(clients: readonly ClientLoginModel[]): ClientLoginModel[] {
+  if (!Environment.isBrandedApp) return [...clients];
+  const allowed = new Set([Environment.clientUuid ?? '', ...Environment.associatedClientUuids]);
+  return clients.filter((client) => allowed.has(client.clientUuid));
+}
+
+/**
+ * Who is signed in, and for which gyms. Created once for the whole run; it starts checking the
+ * stored login at once.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationState> {
+  private readonly selected = new SelectedClientAccessNotifier();
+  private _authApi: AuthApi | undefined;
+
+  constructor(
+    readonly httpClient: AxiosInstance,
+    private readonly services: SessionServices = defaultSessionServices,
+  ) {
+    super(AuthenticationState.initializing);
+    void this.verifyLogin();
+  }
+
+  /** Sign-in and verification need no token: they go through the base client. */
+  private get authApi(): AuthApi {
+    this._authApi ??= VantoraApi.fromHttpClient(
+      this.httpClient,
+      ApiEnvironmentHelper.apiRoots,
+    ).authApi;
+    return this._authApi;
+  }
+
+  get selectedClientAccessListenable(): ValueListenable<ClientAccess | undefined> {
+    return this.selected;
+  }
+
+  get selectedClientAccess(): ClientAccess | undefined {
+    return this.selected.value;
+  }
+
+  /** Handed to every record's clients: a refusal of the platform ends access to every gym. */
+  readonly logout = (): void => {
+    this.emitState(AuthenticationState.unauthenticated);
+    // The selected record holds a live token and clients built on it; a signed-out device keeps
+    // neither, nor the member's profile kept for the web build.
+    this.selected.value = undefined;
+    Storage.auth.clear();
+    Storage.web.clear();
+    Storage.userSession.clear();
+    Storage.deprecatedAuth.clear();
+    Storage.workouts.clear();
+    this.services.disconnectPushUser();
+  };
+
+  /** Rebuilds the records from storage (migrating an older install's login once). */
+  async verifyLogin(): Promise<void> {
+    const storedIds = Storage.auth.authenticatedClientUuids;
+    if (storedIds === undefined) {
+      await this.migrateLegacyLogin();
+      return;
+    }
+    const records: ClientAccess[] = [];
+    for (const clientUuid of storedIds) {
+      const json = Storage.auth.clientAccessDataJson(clientUuid);
+      if (json === undefined) continue;
+      try {
+        records.push(
+          ClientAccess.fromData(ClientAccessData.fromJsonText(json), this.httpClient, this.logout),
+        );
+      } catch (error) {
+        // A damaged record is skipped like a missing one, so the other gyms stay usable.
+        ErrorReporter.report(error);
+      }
+    }
+    if (records.length === 0) {
+      this.logout();
+      return;
+    }
+    this.updateSelectedClientAccess(records);
+    this.emitState(AuthenticationState.authenticated(records));
+  }
+
+  private async migrateLegacyLogin(): Promise<void> {
+    let stored: Record<string, unknown> | undefined;
+    try {
+      stored = Storage.auth.authContext ?? Storage.deprecatedAuth.read();
+    } catch (error) {
+      ErrorReporter.report(error);
+      this.logout();
+      return;
+    }
+    if (stored === undefined) {
+      this.logout();
+      return;
+    }
+    try {
+      const records = await this.convertAuthContextToClientAccess(AuthContext.fromJson(stored));
+      if (records.length === 0) throw new Error('The stored login names no gym');
+      this.store(records);
+      Storage.auth.deleteAuthContext();
+      Storage.deprecatedAuth.delete();
+      this.updateSelectedClientAccess(records);
+      this.emitState(AuthenticationState.authenticated(records));
+    } catch {
+      this.logout();
+    }
+  }
+
+  /** Needs only the gyms' tokens; the stored credential is never used. */
+  private async convertAuthContextToClientAccess(context: AuthContext): Promise<ClientAccess[]> {
+    const replies = await this.verifyAll(context.clients);
+    return context.clients.map((gym, i) =>
+      ClientAccess.fromAuthResponse(this.httpClient, gym, this.logout, replies[i]!),
+    );
+  }
+
+  private verifyAll(gyms: readonly ClientLoginModel[]): Promise<VerifyJwtResponse[]> {
+    return Promise.all(gyms.map((gym) => this.authApi.verifyJwtToken(gym.accessToken)));
+  }
+
+  /** The records of the allowed gyms, or undefined when sign-in failed at any step. */
+  async login(credential: AuthCredential): Promise<ClientAccess[] | undefined> {
+    let records: ClientAccess[];
+    try {
+      const answer = await this.authApi.loginV2(
+        LoginRequestBody.v2({ username: credential.email, password: credential.password }),
+      );
+      const gyms = filterClientList(answer.clients ?? []);
+      if (gyms.length === 0) throw new Error('No gym of this build is open to this login');
+      const replies = await this.verifyAll(gyms);
+      records = gyms.map((gym, i) =>
+        ClientAccess.fromAuthResponse(this.httpClient, gym, this.logout, replies[i]!),
+      );
+    } catch {
+      this.emitState(AuthenticationState.unauthenticated);
+      return undefined;
+    }
+    this.store(records);
+    this.updateSelectedClientAccess(records);
+    this.emitState(AuthenticationState.authenticated(records));
+    return records;
+  }
+
+  changeSelectedClient(clientUuid: string): void {
+    const state = this.state;
+    if (state.status !== 'authenticated' || state.clientAccesses.length === 0) return;
+    Storage.client.selectedClientUuid = clientUuid;
+    this.updateSelectedClientAccess(state.clientAccesses);
+  }
+
+  isLoggedInForClient(clientUuid: string): boolean {
+    const state = this.state;
+    return (
+      state.status === 'authenticated' &&
+      state.clientAccesses.some((access) => access.clientUuid === clientUuid)
+    );
+  }
+
+  private store(records: readonly ClientAccess[]): void {
+    Storage.auth.authenticatedClientUuids = records.map((record) => record.clientUuid);
+    for (const record of records) {
+      Storage.auth.setClientAccessDataJson(record.clientUuid, JSON.stringify(record.toJson()));
+    }
+  }
+
+  private updateSelectedClientAccess(records: readonly ClientAccess[]): void {
+    const storedId = Storage.client.selectedClientUuid;
+    const picked = records.find((record) => record.clientUuid === storedId) ?? records[0];
+    if (!picked) return;
+    if (picked.clientUuid !== storedId) Storage.client.selectedClientUuid = picked.clientUuid;
+    this.selected.value = picked;
+    this.services.setErrorReportClient(picked.company, picked.clientUuid);
+    this.services.identifyMember(picked.clientUuid, picked.userUuid);
+    this.services.connectPushUser(picked);
+  }
+
+  private emitState(next: AuthenticationState): void {
+    if (AuthenticationState.equals(this.state, next)) return;
+    this.emit(next);
+  }
+}

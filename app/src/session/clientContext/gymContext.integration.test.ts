@@ -1,0 +1,100 @@
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '../../../../sandbox/src/data/seed';
+import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
+import { Storage } from '../../services/storage';
+import { setUpServices } from '../../test/appHarness';
+import type { StateHolder } from '../../utils/bloc';
+import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
+import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+import { AuthCredential } from '../auth/authCredential';
+import { AuthenticationBloc } from '../auth/authenticationBloc';
+import type { SessionServices } from '../auth/sessionServices';
+import { ClientSettingsBloc } from '../clientSettings/clientSettingsBloc';
+import type { ClientSettingsState } from '../clientSettings/clientSettingsState';
+import { ProfilesBloc } from '../profiles/profilesBloc';
+import { type ProfilesState, ProfileStateTransformer } from '../profiles/profilesState';
+
+const quietServices: SessionServices = {
+  setErrorReportClient: () => undefined,
+  identifyMember: () => undefined,
+  connectPushUser: () => undefined,
+  disconnectPushUser: () => undefined,
+};
+
+function until<S>(holder: StateHolder<S>, done: (state: S) => boolean): Promise<S> {
+  return new Promise((resolve) => {
+    if (done(holder.state)) return resolve(holder.state);
+    const stop = holder.listen((state) => {
+      if (!done(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+const settingsOf = (bloc: ClientSettingsBloc, gym: string) =>
+  until<ClientSettingsState>(
+    bloc,
+    (s) => s.status === 'failed' || (s.status === 'loaded' && s.settings.clientUuid === gym),
+  );
+const profilesOf = (bloc: ProfilesBloc, gym: string) =>
+  until<ProfilesState>(
+    bloc,
+    (s) => s.status === 'error' || ProfileStateTransformer.primaryProfile(s)?.clientUuid === gym,
+  );
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+afterEach(() => resetHttp());
+
+describe('the gym context follows the selected gym', () => {
+  it("shows gym B's flags, zone and profiles with no trace of gym A after a switch", async () => {
+    await setUpServices([`API_ROOT=${sandbox.url}`, `GIF_API_ROOT=${sandbox.url}`].join('\n'));
+    sendThroughNodeHttp();
+    const auth = new AuthenticationBloc(createBaseHttpClient(), quietServices);
+    await auth.login(
+      AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
+    );
+    auth.changeSelectedClient(IRON_HARBOR);
+    const settings = new ClientSettingsBloc(auth);
+    const profiles = new ProfilesBloc(auth);
+
+    const harborSettings = await settingsOf(settings, IRON_HARBOR);
+    const harborProfiles = await profilesOf(profiles, IRON_HARBOR);
+    expect(harborSettings.status === 'loaded' && harborSettings.settings.hasSocialFeedEnabled).toBe(
+      true,
+    );
+    expect(Storage.client.timezone).toBe('America/New_York');
+    expect(Storage.client.isUSA).toBe(true);
+    const harborUsers = ProfileStateTransformer.availableUserUuids(harborProfiles);
+
+    auth.changeSelectedClient(NORTHSIDE);
+    const northSettings = await settingsOf(settings, NORTHSIDE);
+    const northProfiles = await profilesOf(profiles, NORTHSIDE);
+
+    expect(northSettings.status).toBe('loaded');
+    if (northSettings.status !== 'loaded') return;
+    expect(northSettings.settings.hasSocialFeedEnabled).toBe(false);
+    expect(northSettings.settings.hasWorkoutsEnabled).toBe(false);
+    expect(northSettings.settings.timezone).toBe('Europe/London');
+    expect(Storage.client.timezone).toBe('Europe/London');
+    expect(Storage.client.isUSA).toBe(false);
+    expect(Storage.client.currentColor).toBe(northSettings.settings.primaryColor);
+
+    const everyProfile = ProfileStateTransformer.listOfProfiles(northProfiles) ?? [];
+    expect(everyProfile.length).toBeGreaterThan(0);
+    expect(everyProfile.every((p) => p.clientUuid === NORTHSIDE)).toBe(true);
+    // Riley, the linked profile, exists only at the first gym.
+    const northUsers = ProfileStateTransformer.availableUserUuids(northProfiles);
+    expect(harborUsers.filter((u) => !northUsers.includes(u)).length).toBeGreaterThan(0);
+    expect(Storage.web.profile).toContain(NORTHSIDE);
+    expect(Storage.web.profile).not.toContain(IRON_HARBOR);
+
+    profiles.close();
+    settings.close();
+    auth.close();
+  });
+});

@@ -1,0 +1,106 @@
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '../../../../sandbox/src/data/seed';
+import { RILEY } from '../../../../sandbox/src/graphql/profiles';
+import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
+import { Variables$Mutation$UpdateProfile } from '../../queries/profiles.graphql';
+import { Storage } from '../../services/storage';
+import { setUpServices } from '../../test/appHarness';
+import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
+import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+import { AuthCredential } from '../auth/authCredential';
+import { AuthenticationBloc } from '../auth/authenticationBloc';
+import type { SessionServices } from '../auth/sessionServices';
+import { ProfileRepository, ProfileUpdateError } from './profileRepository';
+import { ProfilesBloc } from './profilesBloc';
+import { type ProfilesState, ProfileStateTransformer } from './profilesState';
+
+let sandbox: Sandbox;
+let auth: AuthenticationBloc;
+let profiles: ProfilesBloc;
+
+const services: SessionServices = {
+  setErrorReportClient: () => undefined,
+  identifyMember: () => undefined,
+  connectPushUser: () => undefined,
+  disconnectPushUser: () => undefined,
+};
+
+function loadedFor(bloc: ProfilesBloc, gym: string): Promise<ProfilesState> {
+  const isDone = (state: ProfilesState) =>
+    state.status === 'error' || ProfileStateTransformer.primaryProfile(state)?.clientUuid === gym;
+  return new Promise((resolve) => {
+    if (isDone(bloc.state)) return resolve(bloc.state);
+    const stop = bloc.listen((state) => {
+      if (!isDone(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+async function signedIn(): Promise<void> {
+  auth = new AuthenticationBloc(createBaseHttpClient(), services);
+  await auth.login(
+    AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
+  );
+  profiles = new ProfilesBloc(auth);
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  await setUpServices(
+    [`API_ROOT=${sandbox.url}`, `GIF_API_ROOT=${sandbox.url}`, 'ONESIGNAL_ID=o'].join('\n'),
+  );
+  sendThroughNodeHttp();
+  await signedIn();
+});
+afterEach(() => {
+  profiles.close();
+  auth.close();
+  resetHttp();
+});
+
+describe('profiles against the sandbox', () => {
+  it("loads Iron Harbor's profiles, then shows no trace of them after a switch to Northside", async () => {
+    const harbor = await loadedFor(profiles, IRON_HARBOR);
+    expect(ProfileStateTransformer.availableUserUuids(harbor)).toContain(RILEY);
+    const primary = ProfileStateTransformer.primaryProfile(harbor)!;
+    expect(primary.subscriptions.map((s) => s.status)).toEqual([
+      'active',
+      'pendcancel',
+      'alert',
+      'paused',
+    ]);
+
+    profiles.changeSelectedProfile(ProfileStateTransformer.listOfProfiles(harbor)![1]!);
+    auth.changeSelectedClient(NORTHSIDE);
+    const northside = await loadedFor(profiles, NORTHSIDE);
+
+    expect(northside.status).toBe('loaded');
+    const everyone = ProfileStateTransformer.listOfProfiles(northside)!;
+    expect(everyone.map((p) => p.clientUuid)).toEqual([NORTHSIDE]);
+    expect(everyone.flatMap((p) => p.subscriptions.map((s) => s.plan))).toEqual([
+      'Strength Club Monthly',
+    ]);
+    // Riley has no profile at Northside, so the selection falls back to the member's own
+    expect(profiles.selectedProfileListenable.value?.clientUuid).toBe(NORTHSIDE);
+    expect(Storage.web.profile).not.toContain(IRON_HARBOR);
+    expect(JSON.parse(Storage.web.profile!)).toMatchObject({ clientUuid: NORTHSIDE });
+  });
+
+  it('fails an update the platform refuses and keeps the profile as it was', async () => {
+    const loaded = await loadedFor(profiles, IRON_HARBOR);
+    const userUuid = ProfileStateTransformer.primaryProfile(loaded)!.userUuid;
+
+    const update = profiles.updateProfile(
+      new Variables$Mutation$UpdateProfile({ userUuid, birthday: '12/04/1990' }),
+    );
+
+    await expect(update).rejects.toThrow(ProfileUpdateError);
+    const after = await new ProfileRepository(auth.selectedClientAccess).loadProfiles();
+    expect(after.primaryProfile.birthday).toBe('1990-04-12');
+  });
+});

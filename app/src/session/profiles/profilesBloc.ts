@@ -1,0 +1,174 @@
+import type { Profile, Profiles } from '../../models/profile';
+import type {
+  Variables$Mutation$UpdateAccount,
+  Variables$Mutation$UpdateImage,
+  Variables$Mutation$UpdateProfile,
+} from '../../queries/profiles.graphql';
+import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { Storage } from '../../services/storage';
+import type { ValueListenable } from '../../utils/listenable';
+import type { ClientAccess } from '../auth/clientAccess';
+import {
+  ClientAwareCubit,
+  type ProfilesStatesSource,
+  type SelectedClientAccessSource,
+  type SelectedProfileSource,
+} from '../clientContext/awareCubits';
+import { ProfileRepository, ProfileRequestError } from './profileRepository';
+import { ProfilesState } from './profilesState';
+
+/** Announces a new selection only when it differs in value from the current one. */
+class SelectedProfileNotifier implements ValueListenable<Profile | undefined> {
+  private current: Profile | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  get value(): Profile | undefined {
+    return this.current;
+  }
+
+  set value(next: Profile | undefined) {
+    const unchanged =
+      next === undefined || this.current === undefined
+        ? next === this.current
+        : next.equals(this.current);
+    if (unchanged) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export type ProfileRepositoryFactory = (clientAccess: ClientAccess) => ProfileRepository;
+
+/**
+ * The member's profiles in the selected gym and which of them the member acts for. Reloads on
+ * every announcement of the selected gym; the changes it runs reload the profiles afterwards.
+ */
+export class ProfilesBloc
+  extends ClientAwareCubit<ProfilesState>
+  implements SelectedProfileSource<Profile>, ProfilesStatesSource<Profile>
+{
+  private readonly selected = new SelectedProfileNotifier();
+  /** Counts the fetches started, so that only the last one may change anything. */
+  private fetchGeneration = 0;
+
+  constructor(
+    authBloc: SelectedClientAccessSource,
+    private readonly repositoryFor: ProfileRepositoryFactory = (access) =>
+      new ProfileRepository(access),
+  ) {
+    super(ProfilesState.loading, authBloc);
+  }
+
+  get selectedProfileListenable(): ValueListenable<Profile | undefined> {
+    return this.selected;
+  }
+
+  /** Loads the profiles of the selected gym; also the way to force a reload. */
+  onClientAccessChange(): Promise<void> {
+    return this._fetchProfiles();
+  }
+
+  changeSelectedProfile(profile: Profile): void {
+    this.selected.value = profile;
+    Storage.web.profile = profile;
+  }
+
+  /** Fails when the platform refuses the change; the profiles are reloaded either way. */
+  updateAccount(variables: Variables$Mutation$UpdateAccount): Promise<void> {
+    return this.change((repository) => repository.updateAccount(variables));
+  }
+
+  /** Fails when the platform refuses the change; the profiles are reloaded either way. */
+  updateProfile(variables: Variables$Mutation$UpdateProfile): Promise<void> {
+    return this.change((repository) => repository.updateProfile(variables));
+  }
+
+  /** The address of the new picture; fails when the platform refuses it. */
+  updateImage(variables: Variables$Mutation$UpdateImage): Promise<string> {
+    return this.change((repository) => repository.updateImage(variables));
+  }
+
+  /** Removes the selected profile's picture and waits for the profiles to show it. */
+  async removeProfilePicture(): Promise<void> {
+    const access = this.sessionForChange();
+    await this.repositoryFor(access).removePrimaryImage(this.selected.value?.userUuid);
+    if (this.clientAccess === access) await this._fetchProfiles();
+  }
+
+  override close(): void {
+    // A reply still on its way must find itself outdated.
+    this.fetchGeneration++;
+    super.close();
+  }
+
+  private sessionForChange(): ClientAccess {
+    const access = this.clientAccess;
+    if (!access) throw new ProfileRequestError('No client access');
+    return access;
+  }
+
+  private async change<T>(run: (repository: ProfileRepository) => Promise<T>): Promise<T> {
+    const access = this.sessionForChange();
+    try {
+      return await run(this.repositoryFor(access));
+    } finally {
+      // Even a refused change is followed by a reload: a reply lost on the way may hide a change
+      // that did happen. A reload for a gym no longer selected would only duplicate its own.
+      if (this.clientAccess === access) void this._fetchProfiles();
+    }
+  }
+
+  /** True while the fetch is the last one started, for the session still selected. */
+  private isCurrentFetch(generation: number, access: ClientAccess): boolean {
+    return !this.isClosed && generation === this.fetchGeneration && this.clientAccess === access;
+  }
+
+  private async _fetchProfiles(): Promise<void> {
+    const generation = ++this.fetchGeneration;
+    const access = this.clientAccess;
+    if (!access) {
+      // Sign-out empties the selection; the signed-out member's profile must not stay selected.
+      this.selected.value = undefined;
+      this.emit(ProfilesState.error('Null client access.'));
+      return;
+    }
+    this.emit(ProfilesState.loading);
+    const repository = this.repositoryFor(access);
+    try {
+      const profiles = await repository.loadProfiles();
+      // A gym change, a sign-out or a newer reload has made this reply stale: it must neither
+      // show nor be written, or another gym's profiles would replace the selected gym's.
+      if (!this.isCurrentFetch(generation, access)) return;
+      if (repository.mayUpdateFeedUser) {
+        repository
+          .sendFeedHandshake(profiles.primaryProfile)
+          .catch((error: unknown) => ErrorReporter.report(error));
+      }
+      this.applyLoaded(profiles);
+    } catch (error) {
+      if (this.isCurrentFetch(generation, access)) this.emit(ProfilesState.error(messageOf(error)));
+    }
+  }
+
+  private applyLoaded(profiles: Profiles): void {
+    // Read at the reply, not at the request: a choice made while the reload ran is kept.
+    const remembered = this.selected.value?.userUuid;
+    const selected =
+      profiles.allProfiles.find((p) => p.userUuid === remembered) ?? profiles.primaryProfile;
+    this.selected.value = selected;
+    Storage.web.profile = selected;
+    this.emit(ProfilesState.loaded(profiles.primaryProfile, profiles.linkedProfiles));
+  }
+}
