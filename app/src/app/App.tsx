@@ -2,10 +2,11 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 
 import { authBlocProvider } from '../session/auth/authBlocProvider';
+import { RootKeys } from '../session/rootScope/rootKeys';
 import { RootScopeProvider, useRoot } from '../session/rootScope/RootScopeProvider';
 import { AppLifecycleResponder } from './appLifecycleResponder';
 import { AppScreen } from './AppScreen';
-import { _rootProviders, RootKeys } from './rootProviders';
+import { _rootProviders } from './rootProviders';
 
 /** The scope of the declarative providers, sharing the root list's one session. */
 function ProviderScope() {

@@ -10,13 +10,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../router/appRouter';
+import { authGuardKey } from '../router/authGuard';
 import { createLinking } from '../router/linking';
 import { NavigationService } from '../router/navigationService';
 import { HomeRoute, IntroRoute, RouteName } from '../router/routes';
 import { AppRouterContext } from '../router/useAppRouter';
-import { ErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
+import { createErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
 import { Storage } from '../services/storage';
+import { GymColorProvider } from '../session/gymColor/GymColorProvider';
 import { PushNotifications } from '../session/push/pushNotifications';
+import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
 import { RootDialogHost, rootDialogHostKey } from '../ui/dialogs';
 import { BottomSheetHost, rootBottomSheetHostKey } from '../ui/sheets';
@@ -24,7 +27,13 @@ import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/Scaf
 import { type AppTheme, argbToCss, fontFamily, VantoraTheme } from '../ui/theme';
 import { gymColorFrom } from '../utils/color';
 import { AppNavigator } from './AppNavigator';
-import { RootKeys } from './rootProviders';
+
+/** The observer of the app's navigation container. */
+const ErrorReporterNavigatorObserver = createErrorReporterNavigatorObserver(() =>
+  NavigationService.navigatorKey.isReady()
+    ? NavigationService.navigatorKey.getRootState()
+    : undefined,
+);
 
 /** The navigator's share of the app theme. */
 function navigationThemeOf(theme: AppTheme): Theme {
@@ -52,7 +61,7 @@ function navigationThemeOf(theme: AppTheme): Theme {
 export function AppScreen() {
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
-  const authGuard = useRoot(RootKeys.authGuard);
+  const authGuard = useRoot(authGuardKey);
   const [router] = useState(() => new AppRouter(NavigationService.navigatorKey, authGuard));
   const [linking] = useState(() => createLinking(authGuard));
   // Where the app opens when no link names a page: "/" passes the guard like any link.
@@ -95,28 +104,30 @@ export function AppScreen() {
   if (!fontsLoaded && !fontError) return <View style={styles.launch} />;
 
   return (
-    <SafeAreaProvider>
-      <AppRouterContext.Provider value={router}>
-        <NavigationContainer
-          // eslint-disable-next-line react-hooks/refs -- handing the global key to the container is what a ref is for; nothing reads it during render
-          ref={NavigationService.navigatorKey}
-          linking={linking}
-          initialState={initialState}
-          theme={theme}
-          documentTitle={{ enabled: false }}
-          onReady={ErrorReporterNavigatorObserver.onReady}
-          onStateChange={(state) => {
-            router.onStateChange(state);
-            ErrorReporterNavigatorObserver.onStateChange(state);
-          }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-        <BottomSheetHost ref={rootBottomSheetHostKey} />
-        <RootDialogHost ref={rootDialogHostKey} />
-      </AppRouterContext.Provider>
-      <ScaffoldMessenger ref={rootScaffoldMessengerKey} />
-    </SafeAreaProvider>
+    <GymColorProvider>
+      <SafeAreaProvider>
+        <AppRouterContext.Provider value={router}>
+          <NavigationContainer
+            // eslint-disable-next-line react-hooks/refs -- handing the global key to the container is what a ref is for; nothing reads it during render
+            ref={NavigationService.navigatorKey}
+            linking={linking}
+            initialState={initialState}
+            theme={theme}
+            documentTitle={{ enabled: false }}
+            onReady={ErrorReporterNavigatorObserver.onReady}
+            onStateChange={(state) => {
+              router.onStateChange(state);
+              ErrorReporterNavigatorObserver.onStateChange(state);
+            }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <BottomSheetHost ref={rootBottomSheetHostKey} />
+          <RootDialogHost ref={rootDialogHostKey} />
+        </AppRouterContext.Provider>
+        <ScaffoldMessenger ref={rootScaffoldMessengerKey} />
+      </SafeAreaProvider>
+    </GymColorProvider>
   );
 }
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRootScope } from '../session/rootScope/RootScopeProvider';
-import { RootKeys } from './rootProviders';
 
 /**
  * Re-checks the session whenever the app comes back to the foreground, then refreshes the gym's

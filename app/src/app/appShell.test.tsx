@@ -2,13 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, View } from 'react-native';
 
 import type { AuthenticationState } from '../session/auth/authenticationState';
+import { RootKeys } from '../session/rootScope/rootKeys';
 import { rootEntry } from '../session/rootScope/rootScope';
 import { RootScopeProvider } from '../session/rootScope/RootScopeProvider';
 import { setUpServices } from '../test/appHarness';
 import { Text } from '../ui/text/AppText';
 import { App } from './App';
 import { AppLifecycleResponder } from './appLifecycleResponder';
-import { RootKeys } from './rootProviders';
 
 describe('app shell', () => {
   it('mounts and shows the intro screen to a member without a session', async () => {

@@ -1,19 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
-import { AuthGuard } from '../router/authGuard';
+import { AuthGuard, authGuardKey } from '../router/authGuard';
 import { AuthenticationBloc } from '../session/auth/authenticationBloc';
 import { ClientSettingsBloc } from '../session/clientSettings/clientSettingsBloc';
 import { ProfilesBloc } from '../session/profiles/profilesBloc';
-import { type RootEntry, rootEntry, rootKey } from '../session/rootScope/rootScope';
+import { RootKeys } from '../session/rootScope/rootKeys';
+import { type RootEntry, rootEntry } from '../session/rootScope/rootScope';
 import { createBaseHttpClient } from '../utils/http/baseHttpClient';
-
-export const RootKeys = {
-  baseHttpClient: rootKey<AxiosInstance>('baseHttpClient'),
-  authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
-  authGuard: rootKey<AuthGuard>('AuthGuard'),
-  clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
-  profilesBloc: rootKey<ProfilesBloc>('ProfilesBloc'),
-} as const;
 
 const close = (holder: { close(): void }) => holder.close();
 
@@ -30,7 +21,7 @@ export const _rootProviders: readonly RootEntry<unknown>[] = [
     (read) => new AuthenticationBloc(read(RootKeys.baseHttpClient)),
     close,
   ),
-  rootEntry(RootKeys.authGuard, (read) => new AuthGuard(read(RootKeys.authenticationBloc))),
+  rootEntry(authGuardKey, (read) => new AuthGuard(read(RootKeys.authenticationBloc))),
   rootEntry(
     RootKeys.clientSettingsBloc,
     (read) => new ClientSettingsBloc(read(RootKeys.authenticationBloc)),

@@ -1,4 +1,5 @@
 import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
+import { rootKey } from '../session/rootScope/rootScope';
 import type { PageRouteInfo } from './routeInfo';
 import { IntroRoute } from './routes';
 
@@ -12,6 +13,9 @@ export interface NavigationResolver {
 export interface GuardedRouter {
   push(route: PageRouteInfo): unknown;
 }
+
+/** The guard's root entry; the shell's root list creates it after the session. */
+export const authGuardKey = rootKey<AuthGuard>('AuthGuard');
 
 /** Keeps a member without a session out of the home page. */
 export class AuthGuard {

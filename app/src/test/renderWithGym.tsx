@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { RootKeys } from '../app/rootProviders';
 import type {
   ClientSettingsBloc,
   ClientSettingsState,
 } from '../session/clientSettings/clientSettingsBloc';
 import { makeClientSettings } from '../session/clientSettings/testing';
+import { GymColorProvider } from '../session/gymColor/GymColorProvider';
+import { RootKeys } from '../session/rootScope/rootKeys';
 import { rootEntry } from '../session/rootScope/rootScope';
 import { RootScopeProvider } from '../session/rootScope/RootScopeProvider';
 import { Bloc } from '../utils/bloc';
@@ -32,7 +33,11 @@ export function renderWithGym(ui: ReactElement, settings = new FakeClientSetting
     rootEntry(RootKeys.clientSettingsBloc, () => settings as unknown as ClientSettingsBloc),
   ];
   function wrapper({ children }: { children: ReactNode }) {
-    return <RootScopeProvider entries={entries}>{children}</RootScopeProvider>;
+    return (
+      <RootScopeProvider entries={entries}>
+        <GymColorProvider>{children}</GymColorProvider>
+      </RootScopeProvider>
+    );
   }
   return { settings, ...render(ui, { wrapper }) };
 }

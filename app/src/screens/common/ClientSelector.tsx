@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RootKeys } from '../../app/rootProviders';
 import type { ClientAccess } from '../../session/auth/clientAccess';
+import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 import { Assets } from '../../ui/assets/assets';
+import { clientSelectorHeight } from '../../ui/bars/SliverClientAppBar';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss } from '../../ui/theme/color';
@@ -14,7 +15,6 @@ import { poppins } from '../../ui/theme/typography';
 import { useHolderState } from '../../utils/bloc';
 import { GymSwitcherSheet } from './GymSwitcherSheet';
 
-export const clientSelectorHeight = 72;
 /** Each half of a gym switch: the old gym fades out, then the new one fades in. */
 const fadeHalfMs = 250;
 

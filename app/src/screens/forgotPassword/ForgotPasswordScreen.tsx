@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootKeys } from '../../app/rootProviders';
 import { useAppRouter } from '../../router/useAppRouter';
+import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { ActionButton, ActionButtonType } from '../../ui/buttons';

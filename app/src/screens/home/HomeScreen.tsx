@@ -11,12 +11,12 @@ import {
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootKeys } from '../../app/rootProviders';
 import { RouteName, type TabRouteName } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { Analytics } from '../../services/analytics/analytics';
 import { EventTracker } from '../../session/analytics/eventTracker';
 import { ProfileStateTransformer } from '../../session/profiles/profilesState';
+import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 import { Assets } from '../../ui/assets/assets';
@@ -27,6 +27,7 @@ import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
+import { ClientSelector } from '../common/ClientSelector';
 import { getRootTabRouteIndex, type HomeTab, setCurrentTabRoutes, tabSetFor } from './homeTabs';
 import { ProfilePictureReminder } from './profilePictureReminder';
 
@@ -45,7 +46,7 @@ function EmptyTab() {
 function GymHeaderTab() {
   return (
     <View style={styles.emptyTab}>
-      <SliverClientAppBar bottom={null} bottomHeight={0} />
+      <SliverClientAppBar bottom={null} bottomHeight={0} selector={<ClientSelector />} />
     </View>
   );
 }

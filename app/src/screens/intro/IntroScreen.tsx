@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RootKeys } from '../../app/rootProviders';
 import type { AppRouter } from '../../router/appRouter';
 import { ForgotPasswordRoute, HomeRoute, RouteName } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { Environment } from '../../services/environment/environment';
 import { brandedAppSettingsProvider } from '../../session/clientSettings/clientSettingsProviders';
+import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { bypassingCacheManager } from '../../ui/avatar/RemoteImage';

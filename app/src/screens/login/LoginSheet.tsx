@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootKeys } from '../../app/rootProviders';
 import { HomeRoute } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { AuthCredential } from '../../session/auth/authCredential';
+import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { ActionButton, ActionButtonType } from '../../ui/buttons';

@@ -1,6 +1,5 @@
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 
-import { NavigationService } from '../../router/navigationService';
 import { ErrorReporter } from './errorReporter';
 import { redact } from './redact';
 
@@ -152,10 +151,3 @@ export function createErrorReporterNavigatorObserver(
     onStateChange: (state) => observe(state),
   };
 }
-
-/** The observer of the app's navigation container. */
-export const ErrorReporterNavigatorObserver = createErrorReporterNavigatorObserver(() =>
-  NavigationService.navigatorKey.isReady()
-    ? NavigationService.navigatorKey.getRootState()
-    : undefined,
-);

@@ -3,6 +3,14 @@ import { z } from 'zod';
 /** The stored form shared by the last-viewed and the unlocked-day records. */
 const programDaysSchema = z.object({ days: z.record(z.string(), z.int()) });
 
+/**
+ * A program-days record as stored: a whole day number per program key. The workouts feature
+ * wraps it in its own records.
+ */
+export interface StoredProgramDays {
+  readonly days: Map<string, number>;
+}
+
 export function parseProgramDays(json: string): Map<string, number> {
   const { days } = programDaysSchema.parse(JSON.parse(json));
   return new Map(Object.entries(days));

@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { LastViewedWorkouts } from '../../screens/workouts/lastViewedWorkouts';
-import { ProgressiveProgress } from '../../screens/workouts/progressiveProgress';
 import type { Box } from './box';
 import { parseDateTimeText, toIsoDateTimeText } from './dateTimeText';
+import { parseProgramDays, programDaysToJson, type StoredProgramDays } from './programDays';
 import { StoredTypes } from './storedValue';
 
 const lastSelectedDateKey = 'lastSelectedDate';
@@ -54,24 +53,28 @@ export class WorkoutsStorage {
     }
   }
 
-  /** A new record on every read; empty when nothing was stored. */
-  get lastPositionMap(): LastViewedWorkouts {
-    const json = this.box.get(lastPositionMapKey, StoredTypes.text);
-    return json === undefined ? LastViewedWorkouts.empty : LastViewedWorkouts.fromJson(json);
+  /** The last viewed day of each program; a new copy on every read, empty when none was stored. */
+  get lastPositionMap(): StoredProgramDays {
+    return this.readProgramDays(lastPositionMapKey);
   }
 
-  set lastPositionMap(record: LastViewedWorkouts) {
-    this.box.put(lastPositionMapKey, record.toJson());
+  set lastPositionMap(record: { readonly days: ReadonlyMap<string, number> }) {
+    this.box.put(lastPositionMapKey, programDaysToJson(record.days));
   }
 
-  /** A new record on every read; empty when nothing was stored. */
-  get progressiveProgress(): ProgressiveProgress {
-    const json = this.box.get(progressiveProgressKey, StoredTypes.text);
-    return json === undefined ? ProgressiveProgress.empty : ProgressiveProgress.fromJson(json);
+  /** The unlocked days of each program; a new copy on every read, empty when none was stored. */
+  get progressiveProgress(): StoredProgramDays {
+    return this.readProgramDays(progressiveProgressKey);
   }
 
-  set progressiveProgress(record: ProgressiveProgress) {
-    this.box.put(progressiveProgressKey, record.toJson());
+  set progressiveProgress(record: { readonly days: ReadonlyMap<string, number> }) {
+    this.box.put(progressiveProgressKey, programDaysToJson(record.days));
+  }
+
+  /** Throws when the stored text is not {"days": {key: whole number}}. */
+  private readProgramDays(key: string): StoredProgramDays {
+    const json = this.box.get(key, StoredTypes.text);
+    return { days: json === undefined ? new Map() : parseProgramDays(json) };
   }
 
   clear(): void {

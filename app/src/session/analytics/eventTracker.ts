@@ -83,8 +83,8 @@ export function describeEvent(
 
 /**
  * The tracker for screens: rebuilt whenever the primary profile or the selected gym changes, so
- * an event carries the values current when the screen read it. The profiles feature makes the
- * one instance (`eventTrackerProvider`), since this layer cannot import it.
+ * an event carries the values current when the screen read it. The profile providers make the
+ * one instance (`eventTrackerProvider`) from their primary profile.
  */
 export function eventTrackerProviderOf(
   primaryProfileProvider: Atom<TrackedProfile | undefined>,

@@ -2,9 +2,11 @@ import { type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ClientSelector, clientSelectorHeight } from '../../screens/common/ClientSelector';
 import { argbToCss } from '../theme/color';
 import { useClientColorTransition } from '../theme/useClientColorTransition';
+
+/** The height of the toolbar area, which the selector fills. */
+export const clientSelectorHeight = 72;
 
 /** How far the selector sinks per unit of collapse, so it leaves through the toolbar's lower edge. */
 const sinkFactor = 1.2;
@@ -25,6 +27,8 @@ export interface SliverClientAppBarProps {
   /** Pinned under the toolbar area, also while it is collapsed. */
   bottom: ReactNode;
   bottomHeight: number;
+  /** The gym selector, drawn in the toolbar area; it leaves as the header collapses. */
+  selector?: ReactNode;
   /** Vertical scroll offset of the page under the header; without it the header stays open. */
   scrollY?: Animated.Value;
 }
@@ -34,7 +38,12 @@ export interface SliverClientAppBarProps {
  * toolbar area; any scroll up brings it straight back (the collapse follows the clamped
  * difference of the offset, not the offset itself), while `bottom` stays pinned.
  */
-export function SliverClientAppBar({ bottom, bottomHeight, scrollY }: SliverClientAppBarProps) {
+export function SliverClientAppBar({
+  bottom,
+  bottomHeight,
+  selector,
+  scrollY,
+}: SliverClientAppBarProps) {
   const { top } = useSafeAreaInsets();
   const background = useClientColorTransition();
   const collapse = useMemo(
@@ -58,7 +67,7 @@ export function SliverClientAppBar({ bottom, bottomHeight, scrollY }: SliverClie
     <View style={{ backgroundColor: argbToCss(background), paddingTop: top }}>
       <Animated.View style={[styles.toolbar, { height: toolbarHeight }]}>
         <Animated.View style={[styles.selector, { opacity, transform: [{ translateY }] }]}>
-          <ClientSelector />
+          {selector}
         </Animated.View>
       </Animated.View>
       <View style={{ height: bottomHeight }}>{bottom}</View>

@@ -1,10 +1,3 @@
-export { ClientSelector, clientSelectorHeight } from '../../screens/common/ClientSelector';
-export {
-  gymListHeight,
-  GymSwitcherSheet,
-  type GymSwitcherSheetProps,
-} from '../../screens/common/GymSwitcherSheet';
-export { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 export {
   elevationForOffset,
   NavigationAppBar,
@@ -15,6 +8,7 @@ export { NavigationPageScaffold, type NavigationPageScaffoldProps } from './Navi
 export { PageScaffold } from './PageScaffold';
 export { useRouterPop } from './routerPop';
 export {
+  clientSelectorHeight,
   clientSelectorMotion,
   SliverClientAppBar,
   type SliverClientAppBarProps,

@@ -1,9 +1,3 @@
-export { Gender, genderCode, genderLabel, genders } from '../../screens/profiles/components/gender';
-export { ProfileGenderSelection } from '../../screens/profiles/components/ProfileGenderSelection';
-export {
-  DivisionsSelectionSheet,
-  type DivisionsSelectionSheetProps,
-} from '../../screens/results/components/DivisionsSelectionSheet';
 export {
   ActionConfirmationSheet,
   type ActionConfirmationSheetProps,

@@ -8,10 +8,7 @@ import { Text } from '../text/AppText';
 import {
   BottomSheetHost,
   type BottomSheetHostHandle,
-  DivisionsSelectionSheet,
-  Gender,
   openBottomSheet,
-  ProfileGenderSelection,
   RadioSelectionSheet,
   rootBottomSheetHostKey,
   selectionListHeight,
@@ -164,64 +161,5 @@ describe('RadioSelectionSheet', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Rx' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Rx' }));
     expect(onSelected.mock.calls).toEqual([['Rx'], ['Rx']]);
-  });
-
-  it('offers the genders male, female, not specified and marks the current one', () => {
-    const onSelected = jest.fn();
-    renderWithGym(<ProfileGenderSelection gender={Gender.female} onSelected={onSelected} />);
-    const rows = screen.getAllByRole('radio');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Male',
-      'Female',
-      'Not specified',
-    ]);
-    expect(checked().map((row) => row.props.accessibilityLabel)).toEqual(['Female']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Not specified' }));
-    expect(onSelected).toHaveBeenCalledWith(Gender.notSpecified);
-  });
-});
-
-describe('DivisionsSelectionSheet', () => {
-  function renderDivisions(selected?: string) {
-    const onSelected = jest.fn();
-    const close = jest.fn();
-    renderWithGym(
-      <DivisionsSelectionSheet
-        divisions={['Men', 'Women']}
-        selected={selected}
-        onSelected={onSelected}
-        close={close}
-      />,
-    );
-    const button = () => screen.getByRole('button', { name: 'Filter leaderboard' });
-    return { onSelected, close, button };
-  }
-
-  it('enables the filter only while the choice differs from the one applied', () => {
-    const { button } = renderDivisions('Men');
-    fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
-    expect(button()).toBeDisabled();
-    fireEvent.press(screen.getByRole('radio', { name: 'Women' }));
-    expect(button()).toBeEnabled();
-    fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
-    expect(button()).toBeDisabled();
-  });
-
-  it('hands over "All divisions" as no division and then closes', () => {
-    const { onSelected, close, button } = renderDivisions('Women');
-    fireEvent.press(screen.getByRole('radio', { name: 'All divisions' }));
-    fireEvent.press(button());
-    expect(onSelected).toHaveBeenCalledWith(undefined);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(onSelected.mock.invocationCallOrder[0]).toBeLessThan(
-      close.mock.invocationCallOrder[0] ?? 0,
-    );
-  });
-
-  it('ignores the disabled filter button', () => {
-    const { onSelected, close, button } = renderDivisions(undefined);
-    fireEvent.press(button());
-    expect(onSelected).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
   });
 });

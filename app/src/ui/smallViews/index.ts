@@ -1,11 +1,3 @@
-export { StatusBadge } from '../../screens/classes/components/StatusBadge';
-export {
-  availabilityLabel,
-  type BadgeColors,
-  type ClassAvailability,
-  normalizeStatusLabel,
-  statusBadgeColors,
-} from '../../screens/classes/components/statusBadgeRules';
 export {
   AlignedAnimatedSwitcher,
   type AlignedAnimatedSwitcherProps,

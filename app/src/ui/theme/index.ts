@@ -2,11 +2,12 @@ export { AlphaBlendingColorTween } from './alphaBlendingColorTween';
 export { ClientColorBuilder, ClientColorTransitionBuilder } from './ClientColorBuilder';
 export { argbToCss } from './color';
 export { colors } from './colors';
+export { type GymColorTheme, GymColorThemeProvider, useGymColorTheme } from './gymColorTheme';
 export { radii, space } from './spacing';
 export { fontFamily, poppins, typeScale } from './typography';
 export { lerpColor, useAnimatedColor, useAnimatedNumber } from './useAnimatedColor';
 export { gymColorBlendMs, useClientColorTransition } from './useClientColorTransition';
-export { loadedGymColor, useGymColor, useLatestGymColor } from './useGymColor';
+export { useGymColor, useLatestGymColor } from './useGymColor';
 export {
   type AppTheme,
   type PinCellTheme,

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { RootKeys } from '../../app/rootProviders';
-import { useRoot } from '../../session/rootScope/RootScopeProvider';
-import { useHolderState } from '../../utils/bloc';
 import { type Color } from '../../utils/color';
 import { AlphaBlendingColorTween } from './alphaBlendingColorTween';
 import { colors } from './colors';
-import { loadedGymColor } from './useGymColor';
+import { useGymColorTheme } from './gymColorTheme';
 
 export const gymColorBlendMs = 500;
 
@@ -17,9 +14,8 @@ export const gymColorBlendMs = 500;
  * without a colour (reloading after a gym switch, a failed load) keep the last one shown.
  */
 export function useClientColorTransition(durationMs: number = gymColorBlendMs): Color {
-  const state = useHolderState(useRoot(RootKeys.clientSettingsBloc));
-  const [target, setTarget] = useState<Color>(() => loadedGymColor(state) ?? colors.defaultGym);
-  const loaded = loadedGymColor(state);
+  const loaded = useGymColorTheme().loadedColor;
+  const [target, setTarget] = useState<Color>(() => loaded ?? colors.defaultGym);
   if (loaded !== undefined && loaded !== target) setTarget(loaded);
 
   const [shown, setShown] = useState(target);

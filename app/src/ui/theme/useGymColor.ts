@@ -1,24 +1,14 @@
 import { useState } from 'react';
 
-import { RootKeys } from '../../app/rootProviders';
-import { Storage } from '../../services/storage';
-import type { ClientSettingsState } from '../../session/clientSettings/clientSettingsBloc';
-import { useRoot } from '../../session/rootScope/RootScopeProvider';
-import { useHolderState } from '../../utils/bloc';
-import { type Color, gymColorFrom } from '../../utils/color';
-
-/** The gym colour the settings state carries, or undefined while it carries none. */
-export function loadedGymColor(state: ClientSettingsState): Color | undefined {
-  return state.status === 'loaded' ? state.settings.primaryColor : undefined;
-}
+import type { Color } from '../../utils/color';
+import { useGymColorTheme } from './gymColorTheme';
 
 /**
  * The current gym colour: the loaded settings' colour, else the colour cached from the last gym,
  * else the default. Re-renders on every settings state.
  */
 export function useGymColor(): Color {
-  const state = useHolderState(useRoot(RootKeys.clientSettingsBloc));
-  return gymColorFrom(state, Storage.client.currentColor);
+  return useGymColorTheme().currentColor();
 }
 
 /**
@@ -26,9 +16,9 @@ export function useGymColor(): Color {
  * reload keeps the colour last shown instead of falling back to the cached one.
  */
 export function useLatestGymColor(): Color {
-  const state = useHolderState(useRoot(RootKeys.clientSettingsBloc));
-  const [latest, setLatest] = useState(() => gymColorFrom(state, Storage.client.currentColor));
-  const loaded = loadedGymColor(state);
+  const theme = useGymColorTheme();
+  const [latest, setLatest] = useState(() => theme.currentColor());
+  const loaded = theme.loadedColor;
   if (loaded !== undefined && loaded !== latest) setLatest(loaded);
   return loaded ?? latest;
 }

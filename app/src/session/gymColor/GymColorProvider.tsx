@@ -1,0 +1,31 @@
+import { type ReactNode, useMemo } from 'react';
+
+import { Storage } from '../../services/storage';
+import { GymColorThemeProvider } from '../../ui/theme/gymColorTheme';
+import { useHolderState } from '../../utils/bloc';
+import type { Color } from '../../utils/color';
+import { gymColorFrom } from '../../utils/color';
+import type { ClientSettingsState } from '../clientSettings/clientSettingsBloc';
+import { RootKeys } from '../rootScope/rootKeys';
+import { useRoot } from '../rootScope/RootScopeProvider';
+
+/** The gym colour the settings state carries, or undefined while it carries none. */
+export function loadedGymColor(state: ClientSettingsState): Color | undefined {
+  return state.status === 'loaded' ? state.settings.primaryColor : undefined;
+}
+
+/**
+ * Hands the selected gym's colour to the kit. A new theme per settings state, so every
+ * component that follows the colour re-renders on each state, as it would reading it itself.
+ */
+export function GymColorProvider({ children }: { children: ReactNode }) {
+  const state = useHolderState(useRoot(RootKeys.clientSettingsBloc));
+  const theme = useMemo(
+    () => ({
+      loadedColor: loadedGymColor(state),
+      currentColor: () => gymColorFrom(state, Storage.client.currentColor),
+    }),
+    [state],
+  );
+  return <GymColorThemeProvider value={theme}>{children}</GymColorThemeProvider>;
+}
