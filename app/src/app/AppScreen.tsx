@@ -17,7 +17,6 @@ import { HomeRoute, IntroRoute, RouteName } from '../router/routes';
 import { AppRouterContext } from '../router/useAppRouter';
 import { createErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
 import { Storage } from '../services/storage';
-import { GymColorProvider } from '../session/gymColor/GymColorProvider';
 import { PushNotifications } from '../session/push/pushNotifications';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
@@ -27,6 +26,7 @@ import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/Scaf
 import { type AppTheme, argbToCss, fontFamily, VantoraTheme } from '../ui/theme';
 import { gymColorFrom } from '../utils/color';
 import { AppNavigator } from './AppNavigator';
+import { GymColorProvider } from './GymColorProvider';
 
 /** The observer of the app's navigation container. */
 const ErrorReporterNavigatorObserver = createErrorReporterNavigatorObserver(() =>

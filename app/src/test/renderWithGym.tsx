@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { GymColorProvider } from '../app/GymColorProvider';
 import type {
   ClientSettingsBloc,
   ClientSettingsState,
 } from '../session/clientSettings/clientSettingsBloc';
 import { makeClientSettings } from '../session/clientSettings/testing';
-import { GymColorProvider } from '../session/gymColor/GymColorProvider';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { rootEntry } from '../session/rootScope/rootScope';
 import { RootScopeProvider } from '../session/rootScope/RootScopeProvider';

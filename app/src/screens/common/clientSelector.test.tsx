@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { GymColorProvider } from '../../app/GymColorProvider';
 import type { AuthenticationBloc } from '../../session/auth/authenticationBloc';
 import { AuthenticationState } from '../../session/auth/authenticationState';
 import type { ClientAccess } from '../../session/auth/clientAccess';
 import { SelectedClientAccessNotifier } from '../../session/auth/selectedClientAccessNotifier';
 import type { ClientSettingsBloc } from '../../session/clientSettings/clientSettingsBloc';
-import { GymColorProvider } from '../../session/gymColor/GymColorProvider';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { rootEntry } from '../../session/rootScope/rootScope';
 import { RootScopeProvider } from '../../session/rootScope/RootScopeProvider';

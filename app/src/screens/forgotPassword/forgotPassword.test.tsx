@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type Sandbox, startSandbox } from '@vantora/sandbox';
 
-import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
 import { App } from '../../app/App';
 import { setUpServices } from '../../test/appHarness';
 import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_LOGIN, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
 
-import { DEMO_LOGIN, NORTHSIDE } from '../../../../sandbox/src/data/seed';
-import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
 import { App } from '../../app/App';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';

@@ -1,10 +1,9 @@
 import { gql } from '@apollo/client';
 import { LoginRequestBody, VantoraApi } from '@vantora/api';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
 import { createStore } from 'jotai';
 import { DateTime } from 'luxon';
 
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '../../../../sandbox/src/data/seed';
-import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
 import { type MemoryBoxBackend, Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { StateHolderObservers } from '../../utils/bloc';

@@ -1,5 +1,5 @@
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '../../../../sandbox/src/data/seed';
-import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import type { StateHolder } from '../../utils/bloc';

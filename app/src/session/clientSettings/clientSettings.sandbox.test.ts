@@ -1,8 +1,7 @@
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { platformData } from '@vantora/sandbox/data/platform';
 import { createStore } from 'jotai';
 
-import { platformData } from '../../../../sandbox/src/data/platform';
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '../../../../sandbox/src/data/seed';
-import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';

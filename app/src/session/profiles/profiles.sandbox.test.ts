@@ -1,6 +1,6 @@
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '../../../../sandbox/src/data/seed';
-import { RILEY } from '../../../../sandbox/src/graphql/profiles';
-import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { RILEY } from '@vantora/sandbox/graphql/profiles';
+
 import { Variables$Mutation$UpdateProfile } from '../../queries/profiles.graphql';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';

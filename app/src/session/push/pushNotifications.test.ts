@@ -1,8 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
+import {
+  CEDAR_PARK,
+  DEMO_LOGIN,
+  IRON_HARBOR,
+  NORTHSIDE,
+  type Sandbox,
+  startSandbox,
+} from '@vantora/sandbox';
+import { platformData } from '@vantora/sandbox/data/platform';
 
-import { platformData } from '../../../../sandbox/src/data/platform';
-import { CEDAR_PARK, DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '../../../../sandbox/src/data/seed';
-import { type Sandbox, startSandbox } from '../../../../sandbox/src/server';
 import { Analytics } from '../../services/analytics/analytics';
 import { memoryAnalyticsSdk } from '../../services/analytics/memoryAnalytics';
 import {

@@ -2,7 +2,6 @@ import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { pushSdk } from '../../services/push/index';
 import type { OpenedNotification, PushSdk } from '../../services/push/types';
-import type { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { ClientAccess } from '../auth/clientAccess';
 
 /** The notification kinds the app opens; all of them lead to the social feed. */
@@ -28,11 +27,14 @@ export function notificationTypeOf(payloadType: string): NotificationType | unde
   return _keyToTypeMap.get(payloadType);
 }
 
-/** What an opened notification needs of the session. */
-export type NotificationSession = Pick<
-  AuthenticationBloc,
-  'isLoggedInForClient' | 'changeSelectedClient'
->;
+/**
+ * What an opened notification needs of the session. Spelled out rather than picked from the
+ * authentication holder, which sets this module up and so cannot be imported by it.
+ */
+export interface NotificationSession {
+  isLoggedInForClient(clientUuid: string): boolean;
+  changeSelectedClient(clientUuid: string): void;
+}
 
 /** Where an opened notification takes the member. */
 export interface NotificationRouter {

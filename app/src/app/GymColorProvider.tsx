@@ -1,13 +1,13 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { Storage } from '../../services/storage';
-import { GymColorThemeProvider } from '../../ui/theme/gymColorTheme';
-import { useHolderState } from '../../utils/bloc';
-import type { Color } from '../../utils/color';
-import { gymColorFrom } from '../../utils/color';
-import type { ClientSettingsState } from '../clientSettings/clientSettingsBloc';
-import { RootKeys } from '../rootScope/rootKeys';
-import { useRoot } from '../rootScope/RootScopeProvider';
+import { Storage } from '../services/storage';
+import type { ClientSettingsState } from '../session/clientSettings/clientSettingsBloc';
+import { RootKeys } from '../session/rootScope/rootKeys';
+import { useRoot } from '../session/rootScope/RootScopeProvider';
+import { GymColorThemeProvider } from '../ui/theme/gymColorTheme';
+import { useHolderState } from '../utils/bloc';
+import type { Color } from '../utils/color';
+import { gymColorFrom } from '../utils/color';
 
 /** The gym colour the settings state carries, or undefined while it carries none. */
 export function loadedGymColor(state: ClientSettingsState): Color | undefined {
