@@ -53,5 +53,17 @@ export {
 export { ClientModelMap } from './utilities/clientModelMap';
 export type { JsonObject, JsonValue } from './utilities/json';
 export { JsonModel } from './utilities/jsonModel';
-export { JsonReadError } from './utilities/jsonReaders';
+export {
+  converted,
+  JsonReadError,
+  listOf,
+  mapOf,
+  members,
+  objectOf,
+  optional,
+  type Reader,
+  readInteger,
+  readJson,
+  readText,
+} from './utilities/jsonReaders';
 export { TimestampOrNullConverter } from './utilities/timestampOrNullConverter';

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { mapOf, members, objectOf, readInteger, readJson } from '@vantora/api';
 
 /** The stored form shared by the last-viewed and the unlocked-day records. */
-const programDaysSchema = z.object({ days: z.record(z.string(), z.int()) });
+const readProgramDays = objectOf(members({ days: mapOf(readInteger) }));
 
 /**
  * A program-days record as stored: a whole day number per program key. The workouts feature
@@ -12,8 +12,8 @@ export interface StoredProgramDays {
 }
 
 export function parseProgramDays(json: string): Map<string, number> {
-  const { days } = programDaysSchema.parse(JSON.parse(json));
-  return new Map(Object.entries(days));
+  const { days } = readJson('program days', readProgramDays, JSON.parse(json));
+  return new Map(days);
 }
 
 export function programDaysToJson(days: ReadonlyMap<string, number>): string {

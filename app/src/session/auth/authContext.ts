@@ -1,13 +1,24 @@
-import { ClientLoginModel, JwtToken } from '@vantora/api';
-import { z } from 'zod';
+import {
+  ClientLoginModel,
+  JwtToken,
+  listOf,
+  members,
+  objectOf,
+  optional,
+  readJson,
+  readText,
+} from '@vantora/api';
 
 import { AuthCredential } from './authCredential';
 
-const storedAuthContext = z.object({
-  credential: z.object({ email: z.string(), password: z.string() }).nullish(),
-  clients: z.array(z.unknown()),
-  token: z.unknown().refine((token) => token !== undefined && token !== null),
-});
+const readStoredAuthContext = objectOf(
+  members({
+    credential: optional(objectOf(members({ email: readText, password: readText }))),
+    // The gyms and the sign-in answer are read by their own models below.
+    clients: listOf((client) => client),
+    token: (token) => token,
+  }),
+);
 
 export class AuthContextReadError extends Error {
   override name = 'AuthContextReadError';
@@ -25,10 +36,8 @@ export class AuthContext {
   ) {}
 
   static fromJson(json: unknown): AuthContext {
-    const result = storedAuthContext.safeParse(json);
-    if (!result.success) throw new AuthContextReadError('Stored login record is invalid');
     try {
-      const { credential, clients, token } = result.data;
+      const { credential, clients, token } = readJson('AuthContext', readStoredAuthContext, json);
       return new AuthContext(
         credential ? AuthCredential.email(credential) : undefined,
         Object.freeze(clients.map((client) => ClientLoginModel.fromJson(client))),

@@ -113,12 +113,16 @@ describe('stored access record', () => {
   });
 
   it.each([
-    ['a required key is missing', { ...makeData().toJson(), subdomain: undefined }],
-    ['the token is not text', { ...makeData().toJson(), accessToken: 42 }],
-    ['a privilege is not text', { ...makeData().toJson(), privileges: ['ok', 7] }],
-    ['the expiry is no date-time', { ...makeData().toJson(), tokenExpiration: 'soon' }],
-    ['the record is a list', [makeData().toJson()]],
-  ])('refuses a record when %s, without repeating the token', (_name, json) => {
+    ['a required key is missing', { ...makeData().toJson(), subdomain: undefined }, 'subdomain'],
+    ['the token is not text', { ...makeData().toJson(), accessToken: 42 }, 'accessToken'],
+    ['a privilege is not text', { ...makeData().toJson(), privileges: ['ok', 7] }, 'privileges'],
+    [
+      'the expiry is no date-time',
+      { ...makeData().toJson(), tokenExpiration: 'soon' },
+      'tokenExpiration',
+    ],
+    ['the record is a list', [makeData().toJson()], 'its top'],
+  ])('refuses a record when %s, naming the key but not the token', (_name, json, key) => {
     let error: unknown;
     try {
       ClientAccessData.fromJson(json);
@@ -126,6 +130,7 @@ describe('stored access record', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(ClientAccessDataReadError);
+    expect(String(error)).toContain(`invalid at: ${key}`);
     expect(String(error)).not.toContain(SECRET);
   });
 

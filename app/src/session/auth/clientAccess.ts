@@ -1,8 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import type { ClientLoginModel, VantoraApi, VerifyJwtResponse } from '@vantora/api';
+import {
+  converted,
+  JsonReadError,
+  listOf,
+  members,
+  objectOf,
+  optional,
+  readJson,
+  readText,
+} from '@vantora/api';
 import type { AxiosInstance } from 'axios';
 import { DateTime } from 'luxon';
-import { z } from 'zod';
 
 import { parseDateTimeText, toIsoDateTimeText } from '../../services/storage';
 import { authenticatedGqlClient } from '../../utils/graphql/gymGraphqlClient';
@@ -20,24 +29,19 @@ export interface ClientAccessDataFields {
   tokenExpiration: DateTime;
 }
 
-const storedClientAccessData = z.object({
-  clientUuid: z.string(),
-  userUuid: z.string(),
-  company: z.string(),
-  subdomain: z.string(),
-  logoUrl: z.string().nullish(),
-  privileges: z.array(z.string()),
-  accessToken: z.string(),
-  refreshToken: z.string().nullish(),
-  tokenExpiration: z.string().transform((text, ctx) => {
-    try {
-      return parseDateTimeText(text);
-    } catch {
-      ctx.addIssue({ code: 'custom', message: 'tokenExpiration is not a date-time' });
-      return z.NEVER;
-    }
+const readStoredClientAccessData = objectOf(
+  members({
+    clientUuid: readText,
+    userUuid: readText,
+    company: readText,
+    subdomain: readText,
+    logoUrl: optional(readText),
+    privileges: listOf(readText),
+    accessToken: readText,
+    refreshToken: optional(readText),
+    tokenExpiration: converted(readText, 'a date-time', parseDateTimeText),
   }),
-});
+);
 
 export class ClientAccessDataReadError extends Error {
   override name = 'ClientAccessDataReadError';
@@ -100,17 +104,14 @@ export class ClientAccessData implements ClientAccessDataFields {
 
   /** Reads the stored form; fails on a missing key or a wrong type, without naming any value. */
   static fromJson(json: unknown): ClientAccessData {
-    const result = storedClientAccessData.safeParse(json);
-    if (!result.success) {
-      const keys = [...new Set(result.error.issues.map((issue) => String(issue.path[0] ?? '')))];
-      throw new ClientAccessDataReadError(`Stored access record is invalid at: ${keys.join(', ')}`);
+    try {
+      return new ClientAccessData(readJson('ClientAccessData', readStoredClientAccessData, json));
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      throw new ClientAccessDataReadError(
+        `Stored access record is invalid at: ${error.key ?? 'its top'}`,
+      );
     }
-    const { logoUrl, refreshToken, ...rest } = result.data;
-    return new ClientAccessData({
-      ...rest,
-      logoUrl: logoUrl ?? undefined,
-      refreshToken: refreshToken ?? undefined,
-    });
   }
 
   static fromJsonText(text: string): ClientAccessData {

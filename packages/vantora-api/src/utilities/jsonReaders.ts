@@ -111,10 +111,34 @@ export const readInteger: Reader<number> = (value) =>
 export const readBoolean: Reader<boolean> = (value) =>
   typeof value === 'boolean' ? value : mismatch('a boolean', value);
 
+/**
+ * A value read by `reader` and then converted. A value `reader` refuses, or whose conversion
+ * throws or gives undefined, is a mismatch with `expected`; a failure deeper inside the value
+ * keeps its own.
+ */
+export function converted<T, U>(
+  reader: Reader<T>,
+  expected: string,
+  convert: (value: T) => U | undefined,
+): Reader<U> {
+  return (value, depth) => {
+    let result: U | undefined;
+    try {
+      result = convert(reader(value, depth));
+    } catch (error) {
+      if (error instanceof ReadMismatch && error.segments.length > 0) throw error;
+      result = undefined;
+    }
+    return result === undefined ? mismatch(expected, value) : result;
+  };
+}
+
 /** An ISO-8601 date-time text; one without a zone is UTC. */
-export const readTimestamp: Reader<Date> = (value) =>
-  (typeof value === 'string' ? parseIsoDateTime(value) : undefined) ??
-  mismatch('an ISO-8601 date-time', value);
+export const readTimestamp: Reader<Date> = converted(
+  readText,
+  'an ISO-8601 date-time',
+  parseIsoDateTime,
+);
 
 /** Anything present: for parts read later by a reader of their own. */
 export const readPresent: Reader<unknown> = (value) =>
