@@ -29,4 +29,26 @@ config.resolver.nodeModulesPaths = [
   path.join(projectRoot, 'node_modules'),
   path.join(workspaceRoot, 'node_modules'),
 ];
+
+/**
+ * Benchmark pages (VANTORA_BENCH_ENTRY=bare or readers, set by the benchmark's export only) are
+ * built through the app's own entry file with its import of the app swapped for the page, so they
+ * share every build setting with the app without an entry of their own.
+ */
+const BENCH_ENTRIES = ['bare', 'readers'];
+const benchEntry = process.env.VANTORA_BENCH_ENTRY;
+if (benchEntry) {
+  if (!BENCH_ENTRIES.includes(benchEntry)) {
+    throw new Error(`VANTORA_BENCH_ENTRY must be one of ${BENCH_ENTRIES.join(', ')}`);
+  }
+  const appEntry = path.join(projectRoot, 'index.ts');
+  const page = path.join(projectRoot, 'bench', `${benchEntry}Entry`);
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.resolveRequest(
+      context,
+      context.originModulePath === appEntry && moduleName.startsWith('.') ? page : moduleName,
+      platform,
+    );
+}
+
 module.exports = config;
