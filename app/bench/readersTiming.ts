@@ -1,4 +1,4 @@
-import { makeProfilesReply } from '../../scripts/bench/profilesReply';
+import { makeProfilesReplyText } from '../../scripts/bench/profilesReply';
 import { Query$GetProfiles } from '../src/queries/profiles.graphql';
 
 export interface ReadersTiming {
@@ -20,7 +20,7 @@ function median(values: number[]): number {
  * patch of the machine weighs on both alike.
  */
 export function measureReaders(options: { warmups: number; runs: number }): ReadersTiming {
-  const text = makeProfilesReply();
+  const text = makeProfilesReplyText();
   const data = JSON.parse(text) as unknown;
   // The reader must accept the reply in full, or the figure would be of a failing read.
   if (!Query$GetProfiles.fromJson(data).profile.linkedAccounts?.length) {

@@ -1,100 +1,338 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Plugin } from 'esbuild';
+import type { Page, Request } from 'playwright-core';
+
+import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
+import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
+import { countRounds } from './bench/rounds';
 import { type Harness, startHarness } from './harness';
+import { serveStatic, type StaticServer } from './staticServer';
+import { ensureWebBuild, REPO_ROOT } from './webBuild';
 
 const RUNS = 5;
+const ENV_FILE = 'e2e/env/standard.env';
+const TARGETS: MarkTargets = { firstText: 'Members App', homeSelector: '[role="tab"]' };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-/** Gzipped bytes of the JavaScript the first screen loads. */
-async function firstScreenJsBytes(harness: Harness): Promise<number> {
-  const page = await harness.newPage();
-  const bodies: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.body());
-  });
-  await page.goto(harness.web.url);
-  await page.getByRole('button', { name: "Let's get started" }).waitFor();
-  const total = (await Promise.all(bodies)).reduce((sum, b) => sum + gzipSync(b).length, 0);
-  await page.context().close();
-  return total;
-}
-
-/** Navigation start to the first screen's text, with the CPU slowed 4×. */
-async function firstScreenMs(harness: Harness): Promise<number> {
-  const page = await harness.newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(harness.web.url);
-  await page.getByRole('heading', { name: 'Members App' }).waitFor();
-  const ms = await page.evaluate(() => performance.now());
-  await page.context().close();
-  return ms;
-}
+const CPU_SLOWDOWN = 4;
+/**
+ * The network of a mid-range phone as page-speed audits emulate it ("Slow 4G" beside the 4×
+ * CPU): 150 ms round trips with connection set-up folded into each request, 1.6 Mbit/s down.
+ */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 
 const LATENCY_MS = 100;
+/** Login, then verify, then the gym's settings and profiles together. */
+const CRITICAL_PATH_ROUNDS = 3;
 const ONE_GYM_LOGIN = { username: 'sam@example.com', password: 'cedar-demo-2' };
 
-/** The longest chain of requests in which each was sent only after the one before had its reply. */
-function dependentRoundTrips(requests: { at: number; repliedAt: number }[]): number {
-  const sorted = [...requests].sort((a, b) => a.at - b.at);
-  const depth: number[] = [];
-  sorted.forEach((r, i) => {
-    let before = 0;
-    for (let j = 0; j < i; j++) {
-      if (sorted[j]!.repliedAt <= r.at) before = Math.max(before, depth[j]!);
-    }
-    depth.push(before + 1);
-  });
-  return Math.max(0, ...depth);
+const READER_WARMUPS = 20;
+const READER_RUNS = 30;
+
+interface Download {
+  /** Bytes as sent, compressed where the host compresses. */
+  scripts: number;
+  fonts: number;
+  images: number;
+  total: number;
+  /** Gzip of the scripts' bodies, whatever the host sent. */
+  scriptsGzipped: number;
 }
 
-/** Pressing "Log in" to the home tabs, with every reply of the sandbox 100 ms late. */
-async function loginToHome(harness: Harness): Promise<{ ms: number; roundTrips: number }> {
+/** What `measureReaders` in the bench build returns. */
+interface ReadersTiming {
+  replyBytes: number;
+  fromJsonMs: number;
+  parseMs: number;
+}
+
+interface FirstScreenTimes {
+  introMs: number[];
+  bareMs: number[];
+}
+
+interface Measurements {
+  download: Download;
+  /** CPU and network slowed. */
+  phone: FirstScreenTimes;
+  /** CPU slowed only, to tell the script's cost from the bytes'. */
+  cpuOnly: FirstScreenTimes;
+  signIn: { ms: number; rounds: number; roundsWithPreflights: number }[];
+  readers: { chromium: ReadersTiming; node: ReadersTiming };
+}
+
+const KIB = 1024;
+const runs = (values: number[]) => `runs ${values.map((v) => v.toFixed(0)).join(', ')}`;
+const signInMs = (m: Measurements) => median(m.signIn.map((s) => s.ms));
+const ratioDetail = (r: ReadersTiming) =>
+  `${r.fromJsonMs.toFixed(1)} ms / ${r.parseMs.toFixed(1)} ms, reply ${(r.replyBytes / 1e6).toFixed(1)} MB, median of ${READER_RUNS}`;
+
+/** Every line of the table; a feature adds its own figure here. */
+const FIGURES: Figure<Measurements>[] = [
+  {
+    name: 'first-screen JavaScript, gzipped',
+    unit: 'KiB',
+    value: (m) => m.download.scriptsGzipped / KIB,
+    max: 250,
+  },
+  {
+    name: 'first-screen download: JavaScript',
+    unit: 'KiB',
+    value: (m) => m.download.scripts / KIB,
+  },
+  { name: 'first-screen download: fonts', unit: 'KiB', value: (m) => m.download.fonts / KIB },
+  { name: 'first-screen download: images', unit: 'KiB', value: (m) => m.download.images / KIB },
+  { name: 'first-screen download: total', unit: 'KiB', value: (m) => m.download.total / KIB },
+  {
+    name: `intro's first text, CPU ${CPU_SLOWDOWN}×, phone network`,
+    unit: 'ms',
+    value: (m) => median(m.phone.introMs),
+    detail: (m) => runs(m.phone.introMs),
+  },
+  {
+    name: `bare page's text, CPU ${CPU_SLOWDOWN}×, phone network`,
+    unit: 'ms',
+    value: (m) => median(m.phone.bareMs),
+    detail: (m) => runs(m.phone.bareMs),
+  },
+  {
+    name: "intro's first text / bare page",
+    unit: '×',
+    value: (m) => median(m.phone.introMs) / median(m.phone.bareMs),
+    max: 1.5,
+  },
+  {
+    name: "intro's first text / bare page, CPU only",
+    unit: '×',
+    value: (m) => median(m.cpuOnly.introMs) / median(m.cpuOnly.bareMs),
+    detail: (m) =>
+      `${median(m.cpuOnly.introMs).toFixed(0)} ms / ${median(m.cpuOnly.bareMs).toFixed(0)} ms`,
+  },
+  {
+    name: `sign-in, "Log in" press to home tabs painted`,
+    unit: 'ms',
+    value: signInMs,
+    detail: (m) => `${runs(m.signIn.map((s) => s.ms))}; replies ${LATENCY_MS} ms late`,
+  },
+  {
+    name: 'sign-in rounds, without preflights',
+    unit: 'rounds',
+    value: (m) => median(m.signIn.map((s) => s.rounds)),
+  },
+  {
+    name: 'sign-in rounds, with preflights',
+    unit: 'rounds',
+    value: (m) => median(m.signIn.map((s) => s.roundsWithPreflights)),
+  },
+  {
+    name: `sign-in / critical path (${CRITICAL_PATH_ROUNDS} rounds × ${LATENCY_MS} ms)`,
+    unit: '×',
+    value: (m) => signInMs(m) / (CRITICAL_PATH_ROUNDS * LATENCY_MS),
+    max: 1.2,
+  },
+  {
+    name: 'GetProfiles fromJson / JSON.parse, Chromium',
+    unit: '×',
+    value: (m) => m.readers.chromium.fromJsonMs / m.readers.chromium.parseMs,
+    max: 0.5,
+    detail: (m) => ratioDetail(m.readers.chromium),
+  },
+  {
+    name: 'GetProfiles fromJson / JSON.parse, Node',
+    unit: '×',
+    value: (m) => m.readers.node.fromJsonMs / m.readers.node.parseMs,
+    detail: (m) => ratioDetail(m.readers.node),
+  },
+];
+
+interface Fetched {
+  startedAt: number;
+  type: string;
+  bytes: number;
+  body?: Buffer;
+}
+
+async function fetched(request: Request): Promise<Fetched> {
+  const type = request.resourceType();
+  const response = await request.response();
+  return {
+    startedAt: request.timing().startTime,
+    type,
+    bytes: (await request.sizes()).responseBodySize,
+    body: type === 'script' && response ? await response.body() : undefined,
+  };
+}
+
+function tally(all: Fetched[]): Download {
+  const sum = (list: Fetched[]) => list.reduce((s, f) => s + f.bytes, 0);
+  const scripts = all.filter((f) => f.type === 'script');
+  return {
+    scripts: sum(scripts),
+    fonts: sum(all.filter((f) => f.type === 'font')),
+    images: sum(all.filter((f) => f.type === 'image')),
+    total: sum(all),
+    scriptsGzipped: scripts.reduce((s, f) => s + gzipSync(f.body!).length, 0),
+  };
+}
+
+/**
+ * Loads a page on a phone's CPU (and network) and returns when its first text entered the
+ * document, with what it downloaded until then (later requests, such as parts fetched ahead
+ * once the screen is up, are not the first screen's).
+ */
+async function firstText(
+  page: Page,
+  url: string,
+  slowNetwork: boolean,
+): Promise<{ ms: number; download: Download }> {
+  await installMarks(page, TARGETS);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  }
+  const requests: Promise<Fetched>[] = [];
+  page.on('requestfinished', (request) => requests.push(fetched(request)));
+  await page.goto(url);
+  const ms = await markOf(page, 'firstText');
+  const shownAt = await wallClockOf(page, ms);
+  await page.waitForLoadState('networkidle');
+  const download = tally((await Promise.all(requests)).filter((f) => f.startedAt <= shownAt));
+  await page.context().close();
+  return { ms, download };
+}
+
+/** Pressing "Log in" to the home tabs painted, with every reply of the sandbox late. */
+async function signIn(harness: Harness): Promise<Measurements['signIn'][number]> {
   const page = await harness.newPage();
+  await installMarks(page, TARGETS);
   await page.goto(harness.web.url);
   await page.getByRole('button', { name: "Let's get started" }).click();
   await page.getByPlaceholder('Email').fill(ONE_GYM_LOGIN.username);
   await page.getByPlaceholder('Password').fill(ONE_GYM_LOGIN.password);
   const logIn = page.getByRole('button', { name: 'Log in' });
-  // Waits out the button's enabling animation, so the clock starts at the press itself.
+  // Playwright's own checks (and the button's enabling animation) come before the pointer-down
+  // that starts the clock.
   await logIn.click({ trial: true });
   harness.sandbox.state.latencyMs = LATENCY_MS;
   harness.sandbox.state.requests = [];
-  const started = Date.now();
   await logIn.click();
-  await page.getByRole('tab', { name: 'Schedule' }).waitFor();
-  const ms = Date.now() - started;
-  const roundTrips = dependentRoundTrips(
-    harness.sandbox.state.requests.filter((r) => r.at >= started && r.at <= started + ms),
-  );
+  const pressed = await markOf(page, 'pointerDown');
+  const painted = await markOf(page, 'homePainted');
+  // Requests sent once the tabs are in the document are the home screen's, not the sign-in's.
+  const homeAt = await wallClockOf(page, await markOf(page, 'home'));
+  const log = harness.sandbox.state.requests.filter((r) => r.at < homeAt);
   harness.sandbox.state.latencyMs = 0;
   await page.context().close();
-  return { ms, roundTrips };
+  return {
+    ms: painted - pressed,
+    rounds: countRounds(log, { preflights: false }),
+    roundsWithPreflights: countRounds(log, { preflights: true }),
+  };
+}
+
+const readerOptions = { warmups: READER_WARMUPS, runs: READER_RUNS };
+
+async function readersInChromium(harness: Harness, web: StaticServer): Promise<ReadersTiming> {
+  const page = await harness.newPage();
+  await page.goto(web.url);
+  await page.waitForFunction(() => 'vantoraReadersBench' in globalThis, null, { polling: 100 });
+  const timing = await page.evaluate(
+    (options) =>
+      (
+        globalThis as unknown as {
+          vantoraReadersBench: { measureReaders(o: typeof options): ReadersTiming };
+        }
+      ).vantoraReadersBench.measureReaders(options),
+    readerOptions,
+  );
+  await page.context().close();
+  return timing;
+}
+
+/** An import of "./x.graphql" means the module generated from it, as in Metro and jest. */
+const graphqlModules: Plugin = {
+  name: 'graphql-modules',
+  setup(build) {
+    build.onResolve({ filter: /\.graphql$/ }, (args) => ({
+      path: join(args.resolveDir, `${args.path}.ts`),
+    }));
+  },
+};
+
+/** The same module bundled and minified for Node, run in a process of its own. */
+async function readersInNode(): Promise<ReadersTiming> {
+  const { build } = await import('esbuild');
+  const outfile = join(REPO_ROOT, 'e2e', '.build', 'bench-readers-node', 'readers.mjs');
+  await build({
+    stdin: {
+      contents: `import { measureReaders } from './app/bench/readersTiming';
+console.log(JSON.stringify(measureReaders(${JSON.stringify(readerOptions)})));`,
+      resolveDir: REPO_ROOT,
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    outfile,
+    logLevel: 'warning',
+    plugins: [graphqlModules],
+  });
+  const run = spawnSync(process.execPath, [outfile], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`The Node reader build failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout) as ReadersTiming;
 }
 
 async function main(): Promise<void> {
-  const harness = await startHarness({ name: 'standard', envFile: 'e2e/env/standard.env' });
+  const envFile = join(REPO_ROOT, ENV_FILE);
+  const bareDist = ensureWebBuild('bench-bare', envFile, { benchEntry: 'bare' });
+  const readersDist = ensureWebBuild('bench-readers', envFile, { benchEntry: 'readers' });
+  const harness = await startHarness({ name: 'standard', envFile: ENV_FILE, compress: true });
+  const bare = await serveStatic(bareDist, { compress: true });
+  const readersWeb = await serveStatic(readersDist, { compress: true });
   try {
-    const bytes = await firstScreenJsBytes(harness);
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await firstScreenMs(harness));
-    const logins: { ms: number; roundTrips: number }[] = [];
-    for (let i = 0; i < RUNS; i++) logins.push(await loginToHome(harness));
-    const loginMs = median(logins.map((l) => l.ms));
-    const trips = median(logins.map((l) => l.roundTrips));
-    console.log('Benchmark (web build, Chromium)');
-    console.log(`  first screen JavaScript, gzipped: ${(bytes / 1024).toFixed(1)} KiB`);
-    console.log(
-      `  navigation to first screen text, CPU 4x slower: ${median(times).toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `  "Log in" to home tabs, replies ${LATENCY_MS} ms late: ${loginMs} ms median of ${RUNS}; critical path ${trips} dependent round trips = ${trips * LATENCY_MS} ms; ratio ${(loginMs / (trips * LATENCY_MS)).toFixed(2)}`,
-    );
+    const downloads: Download[] = [];
+    const firstScreen = async (slowNetwork: boolean): Promise<FirstScreenTimes> => {
+      const times: FirstScreenTimes = { introMs: [], bareMs: [] };
+      // In turns, so that the machine's slow moments weigh on both sides of the ratio alike.
+      for (let i = 0; i < RUNS; i++) {
+        const intro = await firstText(await harness.newPage(), harness.web.url, slowNetwork);
+        downloads.push(intro.download);
+        times.introMs.push(intro.ms);
+        times.bareMs.push((await firstText(await harness.newPage(), bare.url, slowNetwork)).ms);
+      }
+      return times;
+    };
+    const phone = await firstScreen(true);
+    const cpuOnly = await firstScreen(false);
+    const signIns: Measurements['signIn'] = [];
+    for (let i = 0; i < RUNS; i++) signIns.push(await signIn(harness));
+    const measured: Measurements = {
+      download: downloads[0]!,
+      phone,
+      cpuOnly,
+      signIn: signIns,
+      readers: {
+        chromium: await readersInChromium(harness, readersWeb),
+        node: await readersInNode(),
+      },
+    };
+    console.log(`Benchmark (web build, Chromium), medians of ${RUNS}`);
+    console.log(formatTable(evaluateFigures(FIGURES, measured)));
   } finally {
+    await readersWeb.close();
+    await bare.close();
     await harness.close();
   }
 }

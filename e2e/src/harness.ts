@@ -23,10 +23,15 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(build: { name: string; envFile: string }): Promise<Harness> {
+export async function startHarness(build: {
+  name: string;
+  envFile: string;
+  /** Serve the build gzipped, as a web host would. */
+  compress?: boolean;
+}): Promise<Harness> {
   const dist = ensureWebBuild(build.name, join(REPO_ROOT, build.envFile));
   const sandbox = await startSandbox({ port: E2E_SANDBOX_PORT });
-  const web = await serveStatic(dist);
+  const web = await serveStatic(dist, { compress: build.compress });
   const browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
   return {

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,8 +22,32 @@ function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();
 }
 
-function serveFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+// What a web host compresses; images and WOFF2 fonts are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  gzipped: Map<string, Buffer> | undefined,
+): void {
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  if (
+    gzipped &&
+    COMPRESSED.has(extname(file)) &&
+    /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  ) {
+    let body = gzipped.get(file);
+    if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
+    res.writeHead(200, {
+      'content-type': type,
+      'content-encoding': 'gzip',
+      vary: 'accept-encoding',
+    });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, { 'content-type': type });
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -41,9 +66,15 @@ export interface StaticServer {
  * Serves an exported web build on loopback. Page paths that name no file get index.html, so deep
  * links reach the app's router as they would on a real host; a missing file (anything whose name
  * has an extension, such as "/favicon.ico") is a 404, so the browser never takes the page for it.
+ * With `compress`, text files go out gzipped as from a real host, so a slowed network carries the
+ * bytes a phone would receive.
  */
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  options: { port?: number; compress?: boolean } = {},
+): Promise<StaticServer> {
   const base = resolve(root);
+  const gzipped = options.compress ? new Map<string, Buffer>() : undefined;
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path: string;
@@ -56,14 +87,14 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
     const requested = normalize(join(base, path));
     const inside = requested === base || requested.startsWith(base + sep);
     if (inside && isFile(requested)) {
-      serveFile(res, requested);
+      serveFile(req, res, requested, gzipped);
     } else if (extname(path) === '') {
-      serveFile(res, join(base, 'index.html'));
+      serveFile(req, res, join(base, 'index.html'), gzipped);
     } else {
       reply(res, 404, 'Not found');
     }
   });
-  await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
+  await new Promise<void>((r) => server.listen(options.port ?? 0, '127.0.0.1', () => r()));
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}`,

@@ -1,0 +1,38 @@
+import { evaluateFigures, type Figure, formatTable } from './figures';
+
+type Measured = { ms: number; kib: number };
+const figures: Figure<Measured>[] = [
+  { name: 'download', unit: 'KiB', value: (m) => m.kib, max: 250 },
+  { name: 'ratio', unit: '×', value: (m) => m.ms / 100, max: 1.2, detail: (m) => `${m.ms} ms` },
+  { name: 'time', unit: 'ms', value: (m) => m.ms },
+];
+
+describe('evaluateFigures', () => {
+  it.each([
+    [{ ms: 100, kib: 250 }, 'ok', 'ok'],
+    [{ ms: 121, kib: 250.1 }, 'over', 'over'],
+    [{ ms: Number.NaN, kib: 10 }, 'ok', 'over'],
+  ])('reads %j against the targets', (measured, download, ratio) => {
+    const rows = evaluateFigures(figures, measured);
+    expect(rows.map((r) => r.status)).toEqual([download, ratio, '']);
+  });
+
+  it('writes values and targets in their units', () => {
+    expect(evaluateFigures(figures, { ms: 146.4, kib: 593.44 })).toEqual([
+      { name: 'download', value: '593.4 KiB', target: '≤ 250.0 KiB', status: 'over', detail: '' },
+      { name: 'ratio', value: '1.46×', target: '≤ 1.20×', status: 'over', detail: '146.4 ms' },
+      { name: 'time', value: '146 ms', target: '', status: '', detail: '' },
+    ]);
+  });
+});
+
+describe('formatTable', () => {
+  it('puts each figure on one line with its columns aligned', () => {
+    const table = formatTable(evaluateFigures(figures, { ms: 90, kib: 1200 }));
+    expect(table.split('\n')).toEqual([
+      'download  1200.0 KiB  ≤ 250.0 KiB  over',
+      'ratio          0.90×  ≤ 1.20×      ok    90 ms',
+      'time           90 ms',
+    ]);
+  });
+});

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+/** Marks the page records, in ms of its own clock (`performance.now()`, 0 at navigation). */
+export type MarkName =
+  | 'firstText' // the first screen's text is in the document
+  | 'pointerDown' // the latest press started
+  | 'home' // after the latest press, the home tabs are in the document
+  | 'homePainted'; // the second animation frame after that
+
+export interface MarkTargets {
+  /** Text the first screen shows first. */
+  firstText: string;
+  /** Selector of the home screen's tabs. */
+  homeSelector: string;
+}
+
+/**
+ * The in-page clock. It is a string rather than a function because tsx's name-keeping wrappers
+ * would not survive the trip into the page. Observers test only the nodes each mutation adds,
+ * so watching costs the page little while it is being timed.
+ */
+function marksScript(targets: MarkTargets): string {
+  return `(() => {
+  const targets = ${JSON.stringify(targets)};
+  const marks = {};
+  const waiters = {};
+  const mark = (name, at) => {
+    marks[name] = at;
+    for (const resolve of waiters[name] || []) resolve(at);
+    delete waiters[name];
+  };
+  const watch = (name, test) => {
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+        for (const node of nodes) {
+          if (!test(node)) continue;
+          observer.disconnect();
+          mark(name, performance.now());
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => mark(name + 'Painted', performance.now())),
+          );
+          return;
+        }
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    return observer;
+  };
+  watch('firstText', (node) => (node.textContent || '').includes(targets.firstText));
+  let home;
+  addEventListener(
+    'pointerdown',
+    () => {
+      if (home) home.disconnect();
+      delete marks.home;
+      delete marks.homePainted;
+      mark('pointerDown', performance.now());
+      home = watch('home', (node) =>
+        node instanceof Element &&
+        (node.matches(targets.homeSelector) || node.querySelector(targets.homeSelector) !== null),
+      );
+    },
+    true,
+  );
+  window.__vantoraBenchMarks = {
+    when: (name) =>
+      name in marks ? Promise.resolve(marks[name]) : new Promise((r) => (waiters[name] ||= []).push(r)),
+  };
+})();`;
+}
+
+/** Installs the in-page clock in every document the page loads. */
+export function installMarks(page: Page, targets: MarkTargets): Promise<void> {
+  return page.addInitScript({ content: marksScript(targets) });
+}
+
+/** The mark once the page has recorded it; waiting costs the page nothing while it is timed. */
+export function markOf(page: Page, name: MarkName): Promise<number> {
+  return page.evaluate(
+    (n) =>
+      (
+        window as unknown as { __vantoraBenchMarks: { when(n: string): Promise<number> } }
+      ).__vantoraBenchMarks.when(n),
+    name,
+  );
+}
+
+/** A mark as wall-clock ms since the epoch, the sandbox log's clock. */
+export async function wallClockOf(page: Page, at: number): Promise<number> {
+  return (await page.evaluate(() => performance.timeOrigin)) + at;
+}
