@@ -71,6 +71,8 @@ interface Measurements {
 const KIB = 1024;
 const runs = (values: number[]) => `runs ${values.map((v) => v.toFixed(0)).join(', ')}`;
 const signInMs = (m: Measurements) => median(m.signIn.map((s) => s.ms));
+const roundsWithPreflights = (m: Measurements) =>
+  median(m.signIn.map((s) => s.roundsWithPreflights));
 const ratioDetail = (r: ReadersTiming) =>
   `${r.fromJsonMs.toFixed(1)} ms / ${r.parseMs.toFixed(1)} ms, reply ${(r.replyBytes / 1e6).toFixed(1)} MB, median of ${READER_RUNS}`;
 
@@ -126,16 +128,20 @@ const FIGURES: Figure<Measurements>[] = [
     unit: 'rounds',
     value: (m) => median(m.signIn.map((s) => s.rounds)),
   },
-  {
-    name: 'sign-in rounds, with preflights',
-    unit: 'rounds',
-    value: (m) => median(m.signIn.map((s) => s.roundsWithPreflights)),
-  },
+  { name: 'sign-in rounds, with preflights', unit: 'rounds', value: roundsWithPreflights },
   {
     name: `sign-in / critical path (${CRITICAL_PATH_ROUNDS} rounds × ${LATENCY_MS} ms)`,
     unit: '×',
     value: (m) => signInMs(m) / (CRITICAL_PATH_ROUNDS * LATENCY_MS),
     max: 1.2,
+  },
+  {
+    // A browser sends a preflight before each cross-origin call it has not cleared yet, so on
+    // the web the path it waits on is longer than the app's own order of calls.
+    name: 'sign-in / measured rounds with preflights',
+    unit: '×',
+    value: (m) => signInMs(m) / (roundsWithPreflights(m) * LATENCY_MS),
+    detail: (m) => `${roundsWithPreflights(m)} rounds × ${LATENCY_MS} ms`,
   },
   {
     name: 'GetProfiles fromJson / JSON.parse, Chromium',
