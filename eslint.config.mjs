@@ -18,6 +18,19 @@ const nativeOnlySdks = [
   },
 ];
 
+// Apollo's link API speaks rxjs, so only the GraphQL links (and tests of what they return) may
+// import it; everything else listens through the app's one value notifier.
+const rxjs = {
+  name: 'rxjs',
+  message: 'Use ValueNotifier (utils/listenable) or an Animated value; rxjs is for GraphQL links.',
+};
+const rxjsAllowed = [
+  'app/src/utils/graphql/axiosHttpLink.ts',
+  'app/src/utils/graphql/errorReporterLink.ts',
+  'app/src/utils/graphql/*.test.ts',
+  'app/src/queries/runtime/*.test.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,6 +56,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': ['error', { paths: [rxjs] }],
     },
   },
   {
@@ -51,12 +65,16 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: nativeOnlySdks }],
+      'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs] }],
     },
   },
   {
     files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [rxjs] }] },
+  },
+  {
+    files: rxjsAllowed,
+    rules: { 'no-restricted-imports': ['error', { paths: nativeOnlySdks }] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -5,7 +5,6 @@ import { GymColorProvider } from '../../app/GymColorProvider';
 import type { AuthenticationBloc } from '../../session/auth/authenticationBloc';
 import { AuthenticationState } from '../../session/auth/authenticationState';
 import type { ClientAccess } from '../../session/auth/clientAccess';
-import { SelectedClientAccessNotifier } from '../../session/auth/selectedClientAccessNotifier';
 import type { ClientSettingsBloc } from '../../session/clientSettings/clientSettingsBloc';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { rootEntry } from '../../session/rootScope/rootScope';
@@ -13,6 +12,7 @@ import { RootScopeProvider } from '../../session/rootScope/RootScopeProvider';
 import { setUpServices } from '../../test/appHarness';
 import { FakeClientSettings, passFrames } from '../../test/renderWithGym';
 import { Bloc } from '../../utils/bloc';
+import { ValueNotifier } from '../../utils/listenable';
 import { ClientSelector } from './ClientSelector';
 import { gymListHeight, GymSwitcherSheet } from './GymSwitcherSheet';
 
@@ -27,7 +27,7 @@ function makeClientAccess(fields: Partial<ClientAccess> = {}): ClientAccess {
 
 /** The session as the header sees it: its state, the selected record and the gym change. */
 class FakeAuthentication extends Bloc<AuthenticationState> {
-  private readonly selected = new SelectedClientAccessNotifier();
+  private readonly selected = new ValueNotifier<ClientAccess | undefined>(undefined);
   readonly changeSelectedClient = jest.fn((clientUuid: string) => {
     const state = this.state;
     if (state.status !== 'authenticated') return;

@@ -12,12 +12,11 @@ import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { Storage } from '../../services/storage';
 import { Bloc } from '../../utils/bloc';
 import { ApiEnvironmentHelper } from '../../utils/http/apiEnvironmentHelper';
-import type { ValueListenable } from '../../utils/listenable';
+import { type ValueListenable, ValueNotifier } from '../../utils/listenable';
 import { AuthContext } from './authContext';
 import type { AuthCredential } from './authCredential';
 import { AuthenticationState } from './authenticationState';
 import { ClientAccess, ClientAccessData } from './clientAccess';
-import { SelectedClientAccessNotifier } from './selectedClientAccessNotifier';
 import { defaultSessionServices, type SessionServices } from './sessionServices';
 
 /** The gyms a branded build may sign in to; every gym for the generic app. */
@@ -32,7 +31,8 @@ function filterClientList(clients: readonly ClientLoginModel[]): ClientLoginMode
  * stored login at once.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationState> {
-  private readonly selected = new SelectedClientAccessNotifier();
+  /** Listeners hear of every new record object, also one for the same gym. */
+  private readonly selected = new ValueNotifier<ClientAccess | undefined>(undefined);
   private _authApi: AuthApi | undefined;
 
   constructor(

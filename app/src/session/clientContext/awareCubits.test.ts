@@ -1,7 +1,7 @@
 import { Cubit } from '../../utils/bloc';
 import type { ValueListenable } from '../../utils/listenable';
+import { ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
-import { SelectedClientAccessNotifier } from '../auth/selectedClientAccessNotifier';
 import { ClientSettingsState } from '../clientSettings/clientSettingsState';
 import { makeClientSettings } from '../clientSettings/testing';
 import {
@@ -62,7 +62,7 @@ const loadedProfiles = (gym: Gym): ProfilesStateView<TestProfile> => ({
 
 /** The inputs as the root list has them, with the events a test can play on them. */
 class Inputs {
-  readonly auth = new SelectedClientAccessNotifier();
+  readonly auth = new ValueNotifier<ClientAccess | undefined>(undefined);
   readonly settings = new TestHolder<ClientSettingsState>(ClientSettingsState.loading);
   readonly selected = new TestValueNotifier<TestProfile | undefined>(undefined);
   readonly profiles = new TestHolder<ProfilesStateView<TestProfile>>({ status: 'loading' });

@@ -7,8 +7,8 @@ import {
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
-import { SelectedClientAccessNotifier } from '../auth/selectedClientAccessNotifier';
 import { ClientSettingsBloc } from './clientSettingsBloc';
 import { fetchClientSettings } from './clientSettingsLoad';
 import { ClientSettingsRepository } from './clientSettingsRepository';
@@ -100,7 +100,7 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function settingsBloc(selected: SelectedClientAccessNotifier) {
+function settingsBloc(selected: ValueNotifier<ClientAccess | undefined>) {
   const bloc = new ClientSettingsBloc({ selectedClientAccessListenable: selected });
   const heard: string[] = [];
   const describe = (state: ClientSettingsState) =>
@@ -256,7 +256,7 @@ describe('feature flags', () => {
 
 describe('ClientSettingsBloc', () => {
   it('loads at start and stores the gym colour, zone and country flag', async () => {
-    const selected = new SelectedClientAccessNotifier();
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
     selected.value = accessOf(
       'ca',
       clientApiOf({ uuid: 'ca', country: 124, timezone: 'America/Toronto', colors: ['#2E7D32'] }),
@@ -276,7 +276,7 @@ describe('ClientSettingsBloc', () => {
       A: heldGym({ uuid: 'A', timezone: 'America/New_York', colors: ['#0000FF'] }),
       B: heldGym({ uuid: 'B', timezone: 'Europe/London', country: 826, colors: ['#FF0000'] }),
     };
-    const selected = new SelectedClientAccessNotifier();
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
     selected.value = accessOf('A', gyms.A.api);
     const { bloc, heard } = settingsBloc(selected);
     await flush();
@@ -292,7 +292,7 @@ describe('ClientSettingsBloc', () => {
 
   it('drops a reply that arrives after the session it was for was replaced', async () => {
     const gym = heldGym({ uuid: 'A', colors: ['#0000FF'] });
-    const selected = new SelectedClientAccessNotifier();
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
     selected.value = accessOf('A', gym.api);
     const { bloc, heard } = settingsBloc(selected);
     await flush();
@@ -306,7 +306,7 @@ describe('ClientSettingsBloc', () => {
 
   it('ignores the failure of a load for a gym the member has left', async () => {
     const gyms = { A: heldGym({ uuid: 'A' }), B: heldGym({ uuid: 'B' }) };
-    const selected = new SelectedClientAccessNotifier();
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
     selected.value = accessOf('A', gyms.A.api);
     const { heard } = settingsBloc(selected);
     await flush();
@@ -322,7 +322,7 @@ describe('ClientSettingsBloc', () => {
     const api = clientApiOf({ uuid: 'A' });
     const getFeatureFlags = api.getFeatureFlags;
     api.getFeatureFlags = () => Promise.reject(new Error('Request failed with status code 503'));
-    const selected = new SelectedClientAccessNotifier();
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
     selected.value = accessOf('A', api);
     const { bloc, heard } = settingsBloc(selected);
     await flush();
@@ -342,7 +342,7 @@ describe('ClientSettingsBloc', () => {
     ['keeps the loaded settings when a refresh of the same gym fails', 'A', ['loaded A']],
     ['fails when the newly selected gym cannot be loaded', 'B', ['loaded A', 'failed']],
   ])('%s', async (_case, nextGym, expected) => {
-    const selected = new SelectedClientAccessNotifier();
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
     selected.value = accessOf('A', clientApiOf({ uuid: 'A' }));
     const { heard } = settingsBloc(selected);
     await flush();
@@ -354,7 +354,7 @@ describe('ClientSettingsBloc', () => {
 
   it('loads nothing once closed', async () => {
     const gym = heldGym({ uuid: 'A' });
-    const selected = new SelectedClientAccessNotifier();
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
     selected.value = accessOf('A', gym.api);
     const { bloc, heard } = settingsBloc(selected);
     await flush();

@@ -3,8 +3,8 @@ import { recordedErrorReports } from '../../services/errorReporting';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { resetHttp, sendThroughAdapter } from '../../utils/http/testHttp';
+import { ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
-import { SelectedClientAccessNotifier } from '../auth/selectedClientAccessNotifier';
 import { ProfileUpdateError } from './profileRepository';
 import { ProfilesBloc } from './profilesBloc';
 import { ProfileStateTransformer } from './profilesState';
@@ -15,7 +15,7 @@ const GYM_B = 'gym-b';
 const KID = 'kid-1';
 
 let network: ReturnType<typeof heldNetwork>;
-let session: SelectedClientAccessNotifier;
+let session: ValueNotifier<ClientAccess | undefined>;
 let bloc: ProfilesBloc | undefined;
 
 /** Lets the replies already released travel through the client and the holder. */
@@ -64,7 +64,7 @@ beforeEach(async () => {
   await setUpServices();
   network = heldNetwork();
   sendThroughAdapter(network.adapter);
-  session = new SelectedClientAccessNotifier();
+  session = new ValueNotifier<ClientAccess | undefined>(undefined);
 });
 afterEach(() => {
   bloc?.close();

@@ -6,7 +6,7 @@ import type {
 } from '../../queries/profiles.graphql';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { Storage } from '../../services/storage';
-import type { ValueListenable } from '../../utils/listenable';
+import { type ValueListenable, ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
 import {
   ClientAwareCubit,
@@ -17,33 +17,9 @@ import {
 import { ProfileRepository, ProfileRequestError } from './profileRepository';
 import { ProfilesState } from './profilesState';
 
-/** Announces a new selection only when it differs in value from the current one. */
-class SelectedProfileNotifier implements ValueListenable<Profile | undefined> {
-  private current: Profile | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  get value(): Profile | undefined {
-    return this.current;
-  }
-
-  set value(next: Profile | undefined) {
-    const unchanged =
-      next === undefined || this.current === undefined
-        ? next === this.current
-        : next.equals(this.current);
-    if (unchanged) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-}
+/** A new selection is announced only when it differs in value from the current one. */
+const sameProfile = (a: Profile | undefined, b: Profile | undefined): boolean =>
+  a === undefined || b === undefined ? a === b : a.equals(b);
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -59,7 +35,7 @@ export class ProfilesBloc
   extends ClientAwareCubit<ProfilesState>
   implements SelectedProfileSource<Profile>, ProfilesStatesSource<Profile>
 {
-  private readonly selected = new SelectedProfileNotifier();
+  private readonly selected = new ValueNotifier<Profile | undefined>(undefined, sameProfile);
   /** Counts the fetches started, so that only the last one may change anything. */
   private fetchGeneration = 0;
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { Observable } from 'rxjs';
+import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../assets/assets';
 import { Text } from '../text/AppText';
@@ -19,7 +18,7 @@ export function elevationForOffset(offset: number): 0 | 1 {
 
 export interface NavigationAppBarProps {
   /** Offsets of the page under the bar; with them the bar raises a shadow once scrolled. */
-  scrollOffsetStream?: Observable<number>;
+  scrollOffset?: Animated.Value;
   title: string;
   subtitle?: string;
   hideBack?: boolean;
@@ -28,35 +27,35 @@ export interface NavigationAppBarProps {
 
 /** A white top bar with back and close, both popping the nearest navigator. */
 export function NavigationAppBar({
-  scrollOffsetStream,
+  scrollOffset,
   title,
   subtitle,
   hideBack = false,
   showClose = false,
 }: NavigationAppBarProps) {
   const pop = useRouterPop();
-  // Remembered with its stream, so a new stream starts again from a lowered bar.
-  const [lifted, setLifted] = useState<{ stream: Observable<number>; elevation: 0 | 1 }>();
+  // Remembered with its value, so a new value starts again from a lowered bar.
+  const [lifted, setLifted] = useState<{ offset: Animated.Value; elevation: 0 | 1 }>();
   useEffect(() => {
-    if (!scrollOffsetStream) return;
-    const subscription = scrollOffsetStream.subscribe((offset) =>
-      setLifted({ stream: scrollOffsetStream, elevation: elevationForOffset(offset) }),
+    if (!scrollOffset) return;
+    const id = scrollOffset.addListener(({ value }) =>
+      setLifted({ offset: scrollOffset, elevation: elevationForOffset(value) }),
     );
-    return () => subscription.unsubscribe();
-  }, [scrollOffsetStream]);
-  const elevation = lifted && lifted.stream === scrollOffsetStream ? lifted.elevation : 0;
+    return () => scrollOffset.removeListener(id);
+  }, [scrollOffset]);
+  const elevation = lifted && lifted.offset === scrollOffset ? lifted.elevation : 0;
 
-  const hasStream = scrollOffsetStream !== undefined;
+  const followsScroll = scrollOffset !== undefined;
   return (
     <View
       testID="navigation-app-bar"
       style={[
         styles.bar,
         elevation === 1 ? styles.raised : null,
-        { elevation: hasStream ? elevation : 0 },
+        { elevation: followsScroll ? elevation : 0 },
       ]}
     >
-      <View style={[styles.leading, hasStream ? styles.wideLeading : null]}>
+      <View style={[styles.leading, followsScroll ? styles.wideLeading : null]}>
         {hideBack ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop}>
             {Assets.svgs.arrowLeft.svg({ width: 24, height: 24 })}
@@ -67,7 +66,7 @@ export function NavigationAppBar({
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        {!hasStream && subtitle !== undefined ? (
+        {!followsScroll && subtitle !== undefined ? (
           <Text numberOfLines={1} style={styles.subtitle}>
             {subtitle}
           </Text>

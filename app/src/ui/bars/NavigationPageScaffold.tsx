@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Subject } from 'rxjs';
+import { type ReactNode, useState } from 'react';
+import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
@@ -29,13 +28,12 @@ export function NavigationPageScaffold({
   hideBack = false,
   showClose = false,
 }: NavigationPageScaffoldProps) {
-  const [offsets] = useState(() => new Subject<number>());
-  useEffect(() => () => offsets.complete(), [offsets]);
+  const [offset] = useState(() => new Animated.Value(0));
 
   return (
     <View style={styles.page}>
       <NavigationAppBar
-        scrollOffsetStream={offsets}
+        scrollOffset={offset}
         title={title}
         hideBack={hideBack}
         showClose={showClose}
@@ -45,7 +43,7 @@ export function NavigationPageScaffold({
         style={styles.list}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={(event) => offsets.next(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => offset.setValue(event.nativeEvent.contentOffset.y)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={endRefreshAtOnce} />}
       >
         {children}

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Subject } from 'rxjs';
+import { Animated } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
 import { NavigationAppBar } from './NavigationAppBar';
@@ -52,10 +52,10 @@ describe('NavigationAppBar', () => {
       );
 
   it('raises its shadow only past an offset of 2, and lowers it back at the top', () => {
-    const offsets = new Subject<number>();
-    renderBar(<NavigationAppBar title="Invoices" scrollOffsetStream={offsets} />);
+    const offsets = new Animated.Value(0);
+    renderBar(<NavigationAppBar title="Invoices" scrollOffset={offsets} />);
     const seen = [0, 1, 2, 2.5, 40, 0].map((offset) => {
-      act(() => offsets.next(offset));
+      act(() => offsets.setValue(offset));
       return elevation();
     });
     expect(seen).toEqual([0, 0, 0, 1, 1, 0]);

@@ -1,49 +1,28 @@
-import type { ValueListenable } from '../../utils/listenable';
+import { type ChangeNotifier, ValueNotifier } from '../../utils/listenable';
 
-/** Anything that tells its listeners that it changed. */
-export interface ChangeNotifier {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
+export type { ChangeNotifier };
 
 /**
  * A value computed from `notifier` at every change it announces; its own listeners hear only of
  * values that differ from the previous one.
  */
-export class ChangeToValueNotifier<N extends ChangeNotifier, T> implements ValueListenable<T> {
-  private current: T;
-  private readonly listeners = new Set<() => void>();
-  private readonly follow = () => {
-    const next = this.selector(this.notifier);
-    if (this.isEqual(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+export class ChangeToValueNotifier<N extends ChangeNotifier, T> extends ValueNotifier<T> {
+  readonly #follow = () => {
+    this.value = this.selector(this.notifier);
   };
 
   constructor(
     private readonly notifier: N,
     private readonly selector: (notifier: N) => T,
-    private readonly isEqual: (a: T, b: T) => boolean = Object.is,
+    isEqual: (a: T, b: T) => boolean = Object.is,
   ) {
-    this.current = selector(notifier);
-    notifier.addListener(this.follow);
-  }
-
-  get value(): T {
-    return this.current;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    super(selector(notifier), isEqual);
+    notifier.addListener(this.#follow);
   }
 
   /** Stops following the notifier first, so no change can reach a disposed holder. */
-  dispose(): void {
-    this.notifier.removeListener(this.follow);
-    this.listeners.clear();
+  override dispose(): void {
+    this.notifier.removeListener(this.#follow);
+    super.dispose();
   }
 }
