@@ -9,7 +9,8 @@ import { createBaseHttpClient } from '../utils/http/baseHttpClient';
 const close = (holder: { close(): void }) => holder.close();
 
 /**
- * The root list, in its order. Feature holders join at their places as their features land:
+ * The root list, in its order. A gym-aware holder is started as it is created, so its first
+ * load runs when its entry is first read, after the entries it reads. Feature holders join at their places as their features land:
  * 4 SocialFeedFetchBloc, 6 SocialFeedUnreadBloc, 7 ProfilesBloc, 8 SocialFeedController,
  * 9 ClassesBloc, 10 EventsListBloc, 11 PreordersBloc, 12 UnsignedDocumentsBloc,
  * 13 AttendanceStatsBloc, 14 ClassFilterBloc, 15 ScheduleScreenController.
@@ -24,12 +25,12 @@ export const _rootProviders: readonly RootEntry<unknown>[] = [
   rootEntry(authGuardKey, (read) => new AuthGuard(read(RootKeys.authenticationBloc))),
   rootEntry(
     RootKeys.clientSettingsBloc,
-    (read) => new ClientSettingsBloc(read(RootKeys.authenticationBloc)),
+    (read) => new ClientSettingsBloc(read(RootKeys.authenticationBloc)).start(),
     close,
   ),
   rootEntry(
     RootKeys.profilesBloc,
-    (read) => new ProfilesBloc(read(RootKeys.authenticationBloc)),
+    (read) => new ProfilesBloc(read(RootKeys.authenticationBloc)).start(),
     close,
   ),
 ] as RootEntry<unknown>[];

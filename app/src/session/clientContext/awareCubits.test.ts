@@ -1,5 +1,4 @@
 import { Cubit } from '../../utils/bloc';
-import type { ValueListenable } from '../../utils/listenable';
 import { ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ClientSettingsState } from '../clientSettings/clientSettingsState';
@@ -21,25 +20,6 @@ type Gym = 'A' | 'B';
 
 interface TestProfile extends GymProfile {
   readonly name: string;
-}
-
-class TestValueNotifier<T> implements ValueListenable<T> {
-  private readonly listeners = new Set<() => void>();
-  constructor(private current: T) {}
-  get value(): T {
-    return this.current;
-  }
-  /** Announces every value, like the profiles holder's notifier does for a changed profile. */
-  announce(next: T): void {
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
 }
 
 class TestHolder<S> extends Cubit<S> {
@@ -64,7 +44,8 @@ const loadedProfiles = (gym: Gym): ProfilesStateView<TestProfile> => ({
 class Inputs {
   readonly auth = new ValueNotifier<ClientAccess | undefined>(undefined);
   readonly settings = new TestHolder<ClientSettingsState>(ClientSettingsState.loading);
-  readonly selected = new TestValueNotifier<TestProfile | undefined>(undefined);
+  // Announces every value, like the profiles holder's notifier does for a changed profile.
+  readonly selected = new ValueNotifier<TestProfile | undefined>(undefined, () => false);
   readonly profiles = new TestHolder<ProfilesStateView<TestProfile>>({ status: 'loading' });
   readonly authBloc = { selectedClientAccessListenable: this.auth };
   readonly profilesBloc: SelectedProfileSource<TestProfile> & ProfilesStatesSource<TestProfile>;
@@ -94,7 +75,7 @@ class Inputs {
         else this.settings.push(loadedSettings(gym));
         return;
       case 'selected':
-        this.selected.announce(arg === 'none' ? undefined : profile(gym));
+        this.selected.value = arg === 'none' ? undefined : profile(gym);
         return;
       case 'profiles':
         if (arg === 'loading') this.profiles.push({ status: 'loading' });
@@ -202,17 +183,14 @@ const bases = {
 };
 type BaseName = keyof typeof bases;
 
-const settle = () => Promise.resolve();
-
 /**
- * Plays `before` on the inputs, builds the base, lets its construction step run, then plays each
- * event; gives what the hook saw at construction and after each event ("" when it did not run).
+ * Plays `before` on the inputs, builds and starts the base, then plays each event; gives what the
+ * hook saw at start and after each event ("" when it did not run).
  */
-async function scenario(base: BaseName, before: readonly string[], events: readonly string[]) {
+function scenario(base: BaseName, before: readonly string[], events: readonly string[]) {
   const inputs = new Inputs();
   for (const event of before) inputs.play(event);
-  const holder = bases[base](inputs);
-  await settle();
+  const holder = bases[base](inputs).start();
   const seen = [holder.runs.splice(0).join('; ')];
   for (const event of events) {
     inputs.play(event);
@@ -341,8 +319,8 @@ describe('gym-aware bases', () => {
       ['profiles A'],
       ['', 'gym A settings A profile A'],
     ],
-  ])('%s %s', async (base, _behaviour, before, events, expected) => {
-    const { seen } = await scenario(base, before, events);
+  ])('%s %s', (base, _behaviour, before, events, expected) => {
+    const { seen } = scenario(base, before, events);
     expect(seen).toEqual(expected);
   });
 
@@ -353,8 +331,8 @@ describe('gym-aware bases', () => {
     ['ClientAndPrimaryProfileAwareCubit', ['gym A', 'profiles A']],
     ['ClientSettingsAndSelectedProfileAwareCubit', ['gym A', 'settings A', 'selected A']],
     ['ClientSettingsAndPrimaryProfileAwareController', ['gym A', 'settings A', 'profiles A']],
-  ])('%s runs again after sign-out and sign-in to the same gym', async (base, reload) => {
-    const { seen, holder, inputs } = await scenario(base, reload, ['gym none']);
+  ])('%s runs again after sign-out and sign-in to the same gym', (base, reload) => {
+    const { seen, holder, inputs } = scenario(base, reload, ['gym none']);
     expect(seen[0]).not.toBe('');
     for (const event of reload) inputs.play(event);
     expect(holder.runs.length).toBeGreaterThan(0);
@@ -366,22 +344,50 @@ describe('gym-aware bases', () => {
     ['ClientAndSelectedProfileAwareCubit', ['gym A', 'selected A']],
     ['ClientAndPrimaryProfileAwareCubit', ['gym A', 'profiles A']],
     ['ClientSettingsAndSelectedProfileAwareCubit', ['gym A', 'settings A', 'selected A']],
-  ])('%s runs no hook once closed, not even the pending start', async (base, events) => {
+  ])('%s runs no hook once closed, not even a late start', (base, events) => {
     const inputs = new Inputs();
     for (const event of events) inputs.play(event);
-    const holder = bases[base](inputs) as Recorder & { close(): void };
+    const holder = bases[base](inputs) as Recorder & { close(): void; start(): unknown };
     holder.close();
-    await settle();
+    holder.start();
     for (const event of [...events, ...events]) inputs.play(event);
     expect(holder.runs).toEqual([]);
   });
 
-  it('runs the start step once, after the subclass is built, even when an event came first', async () => {
+  it.each<[BaseName, string[]]>([
+    ['ClientAwareCubit', ['gym A']],
+    ['ClientSettingsAwareCubit', ['gym A', 'settings A']],
+    ['ClientAndSelectedProfileAwareCubit', ['gym A', 'selected A']],
+    ['ClientAndPrimaryProfileAwareCubit', ['gym A', 'profiles A']],
+    ['ClientSettingsAndSelectedProfileAwareCubit', ['gym A', 'settings A', 'selected A']],
+    ['ClientSettingsAndPrimaryProfileAwareController', ['gym A', 'settings A', 'profiles A']],
+  ])('%s runs nothing until started, and its start step only once', (base, ready) => {
+    const inputs = new Inputs();
+    for (const event of ready) inputs.play(event);
+    const holder = bases[base](inputs);
+    expect(holder.runs).toEqual([]);
+    holder.start();
+    holder.start();
+    expect(holder.runs).toHaveLength(1);
+  });
+
+  it('skips the start step when an event already ran the hook with newer values', () => {
     const inputs = new Inputs();
     inputs.play('gym A');
     const holder = new TestClientAware(inputs);
     inputs.play('gym B');
-    await settle();
+    holder.start();
     expect(holder.runs).toEqual(['gym B']);
+  });
+
+  it('hands the subscriptions to the holder, so a closed base leaves no listener behind', () => {
+    const inputs = new Inputs();
+    const holder = new TestSettingsSelectedAware(inputs).start();
+    expect(inputs.auth.hasListeners).toBe(true);
+    holder.close();
+    expect(inputs.auth.hasListeners).toBe(false);
+    expect(inputs.selected.hasListeners).toBe(false);
+    inputs.play('settings A');
+    expect(holder.runs).toEqual([]);
   });
 });

@@ -59,8 +59,8 @@ describe('the gym context follows the selected gym', () => {
       AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
     );
     auth.changeSelectedClient(IRON_HARBOR);
-    const settings = new ClientSettingsBloc(auth);
-    const profiles = new ProfilesBloc(auth);
+    const settings = new ClientSettingsBloc(auth).start();
+    const profiles = new ProfilesBloc(auth).start();
 
     const harborSettings = await settingsOf(settings, IRON_HARBOR);
     const harborProfiles = await profilesOf(profiles, IRON_HARBOR);

@@ -86,7 +86,7 @@ afterEach(resetHttp);
 describe('gym settings against the platform', () => {
   it('loads the selected gym after sign-in and follows a switch to the other gym', async () => {
     const auth = await signedIn();
-    const bloc = new ClientSettingsBloc(auth);
+    const bloc = new ClientSettingsBloc(auth).start();
 
     const harbor = await stateWhere(bloc, loadedFor(IRON_HARBOR));
     expect(harbor.status === 'loaded' && harbor.settings).toMatchObject({
@@ -132,7 +132,7 @@ describe('gym settings against the platform', () => {
       remaining: 1,
     });
     const auth = await signedIn();
-    const bloc = new ClientSettingsBloc(auth);
+    const bloc = new ClientSettingsBloc(auth).start();
 
     await stateWhere(bloc, (state) => state.status === 'failed');
     expect(Storage.client.timezone).toBeUndefined();
@@ -146,7 +146,7 @@ describe('gym settings against the platform', () => {
     platformData(sandbox.state).gyms.get(IRON_HARBOR)!.settings.core = [];
     Storage.client.currentColor = 0xff123456;
     const auth = await signedIn();
-    const bloc = new ClientSettingsBloc(auth);
+    const bloc = new ClientSettingsBloc(auth).start();
 
     const state = await stateWhere(bloc, loadedFor(IRON_HARBOR));
     expect(state.status === 'loaded' && state.settings.primaryColor).toBe(0xff0062ff);

@@ -106,6 +106,7 @@ function settingsBloc(selected: ValueNotifier<ClientAccess | undefined>) {
   const describe = (state: ClientSettingsState) =>
     state.status === 'loaded' ? `loaded ${state.settings.clientUuid}` : state.status;
   bloc.listen((state) => heard.push(describe(state)));
+  bloc.start();
   return { bloc, heard };
 }
 

@@ -42,7 +42,7 @@ async function signedIn(): Promise<void> {
   await auth.login(
     AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
   );
-  profiles = new ProfilesBloc(auth);
+  profiles = new ProfilesBloc(auth).start();
 }
 
 beforeAll(async () => {

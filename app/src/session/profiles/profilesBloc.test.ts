@@ -45,7 +45,7 @@ function reply(gym: string, options: { withKid?: boolean; firstName?: string } =
 
 function newBloc(access: ClientAccess | undefined): ProfilesBloc {
   session.value = access;
-  bloc = new ProfilesBloc({ selectedClientAccessListenable: session });
+  bloc = new ProfilesBloc({ selectedClientAccessListenable: session }).start();
   return bloc;
 }
 
