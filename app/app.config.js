@@ -4,7 +4,8 @@
  */
 module.exports = {
   expo: {
-    name: 'Vantora Member',
+    // The name the intro screen shows when the build names no company.
+    name: 'Members App',
     slug: 'vantora-member',
     version: '1.0.0',
     orientation: 'portrait',
@@ -13,12 +14,22 @@ module.exports = {
     icon: './assets/gym_icon.png',
     android: {
       package: 'com.vantora.member',
+      // The plain storage holds the member's profile; it must not leave the device in a cloud
+      // backup, and a restored secure store could not be decrypted anyway.
+      allowBackup: false,
+      // Pulled in by libraries, used by nothing in the app.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       bundler: 'metro',
       output: 'single',
-      name: 'Vantora Member',
+      name: 'Members App',
       themeColor: '#0062FF',
+      favicon: './assets/gym_icon.png',
     },
     extra: {
       // The build's cloud-platform project, from the build machine's environment; the API key

@@ -39,4 +39,19 @@ describe('start-up in the browser', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  it('names the tab as the intro screen does and gives it the app icon', async () => {
+    const page = await harness.newPage();
+    await page.goto(harness.web.url);
+    assert.equal(await page.title(), 'Members App');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await fetch(new URL(href ?? '', harness.web.url));
+    assert.equal(icon.status, 200);
+    assert.equal(icon.headers.get('content-type'), 'image/x-icon');
+    // An ICO file: reserved 0, type 1 (icon), then the number of sizes it holds.
+    const head = Buffer.from(await icon.arrayBuffer()).subarray(0, 6);
+    assert.deepEqual([...head.subarray(0, 4)], [0, 0, 1, 0]);
+    assert.ok(head.readUInt16LE(4) >= 2);
+    await page.context().close();
+  });
 });
