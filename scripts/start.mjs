@@ -1,40 +1,119 @@
-// Runs the app in a browser against the seeded sandbox: starts the sandbox, exports the web build
-// with app/.env, serves it, and prints where to go and how to sign in.
-import { spawn, spawnSync } from 'node:child_process';
+// Runs the app in a browser against the seeded sandbox: starts the sandbox and the web server,
+// exports the web build with app/.env, and once it is served prints where to go and how to sign
+// in. SANDBOX_PORT and WEB_PORT pick the ports (0: any free one), LATENCY_MS delays every reply,
+// SKIP_WEB_EXPORT=1 serves the last build as it is.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+// The sandbox and the static server are TypeScript; tsx runs them in this process, so nothing
+// they hold can outlive it.
+await import('tsx');
 
-const sandbox = spawn('npm', ['run', '-s', 'start', '--workspace', 'sandbox'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: process.env.SANDBOX_PORT ?? '4010' },
-});
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const APP = join(ROOT, 'app');
 
-console.log('Building the web app (about a minute)...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: 'app',
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-});
-if (build.status !== 0) {
-  sandbox.kill();
-  process.exit(build.status ?? 1);
+const { DEMO_LOGIN, startSandbox } = await import('../sandbox/src/index.ts');
+const { serveStatic } = await import('../e2e/src/staticServer.ts');
+
+function setting(name, fallback) {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0) {
+    console.error(`${name} must be a whole number, not "${process.env[name]}".`);
+    process.exit(2);
+  }
+  return value;
 }
 
-const web = spawn(
-  'node',
-  [
-    '--import',
-    'tsx',
-    '-e',
-    `import('./src/staticServer.ts').then(({ serveStatic }) => serveStatic('../app/dist', ${WEB_PORT})).then((s) => console.log('\\nOpen ' + s.url + ' in a browser.'))`,
-  ],
-  { cwd: 'e2e', stdio: 'inherit' },
-);
+const sandboxPort = setting('SANDBOX_PORT', 4010);
+const webPort = setting('WEB_PORT', 8081);
+const latencyMs = setting('LATENCY_MS', 0);
 
-const stop = () => {
-  sandbox.kill();
-  web.kill();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+let sandbox;
+let web;
+let build;
+let stopping = false;
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  // The export runs in its own process group so that its workers stop with it.
+  if (build && build.exitCode === null) {
+    try {
+      process.kill(-build.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+  await Promise.allSettled([web?.close(), sandbox?.close()]);
+  process.exit(code);
+}
+
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+
+/** Starts one server, or ends the script with what went wrong and how to get past it. */
+async function listen(what, port, setting, start) {
+  try {
+    return await start();
+  } catch (error) {
+    const reason =
+      error?.code === 'EADDRINUSE'
+        ? `port ${port} is in use. Is another \`npm start\` or sandbox still running? Stop it, or set ${setting} to a free port.`
+        : String(error?.message ?? error);
+    console.error(`The ${what} could not start: ${reason}`);
+    await stop(1);
+    return undefined;
+  }
+}
+
+/** Exports the web build; its exit status. */
+function exportWebBuild() {
+  console.log('Building the web app (about a minute)...');
+  const expoCli = createRequire(join(APP, 'package.json')).resolve('expo/bin/cli');
+  build = spawn(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: APP,
+      stdio: 'inherit',
+      detached: true,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  return new Promise((resolve) => {
+    build.once('error', () => resolve(1));
+    build.once('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+async function main() {
+  // Both servers first: a port in use ends the run at once, not after a minute of building.
+  sandbox = await listen('sandbox', sandboxPort, 'SANDBOX_PORT', () =>
+    startSandbox({ port: sandboxPort, latencyMs }),
+  );
+  web = await listen('web server', webPort, 'WEB_PORT', () =>
+    serveStatic(join(APP, 'dist'), { port: webPort }),
+  );
+  if (process.env.SKIP_WEB_EXPORT !== '1') {
+    const status = await exportWebBuild();
+    if (stopping) return;
+    if (status !== 0) {
+      console.error('The web build failed; see its output above.');
+      await stop(status);
+      return;
+    }
+  }
+  // Last, so the address and the login are what the terminal shows when the app is ready.
+  console.log(
+    [
+      '',
+      `The app is ready: open ${web.url} in a browser.`,
+      `Demo login: ${DEMO_LOGIN.username} / ${DEMO_LOGIN.password}`,
+      `Sandbox: ${sandbox.url}. Ctrl+C stops everything.`,
+    ].join('\n'),
+  );
+}
+
+await main();

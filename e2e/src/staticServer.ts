@@ -94,7 +94,10 @@ export async function serveStatic(
       reply(res, 404, 'Not found');
     }
   });
-  await new Promise<void>((r) => server.listen(options.port ?? 0, '127.0.0.1', () => r()));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}`,
