@@ -53,14 +53,17 @@ async function stop(code) {
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 
-/** Starts one server, or ends the script with what went wrong and how to get past it. */
-async function listen(what, port, setting, start) {
+/**
+ * Starts one server, or ends the script with what went wrong and how to get past it. Going on
+ * without it would leave the app talking to whatever holds the port, an older sandbox perhaps.
+ */
+async function listen(what, port, hint, start) {
   try {
     return await start();
   } catch (error) {
     const reason =
       error?.code === 'EADDRINUSE'
-        ? `port ${port} is in use. Is another \`npm start\` or sandbox still running? Stop it, or set ${setting} to a free port.`
+        ? `port ${port} is in use. Is another \`npm start\` or sandbox still running? ${hint}`
         : String(error?.message ?? error);
     console.error(`The ${what} could not start: ${reason}`);
     await stop(1);
@@ -90,10 +93,11 @@ function exportWebBuild() {
 
 async function main() {
   // Both servers first: a port in use ends the run at once, not after a minute of building.
-  sandbox = await listen('sandbox', sandboxPort, 'SANDBOX_PORT', () =>
+  // The build's .env names the sandbox's port, so only the web server can simply move.
+  sandbox = await listen('sandbox', sandboxPort, 'Stop it and start again.', () =>
     startSandbox({ port: sandboxPort, latencyMs }),
   );
-  web = await listen('web server', webPort, 'WEB_PORT', () =>
+  web = await listen('web server', webPort, 'Stop it, or set WEB_PORT to a free port.', () =>
     serveStatic(join(APP, 'dist'), { port: webPort }),
   );
   if (process.env.SKIP_WEB_EXPORT !== '1') {

@@ -90,16 +90,16 @@ describe('npm start', () => {
   );
 
   it.each([
-    ['sandbox', 'SANDBOX_PORT'],
-    ['web server', 'WEB_PORT'],
-  ])('stops with a clear message when the %s port is taken', async (what, setting) => {
+    ['sandbox', 'SANDBOX_PORT', 'Stop it and start again.'],
+    ['web server', 'WEB_PORT', 'Stop it, or set WEB_PORT to a free port.'],
+  ])('stops with a clear message when the %s port is taken', async (what, setting, hint) => {
     const taken = await occupy(0);
     const port = (taken.address() as { port: number }).port;
     try {
       const run = start({ [setting]: String(port) });
       expect(await run.exited).toBe(1);
       expect(run.stderr).toContain(`The ${what} could not start: port ${port} is in use.`);
-      expect(run.stderr).toContain(`set ${setting} to a free port`);
+      expect(run.stderr).toContain(hint);
       expect(run.stdout).not.toContain('The app is ready');
     } finally {
       await release(taken);
