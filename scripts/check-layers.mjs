@@ -1,6 +1,8 @@
-// Runs the layer check through dependency-cruiser's API: its command line refuses to start on
-// the Node version this toolchain uses, while the cruise itself runs on it.
+// Runs the layer check through dependency-cruiser's API, handing it the tsconfig by its absolute
+// path: given a relative one, this version resolves the tsconfig's `extends` against the wrong
+// folder.
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 
 import { cruise, format } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
@@ -12,7 +14,7 @@ const result = await cruise(
   ['app/src', 'app/index.ts'],
   { ...config.options, ruleSet: { forbidden: config.forbidden }, validate: true },
   undefined,
-  { tsConfig: extractTSConfig(config.options.tsConfig.fileName) },
+  { tsConfig: extractTSConfig(resolve(config.options.tsConfig.fileName)) },
 );
 const report = await format(result.output, { outputType: 'err' });
 process.stdout.write(report.output);
