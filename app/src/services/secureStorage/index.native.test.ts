@@ -4,6 +4,7 @@ import { maxSecureValueBytes, secureBoxBackend } from './index.native';
 
 /** What the secure-store stand-in of the jest set-up holds. */
 interface SecureStoreStandIn {
+  getItemAsync: jest.Mock<Promise<string | null>, [string]>;
   setItemAsync: jest.Mock<Promise<void>, [string, string]>;
   __entries: Map<string, string>;
   __reset(): void;
@@ -184,6 +185,54 @@ describe('secureBoxBackend', () => {
     const index = [...stored].find(([key]) => key.endsWith('.index'))?.[0] ?? '';
     stored.set(index, 'not json');
     expect(await secureBoxBackend.loadAll('auth_box')).toEqual({});
+  });
+});
+
+/** Makes the store refuse to decrypt the entries whose stored text matches. */
+function undecryptable(matches: (key: string, text: string) => boolean): void {
+  const real = secureStore.getItemAsync.getMockImplementation();
+  secureStore.getItemAsync.mockImplementation(async (key) => {
+    const text = stored.get(key);
+    if (text !== undefined && matches(key, text)) {
+      throw new Error('Could not decrypt the value with the key from the keystore');
+    }
+    return (await real?.(key)) ?? null;
+  });
+}
+
+describe('entries the keystore cannot decrypt', () => {
+  afterEach(() => {
+    secureStore.getItemAsync.mockReset();
+    secureStore.getItemAsync.mockImplementation(async (key) => stored.get(key) ?? null);
+  });
+
+  it('count as missing: the session boxes open, and the entry is gone for good', async () => {
+    const ordinary = new MemoryBoxBackend();
+    await Storage.setup(ordinary, secureBoxBackend);
+    Storage.auth.authenticatedClientUuids = ['gym-1', 'gym-2'];
+    Storage.auth.setClientAccessDataJson('gym-1', '{"accessToken":"one"}');
+    Storage.auth.setClientAccessDataJson('gym-2', '{"accessToken":"two"}');
+    await Storage.flush();
+    undecryptable((_key, text) => text.includes('one'));
+
+    Storage.resetForTests();
+    await expect(Storage.setup(ordinary, secureBoxBackend)).resolves.toBeUndefined();
+    expect(Storage.auth.clientAccessDataJson('gym-1')).toBeUndefined();
+    expect(Storage.auth.clientAccessDataJson('gym-2')).toBe('{"accessToken":"two"}');
+    expect([...stored.values()].some((text) => text.includes('one'))).toBe(false);
+    expect(Object.keys(await secureBoxBackend.loadAll('auth_box')).sort()).toEqual([
+      'clientAccessData-gym-2',
+      'clientUuids',
+    ]);
+  });
+
+  it('an unreadable index opens the box empty and lets later writes work', async () => {
+    await secureBoxBackend.write('auth_box', 'a', 1);
+    const [indexKey, indexText] = [...stored].find(([key]) => key.endsWith('.index')) ?? [];
+    undecryptable((key, text) => key === indexKey && text === indexText);
+    expect(await secureBoxBackend.loadAll('auth_box')).toEqual({});
+    await secureBoxBackend.write('auth_box', 'b', 2);
+    expect(await secureBoxBackend.loadAll('auth_box')).toEqual({ b: 2 });
   });
 });
 

@@ -154,8 +154,35 @@ async function deleteEntry(entryKey: string): Promise<void> {
   await deleteParts(entryKey, 0, count);
 }
 
+/**
+ * The device's keystore can refuse to decrypt an entry (after a restore from backup or a system
+ * update); nothing can ever read it again. It then counts as absent and is deleted, so the box
+ * opens without it and a later write to the same key starts afresh.
+ */
+async function readEntryTextOrForget(entryKey: string): Promise<string | null> {
+  try {
+    return await readEntryText(entryKey);
+  } catch {
+    await forgetEntry(entryKey).catch(() => undefined);
+    return null;
+  }
+}
+
+/** Parts of a value are never more than this many; a head it cannot read names no count. */
+const maxForgottenParts = 64;
+
+/** Deletes an entry whose head may be unreadable, with whatever parts follow it. */
+async function forgetEntry(entryKey: string): Promise<void> {
+  await SecureStore.deleteItemAsync(entryKey);
+  for (let i = 0; i < maxForgottenParts; i++) {
+    const part = await SecureStore.getItemAsync(partKeyOf(entryKey, i)).catch(() => '');
+    if (part === null) return;
+    await SecureStore.deleteItemAsync(partKeyOf(entryKey, i));
+  }
+}
+
 async function readIndex(boxName: string): Promise<string[]> {
-  const text = await readEntryText(indexKeyOf(boxName));
+  const text = await readEntryTextOrForget(indexKeyOf(boxName));
   if (text === null) {
     return [];
   }
@@ -213,12 +240,19 @@ export const secureBoxBackend: SecureBoxBackend = {
   loadAll(boxName) {
     return inOrder(boxName, async () => {
       const keys = await readIndex(boxName);
-      const texts = await Promise.all(keys.map((key) => readEntryText(entryKeyOf(boxName, key))));
+      const texts = await Promise.all(
+        keys.map((key) => readEntryTextOrForget(entryKeyOf(boxName, key))),
+      );
       const entries: [string, unknown][] = [];
       keys.forEach((key, i) => {
         const entry = parseEntry(texts[i] ?? null);
         if (entry !== undefined) entries.push([key, entry.value]);
       });
+      const readable = keys.filter((_key, i) => texts[i] !== null);
+      if (readable.length < keys.length) {
+        // The forgotten keys leave the index too, so it names only entries that exist.
+        await writeIndex(boxName, readable).catch(() => undefined);
+      }
       // fromEntries defines own properties, so a key such as "__proto__" stays an ordinary key.
       return Object.fromEntries(entries);
     });

@@ -53,4 +53,34 @@ describe('date-time texts', () => {
   it.each(['', 'yesterday', '2024-13-01 00:00:00.000'])('refuses %p', (text) => {
     expect(() => parseDateTimeText(text)).toThrow(RangeError);
   });
+
+  describe('under a locale with its own digits', () => {
+    const original = {
+      locale: Settings.defaultLocale,
+      numberingSystem: Settings.defaultNumberingSystem,
+    };
+    beforeEach(() => {
+      Settings.defaultLocale = 'ar-EG';
+      Settings.defaultNumberingSystem = 'arab';
+    });
+    afterEach(() => {
+      Settings.defaultLocale = original.locale;
+      Settings.defaultNumberingSystem = original.numberingSystem;
+    });
+
+    it.each([
+      ['plain UTC', () => toPlainDateTimeText(utc), '2024-05-01 07:30:05.009Z'],
+      ['ISO local', () => toIsoDateTimeText(local), '2024-05-01T09:30:05.009'],
+    ])('writes %s with Latin digits and reads it back', (_name, write, expected) => {
+      const text = write();
+      expect(text).toBe(expected);
+      expect(parseDateTimeText(text).toMillis()).toBe(
+        (text.endsWith('Z') ? utc : local).toMillis(),
+      );
+    });
+  });
+
+  it('refuses to write an invalid date-time rather than store unreadable text', () => {
+    expect(() => toIsoDateTimeText(DateTime.invalid('unknown'))).toThrow(RangeError);
+  });
 });

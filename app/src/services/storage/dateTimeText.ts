@@ -12,8 +12,12 @@ function isUtc(dateTime: DateTime): boolean {
 
 function format(dateTime: DateTime, separator: ' ' | 'T'): string {
   const value = isUtc(dateTime) ? dateTime : dateTime.toLocal();
-  const text = value.toFormat(`yyyy-MM-dd'${separator}'HH:mm:ss.SSS`);
-  return isUtc(dateTime) ? `${text}Z` : text;
+  // Luxon's ISO writer ignores the locale, where `toFormat` would write the digits of the
+  // device's numbering system (Arabic-Indic under "ar-EG") and nothing could read them back.
+  const text = value.toISO({ includeOffset: false });
+  if (text === null) throw new RangeError('An invalid date-time cannot be stored');
+  const withSeparator = separator === 'T' ? text : text.replace('T', ' ');
+  return isUtc(dateTime) ? `${withSeparator}Z` : withSeparator;
 }
 
 /** "2024-05-01 07:30:00.000Z" for UTC, "2024-05-01 09:30:00.000" for local time. */

@@ -161,13 +161,17 @@ describe('usage', () => {
     expect(SubscriptionUsageExtension.currentPeriod(currentPeriodUsage)).toBe(text);
   });
 
-  it('writes month names in English whatever the device locale', () => {
-    const before = Settings.defaultLocale;
-    Settings.defaultLocale = 'de-DE';
+  it.each([
+    ['de-DE', 'latn'],
+    ['ar-EG', 'arab'],
+  ])('reads and writes the period in English under %s', (locale, numberingSystem) => {
+    const before = [Settings.defaultLocale, Settings.defaultNumberingSystem] as const;
+    Settings.defaultLocale = locale;
+    Settings.defaultNumberingSystem = numberingSystem;
     try {
       expect(SubscriptionUsageExtension.formatPeriod('2024-03-05')).toBe('March 5, 2024');
     } finally {
-      Settings.defaultLocale = before;
+      [Settings.defaultLocale, Settings.defaultNumberingSystem] = before;
     }
   });
 });

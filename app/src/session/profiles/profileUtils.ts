@@ -46,7 +46,7 @@ function withFallback(profile: NamedProfile, name: string): string {
 }
 
 function parseDate(text: string): DateTime {
-  return DateTime.fromFormat(text, _incomingFormat, { locale });
+  return DateTime.fromFormat(text, _incomingFormat, { locale, numberingSystem: 'latn' });
 }
 
 export const ProfileExtension = {
@@ -128,7 +128,7 @@ function unitOf(intervalType: string): Countable | undefined {
 
 function formatPeriod(text: string): string {
   const date = parseDate(text);
-  return date.isValid ? date.setLocale(locale).toFormat(_desirableFormat) : text;
+  return date.isValid ? date.toFormat(_desirableFormat) : text;
 }
 
 export const SubscriptionUsageExtension = {

@@ -67,6 +67,8 @@ export class DateFormatter {
   }
 
   format(dateTime: DateTime): string {
-    return dateTime.setLocale(locale).toFormat(this.luxonFormat);
+    // Latin digits whatever the device's numbering system: the same texts go into GraphQL
+    // variables, which the platform reads only in that form.
+    return dateTime.reconfigure({ locale, numberingSystem: 'latn' }).toFormat(this.luxonFormat);
   }
 }

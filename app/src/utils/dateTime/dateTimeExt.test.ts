@@ -133,6 +133,18 @@ describe('DateTimeExt.formatForQuery and weekdayName', () => {
     expect(DateTimeExt.formatForQuery(dateTime)).toBe(query);
     expect(DateTimeExt.weekdayName(dateTime)).toBe(weekday);
   });
+
+  it('writes query dates with Latin digits under a locale with its own digits', () => {
+    const before = [Settings.defaultLocale, Settings.defaultNumberingSystem] as const;
+    Settings.defaultLocale = 'ar-EG';
+    Settings.defaultNumberingSystem = 'arab';
+    try {
+      expect(DateTimeExt.formatForQuery(DateTime.utc(2024, 12, 1))).toBe('2024-12-01');
+      expect(DateTimeExt.weekdayName(DateTime.utc(2024, 12, 1))).toBe('Sunday');
+    } finally {
+      [Settings.defaultLocale, Settings.defaultNumberingSystem] = before;
+    }
+  });
 });
 
 describe('DateTimeExt.isToday and isSameDay', () => {
