@@ -155,6 +155,24 @@ describe('brandImageUrl', () => {
   });
 });
 
+describe('httpTimeoutMs', () => {
+  it.each([
+    ['absent', {}, 30_000],
+    ['set', { HTTP_TIMEOUT_MS: '2500' }, 2500],
+  ])('%s → %p', (_name, keys, expected) => {
+    setup(keys);
+    expect(Environment.httpTimeoutMs).toBe(expected);
+  });
+
+  it.each(['0', '-5', '3s', '1.5', '99999999999999999999'])(
+    'refuses %p, which would wait forever or mean nothing',
+    (value) => {
+      setup({ HTTP_TIMEOUT_MS: value });
+      expect(() => Environment.httpTimeoutMs).toThrow(EnvironmentError);
+    },
+  );
+});
+
 it('keeps the first definition of a key', () => {
   Environment.setupFromText('COMPANY_NAME=First\nCOMPANY_NAME=Second');
   expect(Environment.companyName).toBe('First');

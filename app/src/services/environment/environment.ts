@@ -7,6 +7,8 @@ import { loadEnvAsset } from './envAsset';
  * error message; messages name the key at most.
  */
 
+const defaultHttpTimeoutMs = 30_000;
+
 export class EnvironmentError extends Error {
   override name = 'EnvironmentError';
 }
@@ -116,6 +118,21 @@ export class Environment {
       return undefined;
     }
     return `${host}/${clientUuid}/img-home.jpg`;
+  }
+
+  /**
+   * How long a request may wait for its reply before it fails (and a GET is tried again); 30 s
+   * unless `HTTP_TIMEOUT_MS` says otherwise.
+   */
+  static get httpTimeoutMs(): number {
+    const text = Environment._read('HTTP_TIMEOUT_MS');
+    if (text === undefined) return defaultHttpTimeoutMs;
+    const value = Number(text);
+    // Zero would mean "wait forever" to the HTTP client, the very thing the setting prevents.
+    if (!/^\d+$/.test(text) || !Number.isSafeInteger(value) || value <= 0) {
+      throw new EnvironmentError('HTTP_TIMEOUT_MS must be a positive number of milliseconds');
+    }
+    return value;
   }
 
   /** The platform's API root, e.g. "https://api.example.com". */

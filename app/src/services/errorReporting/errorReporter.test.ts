@@ -106,4 +106,23 @@ describe('uncaught errors', () => {
       expect(platformHandler).toHaveBeenCalledTimes(handedOn);
     },
   );
+
+  it('reports a rejection nothing handles, in a release build too', async () => {
+    type Tracker = (options: { onUnhandled(id: number, reason: unknown): void }) => void;
+    const enablePromiseRejectionTracker = jest.fn<void, Parameters<Tracker>>();
+    const global = globalThis as { HermesInternal?: unknown };
+    global.HermesInternal = { hasPromise: () => true, enablePromiseRejectionTracker };
+    try {
+      const { sent, sdk } = recordingSdk();
+      await ErrorReporter.setup(sdk);
+      installUncaughtHandlers(false);
+      const tracker = enablePromiseRejectionTracker.mock.calls.at(-1)?.[0];
+
+      tracker?.onUnhandled(7, new Error('lost reply'));
+
+      expect(sent.reports).toEqual([new Error('lost reply')]);
+    } finally {
+      delete global.HermesInternal;
+    }
+  });
 });

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { StateHolderObservers } from '../../utils/bloc';
 import { Environment } from '../environment/environment';
 import { errorReportSdk } from './index';
+import { installRejectionTracking } from './rejectionTracking';
 import { isCrashReportingOn } from './reportingPreference';
 import type { Breadcrumb, ErrorReportSdk, MetadataSection } from './types';
 
@@ -33,6 +34,7 @@ export function installUncaughtHandlers(isDevelopment: boolean = __DEV__): void 
       notify(error, true);
       if (isDevelopment) previous(error, isFatal);
     });
+    installRejectionTracking((reason) => notify(reason, true));
   }
   const target = globalThis as {
     addEventListener?: (type: string, listener: (event: unknown) => void) => void;

@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
+import { Environment } from '../environment/environment';
+
 /**
  * The process-wide factory of HTTP clients. Every client of the app (the base client, the
  * per-gym clients, image and link-preview downloads) is made here, so an installed proxy
@@ -59,6 +61,13 @@ export const HttpOverrides = {
   },
 };
 
+/**
+ * Every client waits a bounded time for its replies: without a limit a stalled connection would
+ * keep its spinner forever and the retry of a GET would never start.
+ */
 export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
-  return HttpOverrides.global.createHttpClient(config);
+  return HttpOverrides.global.createHttpClient({
+    ...config,
+    timeout: config?.timeout || Environment.httpTimeoutMs,
+  });
 }

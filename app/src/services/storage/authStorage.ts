@@ -54,6 +54,18 @@ export class AuthStorage {
     this.box.put(this._generateClientAccessDataKey(clientUuid), json);
   }
 
+  /** The gym ids that have an access record stored, listed or not in `authenticatedClientUuids`. */
+  get storedClientAccessDataUuids(): string[] {
+    const prefix = this._generateClientAccessDataKey('');
+    return this.box.keys
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
+  }
+
+  deleteClientAccessData(clientUuid: string): void {
+    this.box.delete(this._generateClientAccessDataKey(clientUuid));
+  }
+
   clear(): void {
     this.box.clear();
   }

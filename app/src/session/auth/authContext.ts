@@ -29,11 +29,44 @@ export class AuthContextReadError extends Error {
  * records; its credential is never sent anywhere.
  */
 export class AuthContext {
+  // Private: the credential holds a password and the gym entries hold tokens.
+  readonly #credential: AuthCredential | undefined;
+  readonly #clients: readonly ClientLoginModel[];
+  readonly #token: JwtToken;
+
   private constructor(
-    readonly credential: AuthCredential | undefined,
-    readonly clients: readonly ClientLoginModel[],
-    readonly token: JwtToken,
-  ) {}
+    credential: AuthCredential | undefined,
+    clients: readonly ClientLoginModel[],
+    token: JwtToken,
+  ) {
+    this.#credential = credential;
+    this.#clients = clients;
+    this.#token = token;
+  }
+
+  get credential(): AuthCredential | undefined {
+    return this.#credential;
+  }
+
+  get clients(): readonly ClientLoginModel[] {
+    return this.#clients;
+  }
+
+  get token(): JwtToken {
+    return this.#token;
+  }
+
+  /** Names the gyms only: the wire form of a gym entry carries its tokens. */
+  toJSON(): Record<string, unknown> {
+    return {
+      credential: this.#credential?.toJSON() ?? null,
+      clients: this.#clients.map(({ clientUuid, company }) => ({ clientUuid, company })),
+    };
+  }
+
+  toString(): string {
+    return `AuthContext(credential: ${String(this.#credential)}, clients: [${this.#clients.map(String).join(', ')}])`;
+  }
 
   static fromJson(json: unknown): AuthContext {
     try {

@@ -4,6 +4,7 @@ import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '
 import { createStore } from 'jotai';
 import { DateTime } from 'luxon';
 
+import { recordedErrorReports } from '../../services/errorReporting';
 import { type MemoryBoxBackend, Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { StateHolderObservers } from '../../utils/bloc';
@@ -106,7 +107,7 @@ describe('sign-in', () => {
     expect(Storage.client.selectedClientUuid).toBe(IRON_HARBOR);
     expect(Storage.auth.authenticatedClientUuids).toEqual([IRON_HARBOR, NORTHSIDE]);
     expect(JSON.parse(Storage.auth.clientAccessDataJson(NORTHSIDE)!)).toEqual(
-      records?.[1]?.toJson(),
+      records?.[1]?.toStoredJson(),
     );
     expect(records?.[0]?.hasSocialFeedUserUpdatePrivileges).toBe(true);
     expect(records?.[1]?.privileges).toEqual([]);
@@ -172,6 +173,21 @@ describe('sign-in', () => {
     expect(bloc.state.status).toBe('unauthenticated');
   });
 
+  it('deletes the stored records of gyms the new login no longer lists', async () => {
+    Storage.auth.authenticatedClientUuids = ['earlier-gym'];
+    Storage.auth.setClientAccessDataJson('earlier-gym', '{"accessToken":"earlier-token"}');
+    const bloc = await newBloc();
+
+    await bloc.login(credential);
+    await Storage.flush();
+
+    expect(backend.keysOf('auth_box').sort()).toEqual([
+      `clientAccessData-${IRON_HARBOR}`,
+      `clientAccessData-${NORTHSIDE}`,
+      'clientUuids',
+    ]);
+  });
+
   it('keeps only the configured gyms of a branded build, trimming the associated list', async () => {
     backend = await setUpServices(
       envText(`IS_BRANDED_APP=true\nASSOCIATED_CLIENT_UUIDS= ${NORTHSIDE} , ,other`),
@@ -226,6 +242,21 @@ describe('stored session', () => {
     Storage.auth.setClientAccessDataJson(NORTHSIDE, 'not json');
     await bloc.verifyLogin();
     expect(bloc.state.status).toBe('unauthenticated');
+  });
+
+  it.each([
+    ['a gym-id list that is not a list', 'clientUuids', 'gym-1'],
+    ['a record that is not text', `clientAccessData-${IRON_HARBOR}`, { clientUuid: IRON_HARBOR }],
+  ])('signs out rather than stay initializing on %s', async (_name, key, value) => {
+    await backend.write('auth_box', 'clientUuids', [IRON_HARBOR]);
+    await backend.write('auth_box', key, value);
+    await Storage.setup(backend);
+    const reports = recordedErrorReports().length;
+
+    const bloc = await newBloc();
+
+    expect(bloc.state.status).toBe('unauthenticated');
+    expect(recordedErrorReports().length).toBe(reports);
   });
 
   it('ends unauthenticated for an empty stored list, never passing through authenticated', async () => {

@@ -8,7 +8,6 @@ import {
 import type { AxiosInstance } from 'axios';
 
 import { Environment } from '../../services/environment/environment';
-import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { Storage } from '../../services/storage';
 import { Bloc } from '../../utils/bloc';
 import { ApiEnvironmentHelper } from '../../utils/http/apiEnvironmentHelper';
@@ -76,23 +75,22 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
 
   /** Rebuilds the records from storage (migrating an older install's login once). */
   async verifyLogin(): Promise<void> {
-    const storedIds = Storage.auth.authenticatedClientUuids;
+    let storedIds: string[] | undefined;
+    try {
+      storedIds = Storage.auth.authenticatedClientUuids;
+    } catch {
+      // A stored list of the wrong type can name no gym: the session cannot be rebuilt.
+      this.logout();
+      return;
+    }
     if (storedIds === undefined) {
       await this.migrateLegacyLogin();
       return;
     }
     const records: ClientAccess[] = [];
     for (const clientUuid of storedIds) {
-      const json = Storage.auth.clientAccessDataJson(clientUuid);
-      if (json === undefined) continue;
-      try {
-        records.push(
-          ClientAccess.fromData(ClientAccessData.fromJsonText(json), this.httpClient, this.logout),
-        );
-      } catch (error) {
-        // A damaged record is skipped like a missing one, so the other gyms stay usable.
-        ErrorReporter.report(error);
-      }
+      const record = this.storedRecord(clientUuid);
+      if (record) records.push(record);
     }
     if (records.length === 0) {
       this.logout();
@@ -102,12 +100,29 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
     this.emitState(AuthenticationState.authenticated(records));
   }
 
+  /**
+   * A damaged record (a restore, an interrupted write) is skipped like a missing one, so the
+   * other gyms stay usable. It is expected damage, not a fault to report.
+   */
+  private storedRecord(clientUuid: string): ClientAccess | undefined {
+    try {
+      const json = Storage.auth.clientAccessDataJson(clientUuid);
+      if (json === undefined) return undefined;
+      return ClientAccess.fromData(
+        ClientAccessData.fromJsonText(json),
+        this.httpClient,
+        this.logout,
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
   private async migrateLegacyLogin(): Promise<void> {
     let stored: Record<string, unknown> | undefined;
     try {
       stored = Storage.auth.authContext ?? Storage.deprecatedAuth.read();
-    } catch (error) {
-      ErrorReporter.report(error);
+    } catch {
       this.logout();
       return;
     }
@@ -178,10 +193,21 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
     );
   }
 
+  /**
+   * Replaces the stored session. Records of gyms the new login does not list are deleted: after
+   * a sign-in as another member, the earlier member's tokens must not stay on the device.
+   */
   private store(records: readonly ClientAccess[]): void {
-    Storage.auth.authenticatedClientUuids = records.map((record) => record.clientUuid);
+    const clientUuids = records.map((record) => record.clientUuid);
+    Storage.auth.authenticatedClientUuids = clientUuids;
     for (const record of records) {
-      Storage.auth.setClientAccessDataJson(record.clientUuid, JSON.stringify(record.toJson()));
+      Storage.auth.setClientAccessDataJson(
+        record.clientUuid,
+        JSON.stringify(record.toStoredJson()),
+      );
+    }
+    for (const stored of Storage.auth.storedClientAccessDataUuids) {
+      if (!clientUuids.includes(stored)) Storage.auth.deleteClientAccessData(stored);
     }
   }
 

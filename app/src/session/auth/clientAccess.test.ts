@@ -1,11 +1,14 @@
 import { ClientLoginModel, VerifyJwtResponse } from '@vantora/api';
 import { DateTime, Settings } from 'luxon';
+import { inspect } from 'util';
 
 import { recordedBreadcrumbs, recordedLogLines } from '../../services/errorReporting';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { setUpServices } from '../../test/appHarness';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
 import { resetHttp, scriptedNetwork, sendThroughAdapter } from '../../utils/http/testHttp';
+import { AuthContext } from './authContext';
+import { AuthCredential } from './authCredential';
 import { AuthenticationState } from './authenticationState';
 import { ClientAccess, ClientAccessData, ClientAccessDataReadError } from './clientAccess';
 
@@ -72,28 +75,28 @@ describe('stored access record', () => {
     ['with every field', makeData()],
     ['without logo and refresh token', makeData({ logoUrl: undefined, refreshToken: undefined })],
   ])('reads back what it writes, %s', (_name, data) => {
-    const json = data.toJson();
+    const json = data.toStoredJson();
     const back = ClientAccessData.fromJsonText(JSON.stringify(json));
-    expect(back.toJson()).toEqual(json);
+    expect(back.toStoredJson()).toEqual(json);
     expect(back.tokenExpiration.toMillis()).toBe(data.tokenExpiration.toMillis());
     expect(back.logoUrl).toBe(data.logoUrl);
     expect(back.refreshToken).toBe(data.refreshToken);
   });
 
   it('writes the keys in order, optional ones only when present, the expiry as local time', () => {
-    expect(Object.keys(makeData({ logoUrl: undefined, refreshToken: undefined }).toJson())).toEqual(
-      [
-        'clientUuid',
-        'userUuid',
-        'company',
-        'subdomain',
-        'privileges',
-        'accessToken',
-        'tokenExpiration',
-      ],
-    );
-    expect(makeData().toJson()).toMatchObject({ tokenExpiration: '2025-03-01T18:30:00.000' });
-    expect(Object.keys(makeData().toJson())).toEqual([
+    expect(
+      Object.keys(makeData({ logoUrl: undefined, refreshToken: undefined }).toStoredJson()),
+    ).toEqual([
+      'clientUuid',
+      'userUuid',
+      'company',
+      'subdomain',
+      'privileges',
+      'accessToken',
+      'tokenExpiration',
+    ]);
+    expect(makeData().toStoredJson()).toMatchObject({ tokenExpiration: '2025-03-01T18:30:00.000' });
+    expect(Object.keys(makeData().toStoredJson())).toEqual([
       'clientUuid',
       'userUuid',
       'company',
@@ -107,21 +110,29 @@ describe('stored access record', () => {
   });
 
   it('accepts null for the optional keys', () => {
-    const json = { ...makeData().toJson(), logoUrl: null, refreshToken: null };
+    const json = { ...makeData().toStoredJson(), logoUrl: null, refreshToken: null };
     const back = ClientAccessData.fromJson(json);
     expect([back.logoUrl, back.refreshToken]).toEqual([undefined, undefined]);
   });
 
   it.each([
-    ['a required key is missing', { ...makeData().toJson(), subdomain: undefined }, 'subdomain'],
-    ['the token is not text', { ...makeData().toJson(), accessToken: 42 }, 'accessToken'],
-    ['a privilege is not text', { ...makeData().toJson(), privileges: ['ok', 7] }, 'privileges'],
+    [
+      'a required key is missing',
+      { ...makeData().toStoredJson(), subdomain: undefined },
+      'subdomain',
+    ],
+    ['the token is not text', { ...makeData().toStoredJson(), accessToken: 42 }, 'accessToken'],
+    [
+      'a privilege is not text',
+      { ...makeData().toStoredJson(), privileges: ['ok', 7] },
+      'privileges',
+    ],
     [
       'the expiry is no date-time',
-      { ...makeData().toJson(), tokenExpiration: 'soon' },
+      { ...makeData().toStoredJson(), tokenExpiration: 'soon' },
       'tokenExpiration',
     ],
-    ['the record is a list', [makeData().toJson()], 'its top'],
+    ['the record is a list', [makeData().toStoredJson()], 'its top'],
   ])('refuses a record when %s, naming the key but not the token', (_name, json, key) => {
     let error: unknown;
     try {
@@ -159,7 +170,7 @@ describe('record from a sign-in', () => {
     expect(access.hasSocialFeedViewPrivileges).toBe(true);
     expect(access.hasSocialFeedUserUpdatePrivileges).toBe(true);
     expect(access.tokenExpiration.toSeconds()).toBe(1740853800);
-    expect(access.toJson().tokenExpiration).toBe('2025-03-01T19:30:00.000');
+    expect(access.toStoredJson().tokenExpiration).toBe('2025-03-01T19:30:00.000');
     expect(String(access)).not.toContain(SECRET);
   });
 
@@ -181,7 +192,7 @@ describe('record from a sign-in', () => {
     const second = ClientAccess.fromData(data, base(), () => {});
     expect(first).not.toBe(second);
     expect(first.graphQLClient).not.toBe(second.graphQLClient);
-    expect(first.toJson()).toEqual(data.toJson());
+    expect(first.toStoredJson()).toEqual(data.toStoredJson());
   });
 });
 
@@ -207,15 +218,52 @@ describe('text forms of a session', () => {
       'the signed-in state through String',
       () => String(AuthenticationState.authenticated([record()])),
     ],
+    ['the stored data dumped', () => inspect(makeData(), { depth: 6 })],
+    ['a record dumped', () => inspect(record(), { depth: 6 })],
+    [
+      'the signed-in state dumped',
+      () => inspect(AuthenticationState.authenticated([record()]), { depth: 8 }),
+    ],
   ])('never prints a token: %s', (_name, form) => {
     const text = form();
     for (const token of tokens) expect(text).not.toContain(token);
   });
 
+  it.each([
+    ['as JSON', (value: unknown) => JSON.stringify(value)],
+    ['dumped', (value: unknown) => inspect(value, { depth: 6 })],
+    ['as text', (value: unknown) => String(value)],
+  ])('never prints the password of a credential or a stored login %s', (_name, form) => {
+    const credential = AuthCredential.email({ email: 'dana@example.com', password: 'hunter2' });
+    const context = AuthContext.fromJson({
+      credential: { email: 'dana@example.com', password: 'hunter2' },
+      clients: [
+        {
+          clientUuid: 'gym-1',
+          userUuid: 'user-1',
+          company: 'Iron Harbor',
+          subdomain: 'ironharbor',
+          accessToken: SECRET,
+          refreshToken: 'refresh-1',
+        },
+      ],
+      token: { clients: [] },
+    });
+    for (const text of [form(credential), form(context)]) {
+      expect(text).not.toContain('hunter2');
+      for (const token of tokens) expect(text).not.toContain(token);
+    }
+    expect(credential.password).toBe('hunter2');
+    expect(context.clients[0]?.accessToken).toBe(SECRET);
+  });
+
   it('names the gym in its text form and keeps the tokens in the stored form', () => {
     expect(String(record())).toContain('gym-1');
     expect(JSON.stringify(record())).toContain('"company":"Iron Harbor"');
-    expect(makeData().toJson()).toMatchObject({ accessToken: SECRET, refreshToken: 'refresh-1' });
+    expect(makeData().toStoredJson()).toMatchObject({
+      accessToken: SECRET,
+      refreshToken: 'refresh-1',
+    });
   });
 
   it('keeps tokens out of a breadcrumb that carries a record or the state', () => {

@@ -47,7 +47,11 @@ export class ClientAccessDataReadError extends Error {
   override name = 'ClientAccessDataReadError';
 }
 
-/** The stored part of a gym access record. */
+/**
+ * The stored part of a gym access record. The tokens live in private fields, so neither
+ * `JSON.stringify` nor a debugger's or logger's dump of a record shows them; only the stored
+ * form (`toStoredJson`) carries them.
+ */
 export class ClientAccessData implements ClientAccessDataFields {
   readonly clientUuid: string;
   readonly userUuid: string;
@@ -55,9 +59,8 @@ export class ClientAccessData implements ClientAccessDataFields {
   readonly subdomain: string;
   readonly logoUrl: string | undefined;
   readonly privileges: readonly string[];
-  readonly accessToken: string;
-  /** Kept and stored only: tokens are never refreshed. */
-  readonly refreshToken: string | undefined;
+  readonly #accessToken: string;
+  readonly #refreshToken: string | undefined;
   /** Kept and stored only: nothing acts on the expiry. */
   readonly tokenExpiration: DateTime;
 
@@ -68,13 +71,22 @@ export class ClientAccessData implements ClientAccessDataFields {
     this.subdomain = fields.subdomain;
     this.logoUrl = fields.logoUrl;
     this.privileges = Object.freeze([...fields.privileges]);
-    this.accessToken = fields.accessToken;
-    this.refreshToken = fields.refreshToken;
+    this.#accessToken = fields.accessToken;
+    this.#refreshToken = fields.refreshToken;
     this.tokenExpiration = fields.tokenExpiration;
   }
 
-  /** The stored form; optional keys are written only when set. */
-  toJson(): Record<string, unknown> {
+  get accessToken(): string {
+    return this.#accessToken;
+  }
+
+  /** Kept and stored only: tokens are never refreshed. */
+  get refreshToken(): string | undefined {
+    return this.#refreshToken;
+  }
+
+  /** The stored form, tokens included; optional keys are written only when set. */
+  toStoredJson(): Record<string, unknown> {
     return {
       clientUuid: this.clientUuid,
       userUuid: this.userUuid,
@@ -82,18 +94,18 @@ export class ClientAccessData implements ClientAccessDataFields {
       subdomain: this.subdomain,
       ...(this.logoUrl !== undefined ? { logoUrl: this.logoUrl } : {}),
       privileges: [...this.privileges],
-      accessToken: this.accessToken,
-      ...(this.refreshToken !== undefined ? { refreshToken: this.refreshToken } : {}),
+      accessToken: this.#accessToken,
+      ...(this.#refreshToken !== undefined ? { refreshToken: this.#refreshToken } : {}),
       tokenExpiration: toIsoDateTimeText(this.tokenExpiration.toLocal()),
     };
   }
 
   /**
    * What `JSON.stringify` gives for a record: without the tokens, as the record may end up in a
-   * log, a breadcrumb or a state dump. Storing goes through `toJson`, which keeps them.
+   * log, a breadcrumb or a state dump.
    */
   toJSON(): Record<string, unknown> {
-    const { accessToken: _access, refreshToken: _refresh, ...rest } = this.toJson();
+    const { accessToken: _access, refreshToken: _refresh, ...rest } = this.toStoredJson();
     return rest;
   }
 
@@ -142,8 +154,9 @@ function privilegesFromTokenVerificationResponse(
  * identity: every rebuild gives new records, and listeners of the selection react to each.
  */
 export class ClientAccess extends ClientAccessData {
-  readonly graphQLClient: ApolloClient;
-  readonly restApi: VantoraApi;
+  // Private too: the clients hold the token in their request pipelines.
+  readonly #graphQLClient: ApolloClient;
+  readonly #restApi: VantoraApi;
 
   private constructor(
     data: ClientAccessDataFields,
@@ -151,8 +164,16 @@ export class ClientAccess extends ClientAccessData {
     onUnauthorized: () => void,
   ) {
     super(data);
-    this.graphQLClient = authenticatedGqlClient(data.accessToken, baseClient, onUnauthorized);
-    this.restApi = authenticatedRestClient(data.accessToken, baseClient, onUnauthorized);
+    this.#graphQLClient = authenticatedGqlClient(data.accessToken, baseClient, onUnauthorized);
+    this.#restApi = authenticatedRestClient(data.accessToken, baseClient, onUnauthorized);
+  }
+
+  get graphQLClient(): ApolloClient {
+    return this.#graphQLClient;
+  }
+
+  get restApi(): VantoraApi {
+    return this.#restApi;
   }
 
   /**

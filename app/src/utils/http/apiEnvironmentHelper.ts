@@ -73,10 +73,18 @@ export const ApiEnvironmentHelper = {
     return isUnder(url, apiRoot, socialFeedPath) ? 'socialFeed' : 'platform';
   },
 
-  /** True for the platform's API host, whatever the service behind the path. */
+  /**
+   * True for the platform's API origin (scheme, host and port), whatever the service behind the
+   * path: the token must never go to plain http or a socket address on the same host.
+   */
   isApiHost(address: string): boolean {
     const url = parsed(address);
     const apiRoot = parsed(ApiEnvironmentHelper.apiRoot);
-    return url !== undefined && apiRoot !== undefined && url.host === apiRoot.host;
+    return (
+      url !== undefined &&
+      apiRoot !== undefined &&
+      apiRoot.origin !== 'null' &&
+      url.origin === apiRoot.origin
+    );
   },
 };

@@ -67,10 +67,15 @@ export function isUnauthenticatedReply(data: unknown): boolean {
 
 /** Puts the gym's token on requests for the platform and ends the session when it is refused. */
 export class AuthInterceptor implements Interceptor {
+  // Private, so a dump of a client's pipeline never shows the token.
+  readonly #accessToken: string;
+
   constructor(
-    private readonly accessToken: string,
+    accessToken: string,
     private readonly onUnauthorized: () => void,
-  ) {}
+  ) {
+    this.#accessToken = accessToken;
+  }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const address = requestAddress(config);
@@ -78,8 +83,8 @@ export class AuthInterceptor implements Interceptor {
       ApiEnvironmentHelper.isApiHost(address) &&
       ApiEnvironmentHelper.serviceOf(address) !== 'gif'
     ) {
-      config.headers.set('Authorization', `Bearer ${this.accessToken}`);
-      config.headers.set('token-display', tokenDisplay(this.accessToken));
+      config.headers.set('Authorization', `Bearer ${this.#accessToken}`);
+      config.headers.set('token-display', tokenDisplay(this.#accessToken));
     }
     return config;
   }

@@ -152,6 +152,25 @@ describe('platform credentials', () => {
     expect(sent.every((r) => r.headers.app === 'Members')).toBe(true);
   });
 
+  it.each([
+    [`${API}/v2/client/client/g1`, true],
+    ['https://api.vantora.test:443/v2/x', true],
+    ['http://api.vantora.test/v2/x', false],
+    ['ws://api.vantora.test/v2/x', false],
+    ['https://api.vantora.test:8443/v2/x', false],
+    ['https://api.vantora.test.evil.example/v2/x', false],
+    ['not an address', false],
+  ])('treats %s as the API origin: %p', (address, expected) => {
+    expect(ApiEnvironmentHelper.isApiHost(address)).toBe(expected);
+  });
+
+  it('puts no token on plain http to the API host', async () => {
+    const { gym, sent } = setUp([{ status: 200 }]);
+    await gym.get('http://api.vantora.test/v2/client/client/g1');
+    expect(sent[0]?.headers.authorization).toBeUndefined();
+    expect(sent[0]?.headers['token-display']).toBeUndefined();
+  });
+
   it('derives the gyms web domain from the API host', () => {
     expect(ApiEnvironmentHelper.domain).toBe('vantora.test');
   });
