@@ -1,4 +1,8 @@
-import { Variables$Mutation$UpdateProfile } from '../../queries/profiles.graphql';
+import {
+  Variables$Mutation$UpdateAccount,
+  Variables$Mutation$UpdateImage,
+  Variables$Mutation$UpdateProfile,
+} from '../../queries/profiles.graphql';
 import { recordedErrorReports } from '../../services/errorReporting';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
@@ -274,17 +278,33 @@ describe('changes', () => {
     expect(ProfileStateTransformer.primaryProfile(b.state)?.firstName).toBe('Al');
   });
 
-  it('refuses a change without a session and sends nothing', async () => {
+  it.each([
+    [
+      'updateAccount',
+      (b: ProfilesBloc) => b.updateAccount(new Variables$Mutation$UpdateAccount({})),
+    ],
+    ['updateProfile', (b: ProfilesBloc) => b.updateProfile(variables)],
+    [
+      'updateImage',
+      (b: ProfilesBloc) =>
+        b.updateImage(
+          new Variables$Mutation$UpdateImage({ userUuid: 'user-1', base64Image: 'AA' }),
+        ),
+    ],
+    ['removeProfilePicture', (b: ProfilesBloc) => b.removeProfilePicture()],
+  ])('%s without a session completes with nothing and sends nothing', async (_name, run) => {
     const b = newBloc(undefined);
-    await expect(b.updateProfile(variables)).rejects.toThrow('No client access');
-    await expect(b.removeProfilePicture()).rejects.toThrow('No client access');
+    await expect(run(b)).resolves.toBeUndefined();
+    await settle();
     expect(network.held).toEqual([]);
   });
 
-  it("fails removing the selected profile's picture when the platform reports no success", async () => {
+  it('shows a refused picture removal as an error, fails the call and reloads', async () => {
     const b = newBloc(makeAccess(GYM_A));
     await loaded(GYM_A);
     b.changeSelectedProfile(ProfileStateTransformer.listOfProfiles(b.state)![1]!);
+    const states: unknown[] = [];
+    b.listen((state) => states.push(state));
 
     const removal = b.removeProfilePicture();
     await settle();
@@ -297,5 +317,11 @@ describe('changes', () => {
       },
     });
     await expect(removal).rejects.toThrow(ProfileUpdateError);
+    expect(states).toContainEqual({ status: 'error', message: 'The picture was not removed' });
+    // The profiles are loaded again, keeping the profile the member acts for.
+    expect(b.state.status).toBe('loading');
+    await loaded(GYM_A);
+    expect(b.state.status).toBe('loaded');
+    expect(b.selectedProfileListenable.value?.userUuid).toBe(KID);
   });
 });

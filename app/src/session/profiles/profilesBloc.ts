@@ -14,7 +14,7 @@ import {
   type SelectedClientAccessSource,
   type SelectedProfileSource,
 } from '../clientContext/awareCubits';
-import { ProfileRepository, ProfileRequestError } from './profileRepository';
+import { ProfileRepository } from './profileRepository';
 import { ProfilesState } from './profilesState';
 
 /** A new selection is announced only when it differs in value from the current one. */
@@ -61,25 +61,40 @@ export class ProfilesBloc
     Storage.web.profile = profile;
   }
 
-  /** Fails when the platform refuses the change; the profiles are reloaded either way. */
-  updateAccount(variables: Variables$Mutation$UpdateAccount): Promise<void> {
-    return this.change((repository) => repository.updateAccount(variables));
+  /**
+   * Fails when the platform refuses the change; the profiles are reloaded either way. Without a
+   * session it completes and sends nothing.
+   */
+  async updateAccount(variables: Variables$Mutation$UpdateAccount): Promise<void> {
+    await this.change((repository) => repository.updateAccount(variables));
   }
 
-  /** Fails when the platform refuses the change; the profiles are reloaded either way. */
-  updateProfile(variables: Variables$Mutation$UpdateProfile): Promise<void> {
-    return this.change((repository) => repository.updateProfile(variables));
+  /** Like `updateAccount`. */
+  async updateProfile(variables: Variables$Mutation$UpdateProfile): Promise<void> {
+    await this.change((repository) => repository.updateProfile(variables));
   }
 
-  /** The address of the new picture; fails when the platform refuses it. */
-  updateImage(variables: Variables$Mutation$UpdateImage): Promise<string> {
+  /** The address of the new picture, none without a session; fails when the platform refuses it. */
+  updateImage(variables: Variables$Mutation$UpdateImage): Promise<string | undefined> {
     return this.change((repository) => repository.updateImage(variables));
   }
 
-  /** Removes the selected profile's picture and waits for the profiles to show it. */
+  /**
+   * Removes the selected profile's picture and waits for the profiles to show it. A refusal is
+   * shown as the error state and fails the call, and the profiles are reloaded as after any change.
+   */
   async removeProfilePicture(): Promise<void> {
-    const access = this.sessionForChange();
-    await this.repositoryFor(access).removePrimaryImage(this.selected.value?.userUuid);
+    const access = this.clientAccess;
+    if (!access) return;
+    try {
+      await this.repositoryFor(access).removePrimaryImage(this.selected.value?.userUuid);
+    } catch (error) {
+      if (this.clientAccess === access && !this.isClosed) {
+        this.emit(ProfilesState.error(messageOf(error)));
+        void this._fetchProfiles();
+      }
+      throw error;
+    }
     if (this.clientAccess === access) await this._fetchProfiles();
   }
 
@@ -89,14 +104,12 @@ export class ProfilesBloc
     super.close();
   }
 
-  private sessionForChange(): ClientAccess {
+  /** Runs a change for the selected session; without one, nothing is sent. */
+  private async change<T>(
+    run: (repository: ProfileRepository) => Promise<T>,
+  ): Promise<T | undefined> {
     const access = this.clientAccess;
-    if (!access) throw new ProfileRequestError('No client access');
-    return access;
-  }
-
-  private async change<T>(run: (repository: ProfileRepository) => Promise<T>): Promise<T> {
-    const access = this.sessionForChange();
+    if (!access) return undefined;
     try {
       return await run(this.repositoryFor(access));
     } finally {
