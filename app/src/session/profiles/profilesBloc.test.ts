@@ -281,7 +281,8 @@ describe('changes', () => {
   it.each([
     [
       'updateAccount',
-      (b: ProfilesBloc) => b.updateAccount(new Variables$Mutation$UpdateAccount({})),
+      (b: ProfilesBloc) =>
+        b.updateAccount(new Variables$Mutation$UpdateAccount({ userUuid: 'user-1' })),
     ],
     ['updateProfile', (b: ProfilesBloc) => b.updateProfile(variables)],
     [

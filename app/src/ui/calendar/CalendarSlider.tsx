@@ -9,7 +9,14 @@ import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
 import { poppins } from '../theme/typography';
 import { useClientColorTransition } from '../theme/useClientColorTransition';
-import { gymToday, isDayInRange, isSameDay, weekDays, weekStartOf } from './calendarDays';
+import {
+  calendarText,
+  gymToday,
+  isDayInRange,
+  isSameDay,
+  weekDays,
+  weekStartOf,
+} from './calendarDays';
 import { CalendarSelectionScreen } from './CalendarSelectionScreen';
 
 const weekdayColor = 0xff686f83;
@@ -75,11 +82,11 @@ export function CalendarSlider({
           const isSelected = isSameDay(day, selectedDay);
           const isInRange = isDayInRange(day, firstDay, lastDay);
           const isToday = isSameDay(day, today);
-          const label = `${isToday ? 'Today, ' : ''}${day.toFormat('EEEE, MMMM d')}`;
+          const label = `${isToday ? 'Today, ' : ''}${calendarText(day, 'EEEE, MMMM d')}`;
           return (
             <View key={day.toISODate()} style={styles.column}>
               <View style={styles.cell}>
-                <Text style={styles.weekday}>{day.toFormat('EEE')}</Text>
+                <Text style={styles.weekday}>{calendarText(day, 'EEE')}</Text>
               </View>
               <Pressable
                 accessibilityRole="button"

@@ -8,7 +8,14 @@ import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
 import { poppins } from '../theme/typography';
 import { useGymColor } from '../theme/useGymColor';
-import { calendarDay, gymToday, isDayInRange, isSameDay, monthWeeks } from './calendarDays';
+import {
+  calendarDay,
+  calendarText,
+  gymToday,
+  isDayInRange,
+  isSameDay,
+  monthWeeks,
+} from './calendarDays';
 
 const headerLineColor = colors.inputBorder;
 const outOfRangeColor = colors.disabledContent;
@@ -56,7 +63,7 @@ export function DatePicker({
           {Assets.svgs.arrowLeft.svg({ width: 24, height: 24 })}
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
-          {month.toFormat('MMMM yyyy')}
+          {calendarText(month, 'MMMM yyyy')}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -86,7 +93,7 @@ export function DatePicker({
                 <Pressable
                   key={day.toISODate()}
                   accessibilityRole="button"
-                  accessibilityLabel={`${isToday ? 'Today, ' : ''}${day.toFormat('EEEE, MMMM d, yyyy')}`}
+                  accessibilityLabel={`${isToday ? 'Today, ' : ''}${calendarText(day, 'EEEE, MMMM d, yyyy')}`}
                   accessibilityState={{ selected: isSelected, disabled: !isInRange }}
                   disabled={!isInRange}
                   style={styles.cell}

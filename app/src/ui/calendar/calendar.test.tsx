@@ -19,9 +19,12 @@ beforeEach(async () => {
   Settings.defaultZone = 'UTC';
 });
 
+const deviceLocale = Settings.defaultLocale;
+
 afterEach(() => {
   Settings.now = () => Date.now();
   Settings.defaultZone = 'system';
+  Settings.defaultLocale = deviceLocale;
 });
 
 function renderSlider(selected = '2024-03-06') {
@@ -114,6 +117,31 @@ describe('DatePicker', () => {
   });
 });
 
+describe.each(['de-DE', 'ar-EG'])('on a device set to %s', (locale) => {
+  beforeEach(() => {
+    Settings.defaultLocale = locale;
+  });
+
+  it('the strip names weekdays and months in English', () => {
+    renderSlider('2024-03-06');
+    expect(screen.getByText('Wed')).toBeOnTheScreen();
+    expect(dayButton('Thursday, March 7')).toBeOnTheScreen();
+  });
+
+  it('the month calendar titles and names its days in English', () => {
+    renderWithGym(
+      <DatePicker
+        firstDay={day('2024-01-01')}
+        lastDay={day('2024-12-31')}
+        selectedDay={day('2024-03-10')}
+        onDateSelected={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('March 2024')).toBeOnTheScreen();
+    expect(dayButton('Sunday, March 10, 2024')).toBeOnTheScreen();
+  });
+});
+
 describe('calendar days', () => {
   it.each`
     date            | sunday
@@ -150,13 +178,52 @@ describe('DatePickerSheet', () => {
     expect(clampWheelDate(wanted as never, base, latest).toISODate()).toBe(expected);
   });
 
-  it('opens on today and offers no later day or month', () => {
+  function renderSheet(initialDate?: DateTime) {
     const onDateTimeChanged = jest.fn();
-    renderWithGym(<DatePickerSheet onDateTimeChanged={onDateTimeChanged} mode="date" />);
+    renderWithGym(
+      <DatePickerSheet
+        onDateTimeChanged={onDateTimeChanged}
+        initialDate={initialDate}
+        mode="date"
+      />,
+    );
+    const reported = () =>
+      onDateTimeChanged.mock.calls.map(([dateTime]) => (dateTime as DateTime).toISODate());
+    return { reported };
+  }
+
+  /** Turns a wheel until the row at `index` (counted from its top) sits in its middle. */
+  function turn(wheel: string, index: number) {
+    fireEvent.scroll(screen.getByLabelText(wheel), {
+      nativeEvent: { contentOffset: { x: 0, y: index * 40 } },
+    });
+  }
+
+  it('opens on today and offers no later day or month', () => {
+    const { reported } = renderSheet();
     expect(dayButton('Day 5')).toBeSelected();
     expect(screen.queryByRole('button', { name: 'Day 6' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Month April' })).toBeNull();
     fireEvent.press(dayButton('Year 2020'));
-    expect((onDateTimeChanged.mock.calls[0]?.[0] as DateTime).toISODate()).toBe('2020-03-05');
+    expect(reported()).toEqual(['2020-03-05']);
+  });
+
+  it('reports every value a turned wheel brings to its middle, once each', () => {
+    const { reported } = renderSheet();
+    // Years run from 1900 down the wheel, so 2023 is row 123.
+    turn('Year', 123);
+    turn('Year', 122);
+    turn('Year', 122);
+    expect(reported()).toEqual(['2023-03-05', '2022-03-05']);
+    expect(dayButton('Year 2022')).toBeSelected();
+  });
+
+  it('cuts the day to a shorter month turned to, and names months in English', () => {
+    Settings.defaultLocale = 'de-DE';
+    const { reported } = renderSheet(day('2023-01-31'));
+    turn('Month', 1);
+    expect(reported()).toEqual(['2023-02-28']);
+    expect(dayButton('Day 28')).toBeSelected();
+    expect(dayButton('Month February')).toBeSelected();
   });
 });

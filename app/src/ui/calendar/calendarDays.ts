@@ -39,6 +39,14 @@ function dayKey(day: DateTime): number {
   return day.year * 10000 + day.month * 100 + day.day;
 }
 
+/** Every text of the app is American English, whatever the device's language. */
+const appLocale = 'en-US';
+
+/** A calendar's text for `dateTime` in a Luxon format: weekday and month names in English. */
+export function calendarText(dateTime: DateTime, format: string): string {
+  return dateTime.toFormat(format, { locale: appLocale });
+}
+
 /** Today on the gym's wall clock, which is the day the schedule means by "today". */
 export function gymToday(): DateTime {
   return calendarDay(DateTimeExt.toClientTimezone(DateTime.now()));

@@ -1,5 +1,6 @@
 export {
   calendarDay,
+  calendarText,
   gymToday,
   isDayInRange,
   monthWeeks,
