@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness } from '../src/harness';
-import { expectTabs, requestedPaths, signIn } from '../src/mainRoad';
+import { expectTabs, signIn } from '../src/mainRoad';
 
 describe('a branded build', () => {
   let harness: Harness;
@@ -25,7 +25,12 @@ describe('a branded build', () => {
     });
     await page.waitForTimeout(1800);
     await harness.screenshot(page, 'branded-intro');
-    assert.ok(requestedPaths(harness).some((p) => p.startsWith('GET /brand-images/')));
+    // Fetched past the browser's cache, so a picture replaced on the server shows at the next start.
+    const pictureQueries = harness.sandbox.state.requests
+      .filter((r) => r.method === 'GET' && r.path.startsWith('/brand-images/'))
+      .map((r) => r.query);
+    assert.ok(pictureQueries.length > 0);
+    for (const query of pictureQueries) assert.match(query, /^\?_=\w+$/);
 
     // The demo login reaches two gyms; the brand's build offers only its own, so there is no
     // gym selection.

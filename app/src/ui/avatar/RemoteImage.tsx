@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageResizeMode, type ImageURISource } from 'react-native';
 
 import type { ImageFit } from '../assets/assets';
+import { bypassingCacheSource } from './bypassingCacheSource';
 
 const resizeModes: Record<ImageFit, ImageResizeMode> = {
   contain: 'contain',
@@ -29,7 +30,7 @@ export function bypassingCacheManager(): ImageCacheManager {
     key: 'bypassingCacheManager',
     stalePeriodMs: 0,
     maxObjects: 0,
-    sourceFor: (url: string): ImageURISource => ({ uri: url, cache: 'reload' }),
+    sourceFor: bypassingCacheSource,
   });
   return bypassing;
 }

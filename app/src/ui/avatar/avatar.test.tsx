@@ -3,6 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { avatarImageUrl, nameInitials } from './avatarAddress';
+import { bypassingCacheManager } from './RemoteImage';
 
 describe('avatarImageUrl', () => {
   it.each`
@@ -51,5 +52,24 @@ describe('Avatar', () => {
     expect(screen.getByTestId('avatar-image').props.source).toEqual({
       uri: 'https://gym.imgix.net/p/1.jpg?w=96&h=96&fit=facearea&facepad=2.0',
     });
+  });
+});
+
+describe('bypassingCacheManager', () => {
+  it.each`
+    url                                         | address
+    ${'https://img.example.com/g/img-home.jpg'} | ${/^https:\/\/img\.example\.com\/g\/img-home\.jpg\?_=\w+$/}
+    ${'https://img.example.com/a.jpg?w=2'}      | ${/^https:\/\/img\.example\.com\/a\.jpg\?w=2&_=\w+$/}
+    ${'https://img.example.com/a.jpg#top'}      | ${/^https:\/\/img\.example\.com\/a\.jpg\?_=\w+#top$/}
+  `('loads $url from an address no earlier start has used', ({ url, address }) => {
+    const { uri } = bypassingCacheManager().sourceFor(url as string);
+    expect(uri).toMatch(address as RegExp);
+  });
+
+  it('keeps one address for the picture within a run, so it is not fetched at every draw', () => {
+    const url = 'https://img.example.com/g/img-home.jpg';
+    expect(bypassingCacheManager().sourceFor(url).uri).toBe(
+      bypassingCacheManager().sourceFor(url).uri,
+    );
   });
 });
