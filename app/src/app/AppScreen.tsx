@@ -22,6 +22,7 @@ import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
 import { RootDialogHost, rootDialogHostKey } from '../ui/dialogs';
 import { BottomSheetHost, rootBottomSheetHostKey } from '../ui/sheets';
+import { OverlayHost } from '../ui/smallViews';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/ScaffoldMessenger';
 import { type AppTheme, argbToCss, fontFamily, VantoraTheme } from '../ui/theme';
 import { gymColorFrom } from '../utils/color';
@@ -120,7 +121,10 @@ export function AppScreen() {
               ErrorReporterNavigatorObserver.onStateChange(state);
             }}
           >
-            <AppNavigator />
+            {/* Overlays (the feed's mention suggestions) draw above every page, under sheets. */}
+            <OverlayHost>
+              <AppNavigator />
+            </OverlayHost>
           </NavigationContainer>
           <BottomSheetHost ref={rootBottomSheetHostKey} />
           <RootDialogHost ref={rootDialogHostKey} />
