@@ -6,8 +6,9 @@ import { LoadingState } from './LoadingState';
 
 /*
  * Pieces that end a scrolling page. The filling ones take the space left below the earlier items
- * and at least their own height; for that the scroll view's content container must grow
- * (`contentContainerStyle={{ flexGrow: 1 }}`), and then over-scrolling does not stretch them.
+ * and at least their own height: a `LazyScrollView` lets them grow; in a plain scroll view its
+ * content container must grow (`contentContainerStyle={{ flexGrow: 1 }}`). Over-scrolling does
+ * not stretch them.
  */
 
 export function SliverFillLoadingState() {
@@ -18,6 +19,7 @@ export function SliverFillLoadingState() {
   );
 }
 
+SliverFillLoadingState.fillsRemainingSpace = true;
 SliverFillLoadingState.stateKey = 'sliver-fill-loading';
 
 export function SliverFillErrorState() {
@@ -28,6 +30,7 @@ export function SliverFillErrorState() {
   );
 }
 
+SliverFillErrorState.fillsRemainingSpace = true;
 SliverFillErrorState.stateKey = 'sliver-fill-error';
 
 export function SliverFillEmptyState({ title, text }: { title: string; text?: string }) {
@@ -38,12 +41,14 @@ export function SliverFillEmptyState({ title, text }: { title: string; text?: st
   );
 }
 
+SliverFillEmptyState.fillsRemainingSpace = true;
 SliverFillEmptyState.stateKey = 'sliver-fill-empty';
 
 export function SliverFillNullState() {
   return <View style={styles.fill} />;
 }
 
+SliverFillNullState.fillsRemainingSpace = true;
 SliverFillNullState.stateKey = 'sliver-fill-null';
 
 export function SliverBoxLoadingState() {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
+
+import { type LazyRows, LazyScrollView } from './LazyScrollView';
 
 /** What sits at each position of a separated list: item i at 2i, its separator at 2i + 1. */
 export function separatedPosition(
@@ -20,22 +21,27 @@ export interface SeparatedSliverListProps {
   separatorBuilder: (index: number) => ReactNode;
 }
 
-/** A lazily built list with a separator between every two items. */
-export function SeparatedSliverList({
+/**
+ * A lazily built list with a separator between every two items. Inside a `LazyScrollView` its
+ * rows join the page's one virtualized list, built only as they come into view; on its own it
+ * is such a list by itself.
+ */
+export function SeparatedSliverList(props: SeparatedSliverListProps) {
+  return (
+    <LazyScrollView>
+      <SeparatedSliverList {...props} />
+    </LazyScrollView>
+  );
+}
+
+SeparatedSliverList.lazyRowsOf = ({
   itemBuilder,
   itemCount,
   separatorBuilder,
-}: SeparatedSliverListProps) {
-  const positions = Array.from({ length: separatedChildCount(itemCount) }, (_, i) => i);
-  return (
-    <FlatList
-      data={positions}
-      scrollEnabled={false}
-      keyExtractor={String}
-      renderItem={({ item }) => {
-        const at = separatedPosition(item);
-        return <>{at.kind === 'item' ? itemBuilder(at.index) : separatorBuilder(at.index)}</>;
-      }}
-    />
-  );
-}
+}: SeparatedSliverListProps): LazyRows => ({
+  count: separatedChildCount(itemCount),
+  build: (position) => {
+    const at = separatedPosition(position);
+    return at.kind === 'item' ? itemBuilder(at.index) : separatorBuilder(at.index);
+  },
+});

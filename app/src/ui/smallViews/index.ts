@@ -11,6 +11,12 @@ export { type ChangeNotifier, ChangeToValueNotifier } from './ChangeToValueNotif
 export { InputLabel } from './InputLabel';
 export { KeyboardAvoider } from './KeyboardAvoider';
 export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
+export {
+  type LazyRows,
+  type LazyScrollPiece,
+  LazyScrollView,
+  type LazyScrollViewProps,
+} from './LazyScrollView';
 export { OverlayHost, useOverlay } from './overlay';
 export {
   separatedChildCount,

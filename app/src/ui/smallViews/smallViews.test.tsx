@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
 import { renderWithGym } from '../../test/renderWithGym';
+import { SliverFillEmptyState } from '../listStates/SliverStates';
 import { Text } from '../text/AppText';
 import { ChangeToValueNotifier } from './ChangeToValueNotifier';
 import { LabelledSwitch } from './LabelledSwitch';
+import { LazyScrollView } from './LazyScrollView';
 import { OverlayHost, useOverlay } from './overlay';
-import { separatedChildCount, separatedPosition } from './SeparatedSliverList';
+import { separatedChildCount, separatedPosition, SeparatedSliverList } from './SeparatedSliverList';
 
 describe('separated list positions', () => {
   it('places items and separators alternately', () => {
@@ -22,6 +24,115 @@ describe('separated list positions', () => {
       'item 2',
     ]);
     expect(separatedChildCount(0)).toBe(0);
+  });
+});
+
+describe('a page with a long list', () => {
+  const built: string[] = [];
+  function classes(count: number) {
+    return (
+      <SeparatedSliverList
+        itemCount={count}
+        itemBuilder={(i) => {
+          built.push(`class ${i}`);
+          return <Text>{`Class ${i}`}</Text>;
+        }}
+        separatorBuilder={(i) => <Text>{`after ${i}`}</Text>}
+      />
+    );
+  }
+
+  beforeEach(() => {
+    built.length = 0;
+  });
+
+  type Node = ReturnType<typeof screen.getByText>;
+  const hostParent = (node: Node): Node | null => {
+    let parent = node.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    return parent;
+  };
+
+  /** The list's own cell around a row's text: the host view right under the content container. */
+  function cellAround(text: string): Node {
+    let node: Node = screen.getByText(text);
+    for (;;) {
+      const parent = hostParent(node);
+      if (!parent) throw new Error(`"${text}" is not in a list`);
+      if (hostParent(parent)?.type === 'RCTScrollView') return node;
+      node = parent;
+    }
+  }
+
+  it('builds only the rows near the screen, in one scroll view for the whole page', () => {
+    render(
+      <LazyScrollView testID="page">
+        <Text>Schedule</Text>
+        {classes(500)}
+      </LazyScrollView>,
+    );
+    expect(screen.getByText('Schedule')).toBeOnTheScreen();
+    expect(screen.getByText('Class 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Class 499')).toBeNull();
+    expect(built.length).toBeLessThan(50);
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+  });
+
+  it('builds the rows further down once the member scrolls to them', async () => {
+    render(<LazyScrollView testID="page">{classes(500)}</LazyScrollView>);
+    const list = screen.getByTestId('page');
+    // A device lays the list and its rows out (40 high each) and then reports the scroll.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    screen.getAllByText(/^(Class|after) \d+$/).forEach((row, i) => {
+      fireEvent(cellAround(row.props.children as string), 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 40, width: 390, height: 40 } },
+      });
+    });
+    fireEvent(list, 'contentSizeChange', 390, 999 * 40);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 999 * 40 - 800 },
+        contentSize: { width: 390, height: 999 * 40 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(await screen.findByText('Class 499')).toBeOnTheScreen();
+  });
+
+  it('gives items and separators in order after the pieces before them', () => {
+    render(
+      <LazyScrollView>
+        <Text>Header</Text>
+        {classes(3)}
+        <Text>Footer</Text>
+      </LazyScrollView>,
+    );
+    expect(screen.getAllByText(/.+/).map((t) => t.props.children as string)).toEqual([
+      'Header',
+      'Class 0',
+      'after 0',
+      'Class 1',
+      'after 1',
+      'Class 2',
+      'Footer',
+    ]);
+  });
+
+  it('lets a filling state take the space left below the rows', () => {
+    render(
+      <LazyScrollView>
+        {classes(1)}
+        <SliverFillEmptyState title="No classes today" />
+      </LazyScrollView>,
+    );
+    expect(cellAround('No classes today')).toHaveStyle({ flexGrow: 1 });
+    expect(cellAround('Class 0')).not.toHaveStyle({ flexGrow: 1 });
+  });
+
+  it('is a lazy list of its own outside a page list', () => {
+    render(classes(500));
+    expect(screen.getByText('Class 0')).toBeOnTheScreen();
+    expect(built.length).toBeLessThan(50);
   });
 });
 
