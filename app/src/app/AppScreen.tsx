@@ -6,15 +6,16 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../router/appRouter';
 import { authGuardKey } from '../router/authGuard';
 import { createLinking } from '../router/linking';
 import { NavigationService } from '../router/navigationService';
-import { HomeRoute, IntroRoute, RouteName } from '../router/routes';
+import { SessionNavigation } from '../router/sessionNavigation';
 import { AppRouterContext } from '../router/useAppRouter';
+import { SessionNavigationContext } from '../router/useSessionNavigation';
 import { createErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
 import { Storage } from '../services/storage';
 import { PushNotifications } from '../session/push/pushNotifications';
@@ -64,8 +65,12 @@ export function AppScreen() {
   const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
   const authGuard = useRoot(authGuardKey);
   const [router] = useState(() => new AppRouter(NavigationService.navigatorKey, authGuard));
+  const [sessionNavigation] = useState(
+    () => new SessionNavigation(router, authenticationBloc, authGuard, Linking.getInitialURL()),
+  );
   const [linking] = useState(() => createLinking(authGuard));
-  // Where the app opens when no link names a page: "/" passes the guard like any link.
+  // The app opens at "/" through the guard, which while the stored session is being checked is
+  // the intro page; the intro page then opens the address the app was opened on.
   const [initialState] = useState(() => linking.getStateFromPath?.('/', linking.config));
   const [fontsLoaded, fontError] = useFonts({
     Poppins_400Regular,
@@ -82,22 +87,11 @@ export function AppScreen() {
   });
 
   useEffect(() => {
-    PushNotifications.setupNavigationHandlers(authenticationBloc, {
-      openSocialTab: () =>
-        router.replaceAll([new HomeRoute({ initialTabRouteName: RouteName.SocialFeedRoute })], {
-          updateExistingRoutes: false,
-        }),
-    });
-  }, [authenticationBloc, router]);
+    PushNotifications.setupNavigationHandlers(authenticationBloc, sessionNavigation);
+  }, [authenticationBloc, sessionNavigation]);
 
   // Only later changes: the intro page handles the state it finds when it opens.
-  useEffect(
-    () =>
-      authenticationBloc.listen((state) => {
-        if (state.status === 'unauthenticated') router.replaceAll([IntroRoute]);
-      }),
-    [authenticationBloc, router],
-  );
+  useEffect(() => sessionNavigation.start(), [sessionNavigation]);
 
   useEffect(() => () => router.dispose(), [router]);
 
@@ -108,26 +102,28 @@ export function AppScreen() {
     <GymColorProvider>
       <SafeAreaProvider>
         <AppRouterContext.Provider value={router}>
-          <NavigationContainer
-            // eslint-disable-next-line react-hooks/refs -- handing the global key to the container is what a ref is for; nothing reads it during render
-            ref={NavigationService.navigatorKey}
-            linking={linking}
-            initialState={initialState}
-            theme={theme}
-            documentTitle={{ enabled: false }}
-            onReady={ErrorReporterNavigatorObserver.onReady}
-            onStateChange={(state) => {
-              router.onStateChange(state);
-              ErrorReporterNavigatorObserver.onStateChange(state);
-            }}
-          >
-            {/* Overlays (the feed's mention suggestions) draw above every page, under sheets. */}
-            <OverlayHost>
-              <AppNavigator />
-            </OverlayHost>
-          </NavigationContainer>
-          <BottomSheetHost ref={rootBottomSheetHostKey} />
-          <RootDialogHost ref={rootDialogHostKey} />
+          <SessionNavigationContext.Provider value={sessionNavigation}>
+            <NavigationContainer
+              // eslint-disable-next-line react-hooks/refs -- handing the global key to the container is what a ref is for; nothing reads it during render
+              ref={NavigationService.navigatorKey}
+              linking={linking}
+              initialState={initialState}
+              theme={theme}
+              documentTitle={{ enabled: false }}
+              onReady={ErrorReporterNavigatorObserver.onReady}
+              onStateChange={(state) => {
+                router.onStateChange(state);
+                ErrorReporterNavigatorObserver.onStateChange(state);
+              }}
+            >
+              {/* Overlays (the feed's mention suggestions) draw above every page, under sheets. */}
+              <OverlayHost>
+                <AppNavigator />
+              </OverlayHost>
+            </NavigationContainer>
+            <BottomSheetHost ref={rootBottomSheetHostKey} />
+            <RootDialogHost ref={rootDialogHostKey} />
+          </SessionNavigationContext.Provider>
         </AppRouterContext.Provider>
         <ScaffoldMessenger ref={rootScaffoldMessengerKey} />
       </SafeAreaProvider>

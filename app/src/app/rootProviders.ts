@@ -5,17 +5,16 @@ import { ProfilesBloc } from '../session/profiles/profilesBloc';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { type RootEntry, rootEntry } from '../session/rootScope/rootScope';
 import { createBaseHttpClient } from '../utils/http/baseHttpClient';
+import { inRootOrder } from './features';
 
 const close = (holder: { close(): void }) => holder.close();
 
 /**
- * The root list, in its order. A gym-aware holder is started as it is created, so its first
- * load runs when its entry is first read, after the entries it reads. Feature holders join at their places as their features land:
- * 4 SocialFeedFetchBloc, 6 SocialFeedUnreadBloc, 7 ProfilesBloc, 8 SocialFeedController,
- * 9 ClassesBloc, 10 EventsListBloc, 11 PreordersBloc, 12 UnsignedDocumentsBloc,
- * 13 AttendanceStatsBloc, 14 ClassFilterBloc, 15 ScheduleScreenController.
+ * The root list: the session's entries and the guard here, the feature holders from their
+ * features, each at the place the feature list gives it. A gym-aware holder is started as it
+ * is created, so its first load runs when its entry is first read, after the entries it reads.
  */
-export const _rootProviders: readonly RootEntry<unknown>[] = [
+export const _rootProviders: readonly RootEntry<unknown>[] = inRootOrder([
   rootEntry(RootKeys.baseHttpClient, () => createBaseHttpClient()),
   rootEntry(
     RootKeys.authenticationBloc,
@@ -33,4 +32,4 @@ export const _rootProviders: readonly RootEntry<unknown>[] = [
     (read) => new ProfilesBloc(read(RootKeys.authenticationBloc)).start(),
     close,
   ),
-] as RootEntry<unknown>[];
+] as RootEntry<unknown>[]);

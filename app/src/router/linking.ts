@@ -59,6 +59,19 @@ export function pathFromState(state: AnyState): string {
 /** Where links from outside the app come in. */
 export const linkPrefixes = ['vantora://'];
 
+/**
+ * The path of an address the app was opened on: a link of the app's own scheme, or a web
+ * address (whose origin is dropped). Undefined for anything else.
+ */
+export function pathFromUrl(url: string): string | undefined {
+  const prefix = linkPrefixes.find((p) => url.startsWith(p));
+  if (prefix !== undefined) return `/${url.slice(prefix.length).replace(/^\/+/, '')}`;
+  const web = /^https?:\/\/[^/?#]*(.*)$/i.exec(url);
+  if (!web) return undefined;
+  const rest = web[1] ?? '';
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
 /** Paths go through the app's own table, so the table's order decides which page opens. */
 export function createLinking(guard: AuthGuard): LinkingOptions<RootStackParamList> {
   return {

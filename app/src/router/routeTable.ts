@@ -1,43 +1,6 @@
-import { MissingRouteArgumentsError, type PageRouteInfo, type PathParams } from './routeInfo';
-import {
-  AccountSettingsRoute,
-  AppointmentDetailsRoute,
-  AppointmentPackageCheckoutRoute,
-  AppointmentPackagesRoute,
-  AppointmentScheduleRoute,
-  AttendancesRoute,
-  BenchmarkHistoryRoute,
-  BenchmarkRoute,
-  ClassDetailsRoute,
-  ClassesFilterRoute,
-  DocumentsRoute,
-  ForgotPasswordRoute,
-  HelpRoute,
-  HomeRoute,
-  IntroRoute,
-  InvoicesRoute,
-  LegalRoute,
-  LinkedAccountsRoute,
-  MembershipCardRoute,
-  MembershipListRoute,
-  NotificationsRoute,
-  PreferencesRoute,
-  ProfileDetailsRoute,
-  ProfileRoute,
-  RouteName,
-  ScheduleRoute,
-  ScoreHistoryRoute,
-  SettingsRoute,
-  SocialFeedCommentsRouteFromNotification,
-  SocialFeedMetricsRoute,
-  SocialFeedRoute,
-  SocialFeedWriteCommentRoute,
-  SocialFeedWritePostRoute,
-  TabbedScoreRoute,
-  type TabRouteName,
-  WorkoutDescriptionRoute,
-  WorkoutsRoute,
-} from './routes';
+import type { RouteDefinition } from './routeFactory';
+import type { PageRouteInfo, PathParams } from './routeInfo';
+import { HomeRoute, pageRows, type RouteName, tabRows } from './routes';
 
 /** One row of the table: a page, where it lives, and how it is built from its path alone. */
 export interface RouteEntry {
@@ -51,217 +14,24 @@ export interface RouteEntry {
   readonly popsWithResult?: boolean;
 }
 
-const constant = (route: PageRouteInfo) => () => route;
-
-const requiresArguments = (name: RouteName) => (): never => {
-  throw new MissingRouteArgumentsError(name, 'its arguments');
-};
-
-function required(params: PathParams, name: RouteName, param: string): string {
-  const value = params[param];
-  if (value === undefined || value === '') {
-    throw new MissingRouteArgumentsError(name, `the path parameter "${param}"`);
-  }
-  return value;
-}
-
-const tab = (name: TabRouteName, path: string, route: PageRouteInfo): RouteEntry => ({
-  name,
-  path,
-  fromPath: constant(route),
+const entryOf = (row: {
+  name: string;
+  definition: RouteDefinition;
+  fromPath: (params: PathParams) => PageRouteInfo;
+}): RouteEntry => ({
+  name: row.name as RouteName,
+  ...(row.definition.path === undefined
+    ? {}
+    : { path: row.definition.path, fromPath: row.fromPath }),
+  ...(row.definition.popsWithResult ? { popsWithResult: true } : {}),
 });
 
-/**
- * The app's pages in matching order: a path opens the first row it matches, so "/" is the home
- * page (never the intro page) and "/class/filter" is the filter, not a class called "filter".
- */
-export const routeTable: readonly RouteEntry[] = [
-  {
-    name: RouteName.HomeRoute,
-    path: '/',
-    fromPath: () => new HomeRoute(),
-    children: [
-      tab(RouteName.ScheduleRoute, 'schedule', ScheduleRoute),
-      tab(RouteName.ProfileRoute, 'profile', ProfileRoute),
-      tab(RouteName.WorkoutsRoute, 'workouts', WorkoutsRoute),
-      tab(RouteName.SocialFeedRoute, 'socialFeed', SocialFeedRoute),
-    ],
-  },
-  {
-    name: RouteName.SocialFeedWriteCommentRoute,
-    path: '/socialFeedPost/:socialPostId',
-    fromPath: (params) =>
-      new SocialFeedWriteCommentRoute({
-        postId: params.socialPostId ?? '0',
-        autoFocusOnTextField: true,
-      }),
-  },
-  {
-    name: RouteName.SocialFeedCommentsRouteFromNotification,
-    path: '/socialFeedPost/:gymId/:activityId',
-    fromPath: (params) =>
-      new SocialFeedCommentsRouteFromNotification({
-        gymId: required(params, RouteName.SocialFeedCommentsRouteFromNotification, 'gymId'),
-        activityId: required(
-          params,
-          RouteName.SocialFeedCommentsRouteFromNotification,
-          'activityId',
-        ),
-      }),
-  },
-  {
-    name: RouteName.IntroRoute,
-    path: '/',
-    fromPath: constant(IntroRoute),
-    popsWithResult: true,
-  },
-  { name: RouteName.SettingsRoute, path: '/settings', fromPath: constant(SettingsRoute) },
-  {
-    name: RouteName.AccountSettingsRoute,
-    path: '/account',
-    fromPath: () => new AccountSettingsRoute(),
-  },
-  {
-    name: RouteName.PaymentMethodsRoute,
-    path: '/payments',
-    // The page provides the opener's payment methods holder again; a path has none to give.
-    fromPath: () => {
-      throw new MissingRouteArgumentsError(
-        RouteName.PaymentMethodsRoute,
-        "the opener's payment methods",
-      );
-    },
-  },
-  {
-    name: RouteName.NotificationsRoute,
-    path: '/notifications',
-    fromPath: () => new NotificationsRoute(),
-  },
-  { name: RouteName.PreferencesRoute, path: '/preferences', fromPath: constant(PreferencesRoute) },
-  {
-    name: RouteName.LinkedAccountsRoute,
-    path: '/linkedAccounts',
-    fromPath: () => new LinkedAccountsRoute(),
-  },
-  { name: RouteName.LegalRoute, path: '/legal', fromPath: constant(LegalRoute) },
-  { name: RouteName.HelpRoute, path: '/helpAndSupport', fromPath: () => new HelpRoute() },
-  {
-    name: RouteName.ProfileDetailsRoute,
-    path: '/profileDetails',
-    fromPath: () => new ProfileDetailsRoute(),
-  },
-  {
-    name: RouteName.MembershipCardRoute,
-    path: '/membershipCard',
-    fromPath: () => new MembershipCardRoute(),
-  },
-  {
-    name: RouteName.ClassesFilterRoute,
-    path: '/class/filter',
-    fromPath: constant(ClassesFilterRoute),
-  },
-  {
-    name: RouteName.ClassDetailsRoute,
-    path: '/class/:classId',
-    fromPath: (params) =>
-      new ClassDetailsRoute({
-        classUuid: required(params, RouteName.ClassDetailsRoute, 'classId'),
-      }),
-  },
-  {
-    name: RouteName.SocialFeedWritePostRoute,
-    path: '/addPost',
-    fromPath: () => new SocialFeedWritePostRoute(),
-    popsWithResult: true,
-  },
-  {
-    name: RouteName.SocialFeedMetricsRoute,
-    path: '/metric',
-    fromPath: () => new SocialFeedMetricsRoute(),
-  },
-  {
-    name: RouteName.TabbedScoreRoute,
-    path: '/score',
-    fromPath: () => new TabbedScoreRoute(),
-    popsWithResult: true,
-  },
-  { name: RouteName.LeaderBoardRoute, popsWithResult: true },
-  {
-    name: RouteName.AsyncScoreDetailsRoute,
-    path: '/asyncSingleSavedScoreScreen',
-    fromPath: requiresArguments(RouteName.AsyncScoreDetailsRoute),
-    popsWithResult: true,
-  },
-  {
-    name: RouteName.AppointmentPackagesRoute,
-    path: '/appointmentPackagesScreen',
-    fromPath: () => new AppointmentPackagesRoute(),
-  },
-  {
-    name: RouteName.AppointmentScheduleRoute,
-    path: '/appointmentSchedule',
-    fromPath: () => new AppointmentScheduleRoute(),
-  },
-  {
-    name: RouteName.AppointmentPackageDetailsRoute,
-    path: '/appointmentPackageDetails',
-    fromPath: requiresArguments(RouteName.AppointmentPackageDetailsRoute),
-  },
-  {
-    name: RouteName.AppointmentPackageCheckoutRoute,
-    path: '/appointmentPackageCheckout',
-    fromPath: () => new AppointmentPackageCheckoutRoute(),
-  },
-  {
-    name: RouteName.AppointmentDetailsRoute,
-    path: '/appointmentDetails',
-    fromPath: () => new AppointmentDetailsRoute(),
-  },
-  {
-    name: RouteName.ForgotPasswordRoute,
-    path: '/forgotPassword',
-    fromPath: constant(ForgotPasswordRoute),
-    popsWithResult: true,
-  },
-  {
-    name: RouteName.WorkoutDescriptionRoute,
-    path: '/workoutDescription',
-    fromPath: constant(WorkoutDescriptionRoute),
-  },
-  {
-    name: RouteName.LikesListRoute,
-    path: '/workoutLikes',
-    fromPath: requiresArguments(RouteName.LikesListRoute),
-  },
-  { name: RouteName.DocumentsRoute, path: '/documents', fromPath: () => new DocumentsRoute() },
-  { name: RouteName.InvoicesRoute, path: '/invoices', fromPath: constant(InvoicesRoute) },
-  {
-    name: RouteName.AttendancesRoute,
-    path: '/attendances',
-    fromPath: () => new AttendancesRoute(),
-  },
-  {
-    name: RouteName.ScoreHistoryRoute,
-    path: '/scoreHistory',
-    fromPath: constant(ScoreHistoryRoute),
-  },
-  {
-    name: RouteName.MembershipListRoute,
-    path: '/membershipList',
-    fromPath: constant(MembershipListRoute),
-  },
-  {
-    name: RouteName.MembershipDetailsRoute,
-    path: '/membershipDetails',
-    fromPath: requiresArguments(RouteName.MembershipDetailsRoute),
-  },
-  { name: RouteName.BenchmarkRoute, path: '/benchmarks', fromPath: constant(BenchmarkRoute) },
-  {
-    name: RouteName.BenchmarkHistoryRoute,
-    path: '/benchmarkHistory',
-    fromPath: () => new BenchmarkHistoryRoute(),
-  },
-];
+const tabEntries = tabRows.map(entryOf);
+
+/** The rows of the route table, in matching order; the tabs sit under the home page. */
+export const routeTable: readonly RouteEntry[] = pageRows.map((row) =>
+  row.name === 'HomeRoute' ? { ...entryOf(row), children: tabEntries } : entryOf(row),
+);
 
 /** What a path resolved to: the top-level route, and the tab below it when the path names one. */
 export interface PathMatch {

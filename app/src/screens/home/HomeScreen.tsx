@@ -4,6 +4,7 @@ import {
   type ComponentType,
   type ReactNode,
   type RefObject,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -11,8 +12,8 @@ import {
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName, type TabRouteName } from '../../router/routes';
-import { useAppRouter } from '../../router/useAppRouter';
+import { RouteName, type RouteOf, type TabRouteName } from '../../router/routes';
+import { useAppRouter, usePageRoute } from '../../router/useAppRouter';
 import { Analytics } from '../../services/analytics/analytics';
 import { EventTracker } from '../../session/analytics/eventTracker';
 import { ProfileStateTransformer } from '../../session/profiles/profilesState';
@@ -28,6 +29,7 @@ import { argbToCss, colors, poppins, space, useClientColorTransition } from '../
 import { useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
 import { ClientSelector } from '../common/ClientSelector';
+import { HomeTabPagesContext } from './homeTabPages';
 import { getRootTabRouteIndex, type HomeTab, setCurrentTabRoutes, tabSetFor } from './homeTabs';
 import { ProfilePictureReminder } from './profilePictureReminder';
 
@@ -138,6 +140,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
   const navigation = useNavigation();
   const clientAccess = useSelectedClientAccess(authenticationBloc);
   const settingsState = useHolderState(clientSettingsBloc);
+  const tabPages = useContext(HomeTabPagesContext);
   const pendingTabRef = useRef(initialTabRouteName);
   const activeTabRef = useRef<string | undefined>(undefined);
 
@@ -240,6 +243,8 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
 
   return (
     <Tabs.Navigator
+      // System back on a tab other than Home stays on that tab, as it does on Home.
+      backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       tabBar={(props) => (
         <TabBar
@@ -253,14 +258,24 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       )}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.routeName} name={tab.routeName} component={tabPages[tab.routeName]} />
+        <Tabs.Screen
+          key={tab.routeName}
+          name={tab.routeName}
+          component={tabPages[tab.routeName] ?? standInTabPages[tab.routeName]}
+        />
       ))}
     </Tabs.Navigator>
   );
 }
 
-/** Each tab's page; a tab whose feature has not joined yet shows an empty page. */
-const tabPages: Record<TabRouteName, ComponentType> = {
+/** The page of the home route, built from its route object. */
+export function HomePage() {
+  const route = usePageRoute<RouteOf<'HomeRoute'>>();
+  return <HomeScreen initialTabRouteName={route.args.initialTabRouteName} />;
+}
+
+/** Each tab's page until its feature brings its own. */
+const standInTabPages: Record<TabRouteName, ComponentType> = {
   ProfileRoute: EmptyTab,
   ScheduleRoute: GymHeaderTab,
   WorkoutsRoute: GymHeaderTab,

@@ -4,8 +4,9 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppRouter } from '../../router/appRouter';
-import { ForgotPasswordRoute, HomeRoute, RouteName } from '../../router/routes';
+import { ForgotPasswordRoute, RouteName } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
+import { useSessionNavigation } from '../../router/useSessionNavigation';
 import { Environment } from '../../services/environment/environment';
 import { brandedAppSettingsProvider } from '../../session/clientSettings/clientSettingsProviders';
 import { RootKeys } from '../../session/rootScope/rootKeys';
@@ -93,6 +94,7 @@ function Background() {
 /** First screen of a member without a session. */
 export function IntroScreen() {
   const router = useAppRouter();
+  const sessionNavigation = useSessionNavigation();
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const [progress] = useState(() => new Animated.Value(0));
   const [started, setStarted] = useState(false);
@@ -103,7 +105,7 @@ export function IntroScreen() {
     let unsubscribe: (() => void) | undefined;
     const handle = (status: string): boolean => {
       if (status === 'authenticated') {
-        router.replaceAll([new HomeRoute()]);
+        void sessionNavigation.continueSignedIn();
         return true;
       }
       if (status === 'unauthenticated') {
@@ -118,7 +120,7 @@ export function IntroScreen() {
       });
     }
     return () => unsubscribe?.();
-  }, [authenticationBloc, router]);
+  }, [authenticationBloc, sessionNavigation]);
 
   useEffect(() => {
     if (!started) return;

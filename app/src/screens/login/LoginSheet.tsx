@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeRoute } from '../../router/routes';
-import { useAppRouter } from '../../router/useAppRouter';
+import { useSessionNavigation } from '../../router/useSessionNavigation';
 import { AuthCredential } from '../../session/auth/authCredential';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
@@ -44,7 +43,7 @@ export interface LoginSheetProps {
 /** The sign-in form. */
 export function LoginSheet({ draft, close }: LoginSheetProps) {
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
-  const router = useAppRouter();
+  const sessionNavigation = useSessionNavigation();
   const { height: screenHeight } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [userName, setUserName] = useState(draft.userName);
@@ -86,7 +85,7 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
       if (clients.length > 1) await showClientSelectionSheet(authenticationBloc, clients);
       draft.password = '';
       close();
-      router.replaceAll([new HomeRoute()]);
+      sessionNavigation.signedIn();
     } catch {
       // Whatever went wrong, the member can only try again; the fields keep their text.
       setErrorMessage(signInFailedMessage);

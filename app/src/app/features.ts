@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import type { Feature, FeaturePage } from '../router/feature';
+import type { RouteName, TabRouteName } from '../router/routes';
+import { forgotPasswordFeature } from '../screens/forgotPassword';
+import { homeFeature } from '../screens/home';
+import { introFeature } from '../screens/intro';
+import type { RootEntry } from '../session/rootScope/rootScope';
+
+/** The features of the app. A feature joins with its folder and one line here. */
+export const features: readonly Feature[] = [introFeature, forgotPasswordFeature, homeFeature];
+
+/**
+ * The root list's order, by entry name. Entries whose feature has not joined yet are simply
+ * absent; the others keep their places.
+ */
+export const rootOrder: readonly string[] = [
+  'baseHttpClient',
+  'AuthenticationBloc',
+  'AuthGuard',
+  'SocialFeedFetchBloc',
+  'ClientSettingsBloc',
+  'SocialFeedUnreadBloc',
+  'ProfilesBloc',
+  'SocialFeedController',
+  'ClassesBloc',
+  'EventsListBloc',
+  'PreordersBloc',
+  'UnsignedDocumentsBloc',
+  'AttendanceStatsBloc',
+  'ClassFilterBloc',
+  'ScheduleScreenController',
+];
+
+/** One map of everything the features add of one kind; two features claiming one name is a fault. */
+function collect<K extends string, V>(
+  kind: string,
+  parts: readonly (Partial<Record<K, V>> | undefined)[],
+): Partial<Record<K, V>> {
+  const all: Partial<Record<K, V>> = {};
+  for (const part of parts) {
+    for (const [name, value] of Object.entries(part ?? {}) as [K, V][]) {
+      if (name in all) throw new Error(`Two features bring the ${kind} ${name}`);
+      all[name] = value;
+    }
+  }
+  return all;
+}
+
+export const featurePages: Partial<Record<RouteName, FeaturePage>> = collect(
+  'page',
+  features.map((feature) => feature.pages),
+);
+
+export const featureTabPages: Partial<Record<TabRouteName, ComponentType>> = collect(
+  'tab',
+  features.map((feature) => feature.tabs),
+);
+
+/** `entries` and the features' root entries, in the root list's order. */
+export function inRootOrder(entries: readonly RootEntry<unknown>[]): readonly RootEntry<unknown>[] {
+  const all = [...entries, ...features.flatMap((feature) => feature.rootEntries ?? [])];
+  const place = (entry: RootEntry<unknown>) => {
+    const index = rootOrder.indexOf(entry.key.name);
+    if (index < 0) throw new Error(`${entry.key.name} has no place in the root list`);
+    return index;
+  };
+  return [...all].sort((a, b) => place(a) - place(b));
+}

@@ -1,0 +1,9 @@
+import type { Feature } from '../../router/feature';
+import { HomePage } from './HomeScreen';
+
+export { HomeTabPagesContext } from './homeTabPages';
+
+export const homeFeature: Feature = {
+  name: 'home',
+  pages: { HomeRoute: { component: HomePage, options: { fadesIn: true } } },
+};
