@@ -3,7 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { type InitialState, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../router/appRouter';
 import { authGuardKey } from '../router/authGuard';
-import { createLinking } from '../router/linking';
+import { createLinking, stateOfStack } from '../router/linking';
 import { NavigationService } from '../router/navigationService';
 import { SessionNavigation } from '../router/sessionNavigation';
 import { AppRouterContext } from '../router/useAppRouter';
@@ -66,12 +66,12 @@ export function AppScreen() {
   const authGuard = useRoot(authGuardKey);
   const [router] = useState(() => new AppRouter(NavigationService.navigatorKey, authGuard));
   const [sessionNavigation] = useState(
-    () => new SessionNavigation(router, authenticationBloc, authGuard, Linking.getInitialURL()),
+    () => new SessionNavigation(router, authenticationBloc, authGuard),
   );
   const [linking] = useState(() => createLinking(authGuard));
-  // The app opens at "/" through the guard, which while the stored session is being checked is
-  // the intro page; the intro page then opens the address the app was opened on.
-  const [initialState] = useState(() => linking.getStateFromPath?.('/', linking.config));
+  // The navigator's own start would open "/" and drop the address the app was opened on, so the
+  // opening stack is made from that address once the platform has told it.
+  const [initialState, setInitialState] = useState<InitialState | undefined>();
   const [fontsLoaded, fontError] = useFonts({
     Poppins_400Regular,
     Poppins_500Medium,
@@ -95,8 +95,26 @@ export function AppScreen() {
 
   useEffect(() => () => router.dispose(), [router]);
 
+  useEffect(() => {
+    let isCurrent = true;
+    void Linking.getInitialURL()
+      .then(
+        (url) => url ?? undefined,
+        // A platform that cannot say where it was opened opens at the start.
+        () => undefined,
+      )
+      .then((url) => {
+        if (isCurrent) setInitialState(stateOfStack(sessionNavigation.openingStack(url)));
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [sessionNavigation]);
+
   // Text falls back to the system font if the font files cannot be loaded.
-  if (!fontsLoaded && !fontError) return <View style={styles.launch} />;
+  if ((!fontsLoaded && !fontError) || initialState === undefined) {
+    return <View style={styles.launch} />;
+  }
 
   return (
     <GymColorProvider>

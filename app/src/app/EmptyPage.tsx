@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,9 @@ import { argbToCss, colors, space } from '../ui/theme';
 export function EmptyPage() {
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
-  const canGoBack = router.stack.length > 1;
+  // Asked of the page's own navigator, which knows its stack from the first frame on; the
+  // router's view of the stack is empty until the container is ready.
+  const canGoBack = useNavigation().canGoBack();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       {canGoBack ? (

@@ -30,6 +30,11 @@ export function stackFromPath(path: string, guard: AuthGuard): PageRouteInfo[] |
   return target === home ? [home] : [home, target];
 }
 
+/** The root stack's state for a stack of route objects, top last. */
+export function stateOfStack(stack: readonly PageRouteInfo[]) {
+  return { index: stack.length - 1, routes: stack.map((route) => stackRouteOf(route)) };
+}
+
 function focusedTabName(state: AnyState | undefined): string | undefined {
   if (!state) return undefined;
   const index = state.index ?? state.routes.length - 1;
@@ -79,7 +84,7 @@ export function createLinking(guard: AuthGuard): LinkingOptions<RootStackParamLi
     getStateFromPath: (path) => {
       const stack = stackFromPath(path, guard);
       if (!stack || stack.length === 0) return undefined;
-      return { index: stack.length - 1, routes: stack.map((route) => stackRouteOf(route)) };
+      return stateOfStack(stack);
     },
     getPathFromState: (state) => pathFromState(state as AnyState),
   };

@@ -3,6 +3,7 @@ import type { NotificationRouter } from '../session/push/pushNotifications';
 import type { AppRouter } from './appRouter';
 import type { AuthGuard } from './authGuard';
 import { pathFromUrl, stackFromPath } from './linking';
+import type { PageRouteInfo } from './routeInfo';
 import { HomeRoute, IntroRoute, RouteName } from './routes';
 
 /** The little of the session the navigation follows. */
@@ -14,53 +15,53 @@ export interface NavigatedSession {
 export type SessionRouter = Pick<AppRouter, 'replaceAll'>;
 
 /**
- * Where the session takes the member: every move the sign-in, the sign-out and an opened
- * notification make, in one place. The guard still decides whether the home page may open.
+ * Where the session takes the member: the opening page, and every move the sign-in, the
+ * sign-out and an opened notification make, in one place. The guard still decides whether the
+ * home page may open.
  */
 export class SessionNavigation implements NotificationRouter {
-  #initialLocation: Promise<string | undefined> | undefined;
+  /** The address the app was opened on, kept while the stored session is still being checked. */
+  #pendingPath: string | undefined;
 
-  /**
-   * @param initialLocation the address the platform opened the app on (a link, or the page a
-   *   browser reloaded). It waits for the stored session to be checked, so that the guard judges
-   *   it with the session known rather than while it is still being checked.
-   */
   constructor(
     private readonly router: SessionRouter,
     private readonly session: NavigatedSession,
     private readonly guard: AuthGuard,
-    initialLocation?: Promise<string | null | undefined>,
-  ) {
-    this.#initialLocation = initialLocation?.then(
-      (url) => url ?? undefined,
-      // A platform that cannot say where it was opened opens at the start, as without a link.
-      () => undefined,
-    );
+  ) {}
+
+  /**
+   * The stack the app opens with, given the address the platform opened it on (a link, or the
+   * page a browser reloaded). The guard judges it: with a session the linked page opens above
+   * home; without one the intro page opens. While the stored session is still being checked the
+   * intro page waits, and the address is kept for `continueSignedIn`.
+   */
+  openingStack(url: string | undefined): readonly PageRouteInfo[] {
+    const path = url === undefined ? undefined : pathFromUrl(url);
+    if (this.session.state.status === 'initializing') this.#pendingPath = path;
+    const linked = path === undefined ? undefined : stackFromPath(path, this.guard);
+    if (linked !== undefined && linked.length > 0) return linked;
+    return stackFromPath('/', this.guard) ?? [IntroRoute];
+  }
+
+  /**
+   * The stored session turned out to be valid while the intro page waited: the page the app was
+   * opened on, through the guard, or else the home page. The address is used once.
+   */
+  continueSignedIn(): void {
+    const path = this.#pendingPath;
+    this.#pendingPath = undefined;
+    const linked = path === undefined ? undefined : stackFromPath(path, this.guard);
+    this.router.replaceAll(linked !== undefined && linked.length > 0 ? linked : [new HomeRoute()]);
   }
 
   /** Follows the session: a sign-out, from wherever it comes, ends on the intro page alone. */
   start(): () => void {
     return this.session.listen((state) => {
       if (state.status !== 'unauthenticated') return;
-      // A link the app was opened on without a session is not kept for a later sign-in.
-      this.#initialLocation = undefined;
+      // An address the app was opened on without a session is not kept for a later sign-in.
+      this.#pendingPath = undefined;
       this.router.replaceAll([IntroRoute]);
     });
-  }
-
-  /**
-   * The stored session turned out to be valid: the page the app was opened on, through the
-   * guard, or else the home page. The opening address is used once.
-   */
-  async continueSignedIn(): Promise<void> {
-    const location = this.#initialLocation;
-    this.#initialLocation = undefined;
-    const url = await location;
-    // Signed out while the address was being read: the sign-out has already moved.
-    if (this.session.state.status !== 'authenticated') return;
-    const path = url === undefined ? undefined : pathFromUrl(url);
-    const stack = path === undefined ? undefined : stackFromPath(path, this.guard);
-    this.router.replaceAll(stack !== undefined && stack.length > 0 ? stack : [new HomeRoute()]);
   }
 
   /** A sign-in succeeded: the home page replaces the intro page and the sign-in sheet. */

@@ -88,14 +88,18 @@ function TabBar({
   };
 
   // The tab asked for may only exist once the gym's settings have added it, so each build of
-  // the bar tries again until it is found.
+  // the bar tries again until it is found. The change waits for the frame after the bar's: a
+  // change made while the tabs' first state is still being set up would be lost.
   useEffect(() => {
-    const requested = pendingTabRef.current;
-    if (requested === undefined) return;
-    const index = getRootTabRouteIndex(requested);
-    if (index === undefined) return;
-    pendingTabRef.current = undefined;
-    changeTab(index);
+    if (pendingTabRef.current === undefined) return;
+    const frame = requestAnimationFrame(() => {
+      const requested = pendingTabRef.current;
+      const index = requested === undefined ? undefined : getRootTabRouteIndex(requested);
+      if (index === undefined) return;
+      pendingTabRef.current = undefined;
+      changeTab(index);
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   return (

@@ -105,7 +105,7 @@ export function IntroScreen() {
     let unsubscribe: (() => void) | undefined;
     const handle = (status: string): boolean => {
       if (status === 'authenticated') {
-        void sessionNavigation.continueSignedIn();
+        sessionNavigation.continueSignedIn();
         return true;
       }
       if (status === 'unauthenticated') {

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_LOGIN, IRON_HARBOR, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DeviceEventEmitter, Linking } from 'react-native';
+
+import { NavigationService } from '../router/navigationService';
+import { Storage } from '../services/storage';
+import { AuthCredential } from '../session/auth/authCredential';
+import { AuthenticationBloc } from '../session/auth/authenticationBloc';
+import type { SessionServices } from '../session/auth/sessionServices';
+import { setUpServices } from '../test/appHarness';
+import { createBaseHttpClient } from '../utils/http/baseHttpClient';
+import { resetHttp, sendThroughNodeHttp } from '../utils/http/testHttp';
+import { App } from './App';
+
+let sandbox: Sandbox;
+
+const quiet: SessionServices = {
+  setErrorReportClient: () => {},
+  identifyMember: () => {},
+  connectPushUser: () => {},
+  disconnectPushUser: () => {},
+};
+
+/** A member who signed in to Iron Harbor on an earlier run of the app. */
+async function signInEarlier(): Promise<void> {
+  const bloc = new AuthenticationBloc(createBaseHttpClient(), quiet);
+  await bloc.login(
+    AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
+  );
+  bloc.changeSelectedClient(IRON_HARBOR);
+  bloc.close();
+  await Storage.flush();
+}
+
+const currentPage = () =>
+  NavigationService.navigatorKey.isReady()
+    ? NavigationService.navigatorKey.getCurrentRoute()?.name
+    : undefined;
+
+const tabNamed = (name: string) => screen.findByRole('tab', { name }, { timeout: 5000 });
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  await setUpServices(
+    [
+      'COMPANY_NAME=Harbor Members',
+      `API_ROOT=${sandbox.url}`,
+      'SEGMENT_API_KEY_ANDROID=k',
+      'ONESIGNAL_ID=o',
+    ].join('\n'),
+  );
+  sendThroughNodeHttp();
+});
+afterEach(() => {
+  resetHttp();
+  jest.restoreAllMocks();
+});
+
+describe('opening the app on a link', () => {
+  it('opens the linked page above home once the stored session is confirmed', async () => {
+    await signInEarlier();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantora://class/yoga-1');
+    render(<App />);
+    await waitFor(() => expect(currentPage()).toBe('ClassDetailsRoute'), { timeout: 5000 });
+    // The page waits for its feature; closing it leads to the home page.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await tabNamed('Home');
+    expect(currentPage()).toBe('ProfileRoute');
+  }, 20_000);
+
+  it('keeps the linked page away from a member without a session', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantora://class/yoga-1');
+    render(<App />);
+    await screen.findByRole('button', { name: "Let's get started" });
+    expect(NavigationService.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'IntroRoute',
+    ]);
+  });
+});
+
+describe('home tabs', () => {
+  it('stays on a tab other than Home when the system back is pressed', async () => {
+    await signInEarlier();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantora://schedule');
+    render(<App />);
+    await waitFor(() => expect(currentPage()).toBe('ScheduleRoute'), { timeout: 5000 });
+    expect(NavigationService.navigatorKey.canGoBack()).toBe(false);
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(currentPage()).toBe('ScheduleRoute');
+    expect(await tabNamed('Schedule')).toBeSelected();
+  }, 20_000);
+});
