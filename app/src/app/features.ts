@@ -60,10 +60,10 @@ export const featureTabPages: Partial<Record<TabRouteName, ComponentType>> = col
 /** `entries` and the features' root entries, in the root list's order. */
 export function inRootOrder(entries: readonly RootEntry<unknown>[]): readonly RootEntry<unknown>[] {
   const all = [...entries, ...features.flatMap((feature) => feature.rootEntries ?? [])];
-  const place = (entry: RootEntry<unknown>) => {
-    const index = rootOrder.indexOf(entry.key.name);
-    if (index < 0) throw new Error(`${entry.key.name} has no place in the root list`);
-    return index;
-  };
-  return [...all].sort((a, b) => place(a) - place(b));
+  const placed = all.map((entry) => {
+    const place = rootOrder.indexOf(entry.key.name);
+    if (place < 0) throw new Error(`${entry.key.name} has no place in the root list`);
+    return { entry, place };
+  });
+  return placed.sort((a, b) => a.place - b.place).map(({ entry }) => entry);
 }
