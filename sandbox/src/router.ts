@@ -32,8 +32,17 @@ interface Route {
 export class Router {
   private readonly routes: Route[] = [];
 
+  /** Refuses a route that is already there: the first would silently shadow the second. */
   add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+    const route = { method: method.toUpperCase(), segments: split(pattern), handler };
+    if (
+      this.routes.some(
+        (r) => r.method === route.method && isSamePattern(r.segments, route.segments),
+      )
+    ) {
+      throw new Error(`Route ${route.method} ${pattern} is registered twice`);
+    }
+    this.routes.push(route);
     return this;
   }
 
@@ -71,6 +80,12 @@ export class Router {
     }
     return pathMatched ? 'method-not-allowed' : undefined;
   }
+}
+
+/** Patterns that match the same paths, whatever their parameters are called. */
+function isSamePattern(a: string[], b: string[]): boolean {
+  const shape = (s: string) => (s.startsWith(':') ? ':' : s.startsWith('*') ? '*' : s);
+  return a.length === b.length && a.every((s, i) => shape(s) === shape(b[i]!));
 }
 
 function split(path: string): string[] {

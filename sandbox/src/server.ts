@@ -6,8 +6,8 @@ import { controlRouter } from './control';
 import { SandboxState } from './data/state';
 import { graphqlEndpoint } from './graphql/endpoint';
 import { maskPath, maskQuery } from './requestLog';
-import { restRouter } from './rest';
-import type { Router, SandboxResponse } from './router';
+import { Router, type SandboxResponse } from './router';
+import { SLICES } from './slices';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -37,7 +37,8 @@ const CORS_HEADERS: Record<string, string> = {
 /** Starts the sandbox on loopback. Only 127.0.0.1 is ever bound. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(options.latencyMs ?? 0);
-  const rest = restRouter();
+  const rest = new Router();
+  for (const slice of SLICES) slice.routes?.(rest);
   const control = controlRouter();
   const held = new Set<ServerResponse>();
 

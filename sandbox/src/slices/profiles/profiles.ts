@@ -1,9 +1,15 @@
 import { GraphQLError } from 'graphql';
 
-import { CEDAR_PARK, type CoreSeed, IRON_HARBOR, NORTHSIDE, type SeedMember } from '../data/seed';
-import { defineSlice, type IssuedToken, type SandboxState } from '../data/state';
-import type { GraphqlContext } from './endpoint';
-import type { Resolvers } from './resolvers';
+import {
+  CEDAR_PARK,
+  type CoreSeed,
+  IRON_HARBOR,
+  NORTHSIDE,
+  type SeedMember,
+} from '../../data/seed';
+import { defineSlice, type IssuedToken, type SandboxState } from '../../data/state';
+import type { GraphqlContext } from '../../graphql/endpoint';
+import type { Resolvers } from '../../slice';
 
 /** Class types that some seeded plans are limited to. */
 export const KIDS_CLASS_TYPE = '7c1d0e2f-3a4b-4c5d-8e6f-000000000101';
@@ -430,7 +436,7 @@ function updateDetails(profile: SeedProfile, input: UpdateProfileInput): void {
   Object.assign(profile, changes);
 }
 
-export function profileResolvers(): Exclude<Resolvers, unknown[]> {
+export function profileResolvers(): Resolvers {
   return {
     Query: {
       getProfile: (

@@ -1,7 +1,7 @@
-import { NUMERIC_COUNTRY, platformData } from '../data/platform';
-import { json, notFound, type Router, type SandboxRequest } from '../router';
-import { requireGymAccess } from './access';
-import { logoAddress } from './brandImages';
+import { requireGymAccess } from '../../access';
+import { NUMERIC_COUNTRY, platformData } from '../../data/platform';
+import { json, notFound, type Router, type SandboxRequest } from '../../router';
+import { logoAddress } from '../brandImages/routes';
 
 const BRANDED_SETTINGS = 'vantora-branded-members-app';
 

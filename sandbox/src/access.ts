@@ -1,5 +1,5 @@
-import type { IssuedToken } from '../data/state';
-import { json, type SandboxRequest, type SandboxResponse, unauthorized } from '../router';
+import type { IssuedToken } from './data/state';
+import { json, type SandboxRequest, type SandboxResponse, unauthorized } from './router';
 
 export const forbidden = (message = 'Forbidden'): SandboxResponse => json(403, { message });
 

@@ -1,3 +1,4 @@
+import { bodyObject, forbidden, requireGymAccess, textField } from '../../access';
 import {
   type FeedUser,
   serviceTime,
@@ -6,8 +7,8 @@ import {
   type StoredActivity,
   type StoredComment,
   type StoredReaction,
-} from '../data/socialFeed';
-import type { IssuedToken } from '../data/state';
+} from '../../data/socialFeed';
+import type { IssuedToken } from '../../data/state';
 import {
   badRequest,
   json,
@@ -15,8 +16,7 @@ import {
   type Router,
   type SandboxRequest,
   type SandboxResponse,
-} from '../router';
-import { bodyObject, forbidden, requireGymAccess, textField } from './access';
+} from '../../router';
 
 const PREFIX = '/v2/social-feed';
 const MAX_PAGE = 100;

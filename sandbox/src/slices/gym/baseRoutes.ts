@@ -1,6 +1,6 @@
-import { platformData } from '../data/platform';
-import { badRequest, json, type Router } from '../router';
-import { bodyObject, forbidden, isMultipart, requireGymAccess, textField } from './access';
+import { bodyObject, forbidden, isMultipart, requireGymAccess, textField } from '../../access';
+import { platformData } from '../../data/platform';
+import { badRequest, json, type Router } from '../../router';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

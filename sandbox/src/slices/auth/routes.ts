@@ -1,9 +1,9 @@
-import { platformData } from '../data/platform';
-import type { SeedMember } from '../data/seed';
-import type { SandboxState } from '../data/state';
-import { badRequest, json, notFound, type Router, unauthorized } from '../router';
-import { bodyObject, textField } from './access';
-import { logoAddress } from './brandImages';
+import { bodyObject, textField } from '../../access';
+import { platformData } from '../../data/platform';
+import type { SeedMember } from '../../data/seed';
+import type { SandboxState } from '../../data/state';
+import { badRequest, json, notFound, type Router, unauthorized } from '../../router';
+import { logoAddress } from '../brandImages/routes';
 
 const TOKEN_LIFETIME_S = 30 * 24 * 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { IRON_HARBOR } from '../data/seed';
-import { notFound, type Router } from '../router';
+import { IRON_HARBOR } from '../../data/seed';
+import { notFound, type Router } from '../../router';
 
 /** Stands in for the image hosts: the branded demo gym's picture and the gyms' logos. */
 export const BRAND_IMAGE_PREFIX = '/brand-images';
 export const LOGO_PREFIX = '/logos';
 
-const assets = join(__dirname, '..', '..', 'assets');
+const assets = join(__dirname, '..', '..', '..', 'assets');
 const picture = readFileSync(join(assets, 'brand-home.jpg'));
 const logos = new Map(
   ['ironharbor', 'northside', 'cedarpark'].map((name) => [

@@ -1,5 +1,5 @@
-import { CEDAR_PARK, IRON_HARBOR, NORTHSIDE } from '../data/seed';
-import { type Sandbox, startSandbox } from '../server';
+import { CEDAR_PARK, IRON_HARBOR, NORTHSIDE } from '../../data/seed';
+import { type Sandbox, startSandbox } from '../../server';
 import { RILEY } from './profiles';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';

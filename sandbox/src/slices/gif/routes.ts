@@ -1,6 +1,6 @@
-import { GIFS, gifServiceLog, type StoredGif } from '../data/gifs';
-import { GIF_SERVICE_KEY, GIF_SERVICE_PREFIX } from '../data/seed';
-import { badRequest, json, notFound, type Router, type SandboxRequest } from '../router';
+import { GIFS, gifServiceLog, type StoredGif } from '../../data/gifs';
+import { GIF_SERVICE_KEY, GIF_SERVICE_PREFIX } from '../../data/seed';
+import { badRequest, json, notFound, type Router, type SandboxRequest } from '../../router';
 
 const MAX_LIMIT = 50;
 

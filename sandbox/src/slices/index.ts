@@ -1,0 +1,17 @@
+import type { SandboxSlice } from '../slice';
+import { authSlice } from './auth';
+import { brandImagesSlice } from './brandImages';
+import { gifSlice } from './gif';
+import { gymSlice } from './gym';
+import { profilesSlice } from './profiles';
+import { socialFeedSlice } from './socialFeed';
+
+/** Every feature of the sandbox, once. A route belongs to exactly one slice. */
+export const SLICES: readonly SandboxSlice[] = [
+  authSlice,
+  gymSlice,
+  profilesSlice,
+  socialFeedSlice,
+  gifSlice,
+  brandImagesSlice,
+];
