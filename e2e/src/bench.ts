@@ -158,33 +158,57 @@ const FIGURES: Figure<Measurements>[] = [
   },
 ];
 
+type Kind = 'script' | 'font' | 'image' | 'other';
+
 interface Fetched {
   startedAt: number;
-  type: string;
+  kind: Kind;
   bytes: number;
   body?: Buffer;
 }
 
-async function fetched(request: Request): Promise<Fetched> {
+const KIND_OF_EXTENSION: Record<string, Kind> = {
+  js: 'script',
+  ttf: 'font',
+  otf: 'font',
+  woff: 'font',
+  woff2: 'font',
+  png: 'image',
+  jpg: 'image',
+  jpeg: 'image',
+  gif: 'image',
+  webp: 'image',
+  svg: 'image',
+};
+
+/** By the file's name first, so a part fetched by script rather than by tag still counts. */
+function kindOf(request: Request): Kind {
+  const extension = /\.(\w+)$/.exec(new URL(request.url()).pathname)?.[1]?.toLowerCase();
+  const byName = extension ? KIND_OF_EXTENSION[extension] : undefined;
   const type = request.resourceType();
+  return byName ?? (type === 'script' || type === 'font' || type === 'image' ? type : 'other');
+}
+
+async function fetched(request: Request): Promise<Fetched> {
+  const kind = kindOf(request);
   const response = await request.response();
   return {
     startedAt: request.timing().startTime,
-    type,
+    kind,
     bytes: (await request.sizes()).responseBodySize,
-    body: type === 'script' && response ? await response.body() : undefined,
+    body: kind === 'script' && response ? await response.body() : undefined,
   };
 }
 
 function tally(all: Fetched[]): Download {
   const sum = (list: Fetched[]) => list.reduce((s, f) => s + f.bytes, 0);
-  const scripts = all.filter((f) => f.type === 'script');
+  const scripts = all.filter((f) => f.kind === 'script');
   return {
     scripts: sum(scripts),
-    fonts: sum(all.filter((f) => f.type === 'font')),
-    images: sum(all.filter((f) => f.type === 'image')),
+    fonts: sum(all.filter((f) => f.kind === 'font')),
+    images: sum(all.filter((f) => f.kind === 'image')),
     total: sum(all),
-    scriptsGzipped: scripts.reduce((s, f) => s + gzipSync(f.body!).length, 0),
+    scriptsGzipped: scripts.reduce((s, f) => s + (f.body ? gzipSync(f.body).length : 0), 0),
   };
 }
 
