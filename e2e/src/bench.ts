@@ -161,7 +161,6 @@ const FIGURES: Figure<Measurements>[] = [
 type Kind = 'script' | 'font' | 'image' | 'other';
 
 interface Fetched {
-  startedAt: number;
   kind: Kind;
   bytes: number;
   body?: Buffer;
@@ -193,7 +192,6 @@ async function fetched(request: Request): Promise<Fetched> {
   const kind = kindOf(request);
   const response = await request.response();
   return {
-    startedAt: request.timing().startTime,
     kind,
     bytes: (await request.sizes()).responseBodySize,
     body: kind === 'script' && response ? await response.body() : undefined,
@@ -229,13 +227,17 @@ async function firstText(
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   }
-  const requests: Promise<Fetched>[] = [];
-  page.on('requestfinished', (request) => requests.push(fetched(request)));
+  const finished: Request[] = [];
+  const onFinished = (request: Request) => finished.push(request);
+  page.on('requestfinished', onFinished);
   await page.goto(url);
   const ms = await markOf(page, 'firstText');
   const shownAt = await wallClockOf(page, ms);
   await page.waitForLoadState('networkidle');
-  const download = tally((await Promise.all(requests)).filter((f) => f.startedAt <= shownAt));
+  // Read before the page closes; what finishes later is not the first screen's anyway.
+  page.off('requestfinished', onFinished);
+  const firstScreens = finished.filter((r) => r.timing().startTime <= shownAt);
+  const download = tally(await Promise.all(firstScreens.map(fetched)));
   await page.context().close();
   return { ms, download };
 }
