@@ -236,8 +236,8 @@ async function firstText(
   await page.waitForLoadState('networkidle');
   // Read before the page closes; what finishes later is not the first screen's anyway.
   page.off('requestfinished', onFinished);
-  const firstScreens = finished.filter((r) => r.timing().startTime <= shownAt);
-  const download = tally(await Promise.all(firstScreens.map(fetched)));
+  const beforeShown = finished.filter((r) => r.timing().startTime <= shownAt);
+  const download = tally(await Promise.all(beforeShown.map(fetched)));
   await page.context().close();
   return { ms, download };
 }
