@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Plugin } from 'esbuild';
@@ -295,7 +295,7 @@ const graphqlModules: Plugin = {
   name: 'graphql-modules',
   setup(build) {
     build.onResolve({ filter: /\.graphql$/ }, (args) => ({
-      path: join(args.resolveDir, `${args.path}.ts`),
+      path: resolve(args.resolveDir, `${args.path}.ts`),
     }));
   },
 };
