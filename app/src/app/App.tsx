@@ -1,7 +1,8 @@
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 
 import { authBlocProvider } from '../session/auth/authBlocProvider';
+import { createProviderStore } from '../session/providers';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { RootScopeProvider, useRoot } from '../session/rootScope/RootScopeProvider';
 import { AppLifecycleResponder } from './appLifecycleResponder';
@@ -12,7 +13,7 @@ import { _rootProviders } from './rootProviders';
 function ProviderScope() {
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const [store] = useState(() => {
-    const s = createStore();
+    const s = createProviderStore();
     s.set(authBlocProvider, authenticationBloc);
     return s;
   });

@@ -1,9 +1,9 @@
-import { type Atom, atom } from 'jotai';
-
 import { Analytics, handOff } from '../../services/analytics/analytics';
 import type { TrackedEvent } from '../../services/analytics/events';
 import type { AnalyticsProperties, AnalyticsSdk } from '../../services/analytics/types';
 import { clientAccessProvider } from '../auth/clientAccessProvider';
+import { primaryProfileProvider } from '../profiles/profilesProvider';
+import { provider } from '../providers';
 
 /** What the tracker reads of the member's primary profile. */
 export interface TrackedProfile {
@@ -83,11 +83,9 @@ export function describeEvent(
 
 /**
  * The tracker for screens: rebuilt whenever the primary profile or the selected gym changes, so
- * an event carries the values current when the screen read it. The profile providers make the
- * one instance (`eventTrackerProvider`) from their primary profile.
+ * an event carries the values current when the screen read it.
  */
-export function eventTrackerProviderOf(
-  primaryProfileProvider: Atom<TrackedProfile | undefined>,
-): Atom<EventTracker> {
-  return atom((get) => new EventTracker(get(primaryProfileProvider), get(clientAccessProvider)));
-}
+export const eventTrackerProvider = provider(
+  (ref) => new EventTracker(ref.watch(primaryProfileProvider), ref.watch(clientAccessProvider)),
+  { name: 'eventTrackerProvider' },
+);

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import { LoginRequestBody, VantoraApi } from '@vantora/api';
 import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
-import { createStore } from 'jotai';
 import { DateTime } from 'luxon';
 
 import { recordedErrorReports } from '../../services/errorReporting';
@@ -11,6 +10,7 @@ import { StateHolderObservers } from '../../utils/bloc';
 import { ApiEnvironmentHelper } from '../../utils/http/apiEnvironmentHelper';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
 import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+import { createProviderStore } from '../providers';
 import { authBlocProvider } from './authBlocProvider';
 import { AuthCredential } from './authCredential';
 import { AuthenticationBloc } from './authenticationBloc';
@@ -396,7 +396,7 @@ describe('selected gym for providers', () => {
   it('follows every change of the selection while watched, and stops when unwatched', async () => {
     const bloc = await newBloc();
     await bloc.login(credential);
-    const store = createStore();
+    const store = createProviderStore();
     store.set(authBlocProvider, bloc);
     const seen: (string | undefined)[] = [];
     const stop = store.sub(clientAccessProvider, () =>

@@ -1,6 +1,5 @@
 import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
 import { platformData } from '@vantora/sandbox/data/platform';
-import { createStore } from 'jotai';
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
@@ -10,6 +9,7 @@ import { authBlocProvider } from '../auth/authBlocProvider';
 import { AuthCredential } from '../auth/authCredential';
 import { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { SessionServices } from '../auth/sessionServices';
+import { createProviderStore } from '../providers';
 import { ClientSettingsBloc } from './clientSettingsBloc';
 import { brandedAppSettingsProvider, staffAppSettingsProvider } from './clientSettingsProviders';
 import type { ClientSettingsState } from './clientSettingsState';
@@ -156,7 +156,7 @@ describe('gym settings against the platform', () => {
 
   it('reads whether the kiosk checkout asks for the PIN', async () => {
     const auth = await signedIn();
-    const store = createStore();
+    const store = createProviderStore();
     store.set(authBlocProvider, auth);
     // Watched, as a screen would, so that the provider follows the selected gym.
     const unwatch = store.sub(staffAppSettingsProvider, () => undefined);
@@ -182,7 +182,7 @@ describe('branded launch settings', () => {
     );
 
   function brandedSettings() {
-    const store = createStore();
+    const store = createProviderStore();
     store.set(authBlocProvider, new AuthenticationBloc(createBaseHttpClient(), noServices));
     return store.get(brandedAppSettingsProvider);
   }

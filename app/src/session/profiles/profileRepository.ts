@@ -19,6 +19,7 @@ import {
   Variables$Query$GetProfiles,
 } from '../../queries/profiles.graphql';
 import type { MutationResult } from '../../queries/runtime';
+import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ProfileExtension } from './profileUtils';
 
@@ -100,11 +101,16 @@ export class ProfileRepository {
     );
   }
 
-  /** Loads the profiles; the feed registration runs alongside, and its outcome is ignored. */
-  async getProfiles(): Promise<Profiles> {
+  /**
+   * Loads the profiles and, while the load is still wanted (`isCurrent`), registers the member
+   * with the social feed alongside; a failed registration is reported, never shown.
+   */
+  async getProfiles(isCurrent: () => boolean = () => true): Promise<Profiles> {
     const profiles = await this.loadProfiles();
-    if (this.mayUpdateFeedUser) {
-      this.sendFeedHandshake(profiles.primaryProfile).catch(() => undefined);
+    if (isCurrent() && this.mayUpdateFeedUser) {
+      this.sendFeedHandshake(profiles.primaryProfile).catch((error: unknown) =>
+        ErrorReporter.report(error),
+      );
     }
     return profiles;
   }

@@ -4,7 +4,6 @@ import type {
   Variables$Mutation$UpdateImage,
   Variables$Mutation$UpdateProfile,
 } from '../../queries/profiles.graphql';
-import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { Storage } from '../../services/storage';
 import { type ValueListenable, ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
@@ -136,15 +135,11 @@ export class ProfilesBloc
     this.emit(ProfilesState.loading);
     const repository = this.repositoryFor(access);
     try {
-      const profiles = await repository.loadProfiles();
+      const isCurrent = () => this.isCurrentFetch(generation, access);
+      const profiles = await repository.getProfiles(isCurrent);
       // A gym change, a sign-out or a newer reload has made this reply stale: it must neither
       // show nor be written, or another gym's profiles would replace the selected gym's.
-      if (!this.isCurrentFetch(generation, access)) return;
-      if (repository.mayUpdateFeedUser) {
-        repository
-          .sendFeedHandshake(profiles.primaryProfile)
-          .catch((error: unknown) => ErrorReporter.report(error));
-      }
+      if (!isCurrent()) return;
       this.applyLoaded(profiles);
     } catch (error) {
       if (this.isCurrentFetch(generation, access)) this.emit(ProfilesState.error(messageOf(error)));

@@ -1,56 +1,40 @@
-import { type Atom, atom, type WritableAtom } from 'jotai';
-
 import type { Profile, Profiles } from '../../models/profile';
-import { eventTrackerProviderOf } from '../analytics/eventTracker';
-import type { ClientAccess } from '../auth/clientAccess';
+import { authBlocProvider } from '../auth/authBlocProvider';
 import { clientAccessProvider } from '../auth/clientAccessProvider';
+import { gymProvider, notifierProvider, provider } from '../providers';
 import { ProfileRepository } from './profileRepository';
 
 /** The repository over the selected gym's session. */
-export const profileRepositoryProvider: Atom<ProfileRepository> = atom(
-  (get) => new ProfileRepository(get(clientAccessProvider)),
+export const profileRepositoryProvider = provider(
+  (ref) => new ProfileRepository(ref.watch(clientAccessProvider)),
+  { name: 'profileRepositoryProvider' },
 );
-
-type LoadedPrimaryProfile = {
-  readonly access: ClientAccess | undefined;
-  readonly profile: Profile;
-};
-
-/** The primary profile together with the session it was loaded for. */
-const primaryProfileSlot = atom<LoadedPrimaryProfile | undefined>(undefined);
 
 /**
  * The primary profile of the last successful load, or none. It belongs to the session it was
- * loaded for, so a change of gym empties it until the next load of the new gym.
+ * loaded for: every new selected record empties it until the next load of that gym.
  */
-export const primaryProfileProvider: WritableAtom<
-  Profile | undefined,
-  [Profile | undefined],
-  void
-> = atom(
-  (get) => {
-    const slot = get(primaryProfileSlot);
-    return slot && slot.access === get(clientAccessProvider) ? slot.profile : undefined;
+export const primaryProfileProvider = notifierProvider<Profile | undefined>(
+  (ref) => {
+    ref.watch(clientAccessProvider);
+    return undefined;
   },
-  (get, set, profile: Profile | undefined) =>
-    set(
-      primaryProfileSlot,
-      profile === undefined ? undefined : { access: get(clientAccessProvider), profile },
-    ),
+  { keepAlive: true, name: 'primaryProfileProvider' },
 );
 
 /** The profiles of the selected gym; a successful load also sets the primary profile. */
-export const profilesProvider: WritableAtom<Promise<Profiles>, [LoadedPrimaryProfile], void> = atom(
-  async (get, { setSelf }) => {
-    const access = get(clientAccessProvider);
-    const profiles = await get(profileRepositoryProvider).getProfiles();
-    // Recorded with the session it was loaded for: a load that ends after a gym change stays
-    // invisible through `primaryProfileProvider`.
-    setSelf({ access, profile: profiles.primaryProfile });
+export const profilesProvider = gymProvider(
+  async (ref): Promise<Profiles> => {
+    const authBloc = ref.watch(authBlocProvider);
+    const access = ref.watch(clientAccessProvider);
+    const profiles = await ref
+      .watch(profileRepositoryProvider)
+      .getProfiles(() => authBloc.selectedClientAccess === access);
+    // A load that ends after a gym change must not set its profile as the new gym's.
+    if (authBloc.selectedClientAccess === access) {
+      ref.set(primaryProfileProvider, profiles.primaryProfile);
+    }
     return profiles;
   },
-  (_get, set, loaded: LoadedPrimaryProfile) => set(primaryProfileSlot, loaded),
+  { name: 'profilesProvider' },
 );
-
-/** The event tracker screens read: it follows the primary profile and the selected gym. */
-export const eventTrackerProvider = eventTrackerProviderOf(primaryProfileProvider);
