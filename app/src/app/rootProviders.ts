@@ -18,7 +18,7 @@ export const _rootProviders: readonly RootEntry<unknown>[] = inRootOrder([
   rootEntry(RootKeys.baseHttpClient, () => createBaseHttpClient()),
   rootEntry(
     RootKeys.authenticationBloc,
-    (read) => new AuthenticationBloc(read(RootKeys.baseHttpClient)),
+    (read) => new AuthenticationBloc(read(RootKeys.baseHttpClient), read(RootKeys.sessionServices)),
     close,
   ),
   rootEntry(authGuardKey, (read) => new AuthGuard(read(RootKeys.authenticationBloc))),

@@ -25,7 +25,7 @@ const fadeHalfMs = 250;
 export function ClientSelector() {
   const auth = useRoot(RootKeys.authenticationBloc);
   const state = useHolderState(auth);
-  const selected = useSelectedClientAccess(auth);
+  const selected = useSelectedClientAccess();
   const [isSwitcherOpen, setSwitcherOpen] = useState(false);
   const { shown, opacity } = useCrossFade(selected);
 

@@ -142,7 +142,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
   const profilesBloc = useRoot(RootKeys.profilesBloc);
   const router = useAppRouter();
   const navigation = useNavigation();
-  const clientAccess = useSelectedClientAccess(authenticationBloc);
+  const clientAccess = useSelectedClientAccess();
   const settingsState = useHolderState(clientSettingsBloc);
   const tabPages = useContext(HomeTabPagesContext);
   const pendingTabRef = useRef(initialTabRouteName);

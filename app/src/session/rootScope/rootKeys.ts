@@ -1,12 +1,17 @@
 import type { AxiosInstance } from 'axios';
 
 import type { AuthenticationBloc } from '../auth/authenticationBloc';
+import { defaultSessionServices, type SessionServices } from '../auth/sessionServices';
 import type { ClientSettingsBloc } from '../clientSettings/clientSettingsBloc';
 import type { ProfilesBloc } from '../profiles/profilesBloc';
-import { rootKey } from './rootScope';
+import { rootKey, serviceKey } from './rootScope';
 
-/** The root entries of the session; the shell's root list creates them. */
+/**
+ * The root entries of the session; the shell's root list creates them. Services fall back to
+ * their module singletons, so a test passes a fake by giving an entry, with no reset.
+ */
 export const RootKeys = {
+  sessionServices: serviceKey<SessionServices>('SessionServices', () => defaultSessionServices),
   baseHttpClient: rootKey<AxiosInstance>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),

@@ -1,4 +1,4 @@
-import { rootEntry, rootKey, RootScope } from './rootScope';
+import { rootEntry, rootKey, RootScope, serviceKey } from './rootScope';
 
 describe('RootScope', () => {
   const a = rootKey<{ name: string }>('a');
@@ -46,5 +46,13 @@ describe('RootScope', () => {
     const loop = rootKey<number>('loop');
     const looping = new RootScope([rootEntry(loop, (read): number => read(loop))]);
     expect(() => looping.read(loop)).toThrow('loop depends on itself');
+  });
+
+  it('gives a service its singleton unless an entry provides a fake', () => {
+    const singleton = { send: jest.fn() };
+    const reporter = serviceKey('reporter', () => singleton);
+    const fake = { send: jest.fn() };
+    expect(new RootScope([]).read(reporter)).toBe(singleton);
+    expect(new RootScope([rootEntry(reporter, () => fake)]).read(reporter)).toBe(fake);
   });
 });

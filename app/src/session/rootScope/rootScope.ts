@@ -5,12 +5,22 @@
  */
 export interface RootKey<T> {
   readonly name: string;
+  /** What the scope gives when no entry provides the key: a service's module singleton. */
+  readonly fallback?: () => T;
   /** Type marker only. */
   readonly __type?: T;
 }
 
 export function rootKey<T>(name: string): RootKey<T> {
   return { name };
+}
+
+/**
+ * The key of a service that the app reaches through the root scope: the module singleton unless
+ * an entry (a test's fake, say) provides another.
+ */
+export function serviceKey<T>(name: string, singleton: () => T): RootKey<T> {
+  return { name, fallback: singleton };
 }
 
 export interface RootEntry<T> {
@@ -41,7 +51,10 @@ export class RootScope {
   read: RootReader = <T>(key: RootKey<T>): T => {
     if (this.values.has(key)) return this.values.get(key) as T;
     const entry = this.entries.get(key);
-    if (!entry) throw new Error(`${key.name} is not provided above this view`);
+    if (!entry) {
+      if (key.fallback) return key.fallback();
+      throw new Error(`${key.name} is not provided above this view`);
+    }
     if (this.creating.has(key)) throw new Error(`${key.name} depends on itself`);
     this.creating.add(key);
     try {
