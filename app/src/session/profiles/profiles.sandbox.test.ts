@@ -6,11 +6,14 @@ import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
 import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+import { authBlocProvider } from '../auth/authBlocProvider';
 import { AuthCredential } from '../auth/authCredential';
 import { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { SessionServices } from '../auth/sessionServices';
+import { createProviderStore } from '../providers';
 import { ProfileRepository, ProfileUpdateError } from './profileRepository';
 import { ProfilesBloc } from './profilesBloc';
+import { primaryProfileProvider, profilesProvider } from './profilesProvider';
 import { type ProfilesState, ProfileStateTransformer } from './profilesState';
 
 let sandbox: Sandbox;
@@ -102,5 +105,35 @@ describe('profiles against the sandbox', () => {
     await expect(update).rejects.toThrow(ProfileUpdateError);
     const after = await new ProfileRepository(auth.selectedClientAccess).loadProfiles();
     expect(after.primaryProfile.birthday).toBe('1990-04-12');
+  });
+});
+
+describe('profile providers', () => {
+  function providerStore() {
+    const store = createProviderStore();
+    store.set(authBlocProvider, auth);
+    store.sub(primaryProfileProvider, () => undefined);
+    return store;
+  }
+
+  it('sets the primary profile of the gym it loaded, and empties it on a gym change', async () => {
+    auth.changeSelectedClient(IRON_HARBOR);
+    const store = providerStore();
+    const loaded = await store.get(profilesProvider);
+    expect(store.get(primaryProfileProvider)).toBe(loaded.primaryProfile);
+    auth.changeSelectedClient(NORTHSIDE);
+    expect(store.get(primaryProfileProvider)).toBeUndefined();
+    const north = await store.get(profilesProvider);
+    expect(north.primaryProfile.clientUuid).toBe(NORTHSIDE);
+    expect(store.get(primaryProfileProvider)?.clientUuid).toBe(NORTHSIDE);
+  });
+
+  it('drops a load that ends after the member switched gym', async () => {
+    auth.changeSelectedClient(IRON_HARBOR);
+    const store = providerStore();
+    const harbor = store.get(profilesProvider);
+    auth.changeSelectedClient(NORTHSIDE);
+    await harbor;
+    expect(store.get(primaryProfileProvider)).toBeUndefined();
   });
 });
