@@ -1,4 +1,4 @@
-import { rootEntry,rootKey } from '../session/rootScope/rootScope';
+import { rootEntry, rootKey } from '../session/rootScope/rootScope';
 import { inRootOrder } from './features';
 import { _rootProviders } from './rootProviders';
 

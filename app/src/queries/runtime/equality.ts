@@ -72,10 +72,11 @@ export function hashValue(value: unknown): number {
       return hashNumber(value);
     case 'boolean':
       return value ? 1231 : 1237;
+    default:
+      if (Array.isArray(value)) return hashValues(value);
+      if (isValueObject(value)) return value.hashCode();
+      return ABSENT_HASH;
   }
-  if (Array.isArray(value)) return hashValues(value);
-  if (isValueObject(value)) return value.hashCode();
-  return ABSENT_HASH;
 }
 
 export function hashValues(values: readonly unknown[]): number {

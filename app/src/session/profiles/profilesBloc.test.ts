@@ -101,7 +101,7 @@ describe('loading', () => {
     b.changeSelectedProfile(kid);
     expect(storedProfile()?.userUuid).toBe(KID);
 
-    void b.onClientAccessChange();
+    b.onClientAccessChange();
     await loaded(GYM_A, { withKid: kidStays });
 
     expect(b.selectedProfileListenable.value?.userUuid).toBe(expected);
@@ -125,12 +125,12 @@ describe('loading', () => {
     const heard = jest.fn();
     b.selectedProfileListenable.addListener(heard);
 
-    void b.onClientAccessChange();
+    b.onClientAccessChange();
     await loaded(GYM_A);
     b.changeSelectedProfile(ProfileStateTransformer.primaryProfile(b.state)!);
     expect(heard).not.toHaveBeenCalled();
 
-    void b.onClientAccessChange();
+    b.onClientAccessChange();
     await loaded(GYM_A, { firstName: 'Renamed' });
     expect(heard).toHaveBeenCalledTimes(1);
   });
@@ -140,7 +140,7 @@ describe('loading', () => {
     await loaded(GYM_A);
     const before = Storage.web.profile;
 
-    void b.onClientAccessChange();
+    b.onClientAccessChange();
     (await nextQuery(GYM_A)).answer({ errors: [{ message: 'Forbidden' }], data: null });
     await settle();
 

@@ -51,8 +51,9 @@ export class ProfilesBloc
   }
 
   /** Loads the profiles of the selected gym; also the way to force a reload. */
-  onClientAccessChange(): Promise<void> {
-    return this._fetchProfiles();
+  onClientAccessChange(): void {
+    // A fetch settles into the loaded or error state itself and never rejects.
+    void this._fetchProfiles();
   }
 
   changeSelectedProfile(profile: Profile): void {
