@@ -79,6 +79,13 @@ describe('route table', () => {
     expect(() => routeFromPath(path)).toThrow(MissingRouteArgumentsError);
   });
 
+  it.each(['/class/c%201', '/socialFeedPost/p9', '/socialFeedPost/g1/a2', '/profileDetails'])(
+    'a route opened by %s has that address again',
+    (path) => {
+      expect(pathOf(routeFromPath(path)!)).toBe(path);
+    },
+  );
+
   it('gives routes with path parameters a complete address', () => {
     expect(pathOf(new ClassDetailsRoute({ classUuid: 'c 1' }))).toBe('/class/c%201');
     expect(pathOf(new SocialFeedWriteCommentRoute({ postId: 'p9' }))).toBe('/socialFeedPost/p9');

@@ -1,6 +1,6 @@
-import type { RouteDefinition } from './routeFactory';
+import type { BuiltRoute } from './routeFactory';
 import type { PageRouteInfo, PathParams } from './routeInfo';
-import { HomeRoute, pageRows, type RouteName, tabRows } from './routes';
+import { HomeRoute, pageRows, RouteName, tabRows } from './routes';
 
 /** One row of the table: a page, where it lives, and how it is built from its path alone. */
 export interface RouteEntry {
@@ -14,11 +14,7 @@ export interface RouteEntry {
   readonly popsWithResult?: boolean;
 }
 
-const entryOf = (row: {
-  name: string;
-  definition: RouteDefinition;
-  fromPath: (params: PathParams) => PageRouteInfo;
-}): RouteEntry => ({
+const entryOf = (row: BuiltRoute): RouteEntry => ({
   name: row.name as RouteName,
   ...(row.definition.path === undefined
     ? {}
@@ -30,7 +26,7 @@ const tabEntries = tabRows.map(entryOf);
 
 /** The rows of the route table, in matching order; the tabs sit under the home page. */
 export const routeTable: readonly RouteEntry[] = pageRows.map((row) =>
-  row.name === 'HomeRoute' ? { ...entryOf(row), children: tabEntries } : entryOf(row),
+  row.name === RouteName.HomeRoute ? { ...entryOf(row), children: tabEntries } : entryOf(row),
 );
 
 /** What a path resolved to: the top-level route, and the tab below it when the path names one. */
