@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../router/navigationService';
-import { RouteName } from '../router/routes';
 import { routeTable } from '../router/routeTable';
 import { HomeTabPagesContext } from '../screens/home';
 import { argbToCss, colors } from '../ui/theme';
@@ -27,8 +26,7 @@ export function AppNavigator() {
               component={page?.component ?? EmptyPage}
               options={{
                 animation: page?.options?.fadesIn ? 'fade' : 'default',
-                // The home page refuses the back action; the intro page is the bottom of its stack.
-                gestureEnabled: entry.name !== RouteName.HomeRoute,
+                gestureEnabled: !page?.options?.refusesBack,
                 contentStyle: {
                   backgroundColor: argbToCss(page?.options?.isDark ? colors.black : colors.white),
                 },

@@ -7,6 +7,8 @@ import type { RouteName, TabRouteName } from './routes';
 export interface PageOptions {
   readonly fadesIn?: boolean;
   readonly isDark?: boolean;
+  /** The page cannot be swiped away; it refuses the back action itself. */
+  readonly refusesBack?: boolean;
 }
 
 /** A page of the root stack: what it draws, and how it appears. */

@@ -5,5 +5,5 @@ export { HomeTabPagesContext } from './homeTabPages';
 
 export const homeFeature: Feature = {
   name: 'home',
-  pages: { HomeRoute: { component: HomePage, options: { fadesIn: true } } },
+  pages: { HomeRoute: { component: HomePage, options: { fadesIn: true, refusesBack: true } } },
 };
