@@ -31,6 +31,23 @@ const rxjsAllowed = [
   'app/src/queries/runtime/*.test.ts',
 ];
 
+// Colours are the theme's: everything else names them (`colors.primary`), so a palette change is
+// one edit and a gym's colour can reach every component.
+const colourNames =
+  'white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|transparent|silver|navy|teal';
+const rawColour = 'Name the colour in ui/theme and use its semantic name.';
+const rawColours = [
+  { selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]', message: rawColour },
+  { selector: 'Literal[value=/^(rgba?|hsla?)\\(/i]', message: rawColour },
+  { selector: 'TemplateElement[value.raw=/^(rgba?|hsla?)\\(/i]', message: rawColour },
+  // ARGB numbers as the theme writes them (0xAARRGGBB) with a full or no alpha byte.
+  { selector: 'Literal[raw=/^0x(ff|00)[0-9a-f]{6}$/i]', message: rawColour },
+  {
+    selector: `:matches(Property[key.name=/(^c|C)olor$/], JSXAttribute[name.name=/(^c|C)olor$/]) > Literal[value=/^(${colourNames})$/i]`,
+    message: rawColour,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -91,6 +108,13 @@ export default tseslint.config(
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs] }],
     },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    // Tests compare what is drawn with the CSS they expect; utils/color holds the colour primitives
+    // the layers below the kit need (black and white for contrast, the default gym colour).
+    ignores: ['app/src/ui/theme/**', 'app/src/**/*.test.{ts,tsx}', 'app/src/utils/color.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
   {
     files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],

@@ -25,7 +25,7 @@ import { RootDialogHost, rootDialogHostKey } from '../ui/dialogs';
 import { BottomSheetHost, rootBottomSheetHostKey } from '../ui/sheets';
 import { OverlayHost } from '../ui/smallViews';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/ScaffoldMessenger';
-import { type AppTheme, argbToCss, fontFamily, VantoraTheme } from '../ui/theme';
+import { type AppTheme, argbToCss, cssColors, fontFamily, VantoraTheme } from '../ui/theme';
 import { gymColorFrom } from '../utils/color';
 import { AppNavigator } from './AppNavigator';
 import { GymColorProvider } from './GymColorProvider';
@@ -150,5 +150,5 @@ export function AppScreen() {
 }
 
 const styles = StyleSheet.create({
-  launch: { flex: 1, backgroundColor: '#000000' },
+  launch: { flex: 1, backgroundColor: cssColors.darkBackground },
 });

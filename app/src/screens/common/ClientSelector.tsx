@@ -10,7 +10,7 @@ import { clientSelectorHeight } from '../../ui/bars/SliverClientAppBar';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss } from '../../ui/theme/color';
-import { colors } from '../../ui/theme/colors';
+import { colors, cssColors } from '../../ui/theme/colors';
 import { poppins } from '../../ui/theme/typography';
 import { useHolderState } from '../../utils/bloc';
 import { GymSwitcherSheet } from './GymSwitcherSheet';
@@ -50,7 +50,7 @@ export function ClientSelector() {
         {shown.company}
       </Text>
       {canSwitch
-        ? Assets.svgs.arrowDown.svg({ width: 24, height: 24, colorFilter: '#FFFFFF' })
+        ? Assets.svgs.arrowDown.svg({ width: 24, height: 24, colorFilter: cssColors.onDark })
         : null}
     </>
   );

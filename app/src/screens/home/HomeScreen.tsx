@@ -36,8 +36,8 @@ import { ProfilePictureReminder } from './profilePictureReminder';
 const Tabs = createBottomTabNavigator();
 
 /** Icons and labels of the tabs not showing. */
-const inactiveTabColor: Color = 0xff8e94a4;
-const unreadMarkColor: Color = 0xffff3b30;
+const inactiveTabColor: Color = colors.tabInactive;
+const unreadMarkColor: Color = colors.unreadMark;
 
 /** The page of a tab whose feature has not joined the app yet. */
 function EmptyTab() {

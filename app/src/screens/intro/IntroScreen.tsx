@@ -15,11 +15,12 @@ import { Assets } from '../../ui/assets/assets';
 import { bypassingCacheManager } from '../../ui/avatar/RemoteImage';
 import { openBottomSheet } from '../../ui/sheets';
 import { Text } from '../../ui/text/AppText';
+import { colors, cssColors } from '../../ui/theme';
 import { type LoginDraft, LoginSheet } from '../login/LoginSheet';
 import { BackgroundGradient } from './BackgroundGradient';
 
 const FALLBACK_TITLE = 'Members App';
-const FALLBACK_COLOR = 0xff2e323b;
+const FALLBACK_COLOR = colors.introFallback;
 const DEFAULT_DESCRIPTION = 'Make and update reservations, manage your profile, and more';
 const RUN_MS = 1750;
 
@@ -196,22 +197,27 @@ const styles = StyleSheet.create({
   // The size is given outright: a packaged picture otherwise keeps its own pixel size, and on
   // the web a picture wider than the screen widens the whole page.
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: cssColors.darkBackground },
   safeArea: { flex: 1, justifyContent: 'flex-end' },
   content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'flex-start' },
   tile: {
     width: 64,
     height: 64,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: cssColors.onDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
   },
   tileIcon: { width: 44, height: 44 },
-  title: { color: '#fff', fontSize: 32, fontFamily: 'Poppins_600SemiBold', marginBottom: 8 },
+  title: {
+    color: cssColors.onDark,
+    fontSize: 32,
+    fontFamily: 'Poppins_600SemiBold',
+    marginBottom: 8,
+  },
   description: {
-    color: '#fff',
+    color: cssColors.onDark,
     fontSize: 16,
     lineHeight: 24,
     minHeight: 24,
@@ -223,10 +229,10 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 26,
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: cssColors.onDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startPressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  startCaption: { color: '#fff', fontSize: 16, fontFamily: 'Poppins_500Medium' },
+  startPressed: { backgroundColor: cssColors.pressedOnDark },
+  startCaption: { color: cssColors.onDark, fontSize: 16, fontFamily: 'Poppins_500Medium' },
 });

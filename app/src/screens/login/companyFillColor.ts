@@ -1,7 +1,8 @@
 import { Environment } from '../../services/environment/environment';
+import { colors } from '../../ui/theme/colors';
 import type { Color } from '../../utils/color';
 
-const signInFill: Color = 0xff434956;
+const signInFill: Color = colors.signInFallback;
 
 /** The sign-in buttons' fill: the build's company colour, or a dark grey without a usable one. */
 export function companyFillColor(): Color {

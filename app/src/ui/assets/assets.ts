@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { cssColors } from '../theme/colors';
 import { svgSources } from './svgSources.generated';
 
 /** What an untinted icon is painted with; the icons themselves draw in `currentColor`. */
-const defaultIconColor = '#1A1A1A';
+const defaultIconColor = cssColors.icon;
 
 /**
  * Colour texts as the theme produces them (hex, rgb()/rgba()/hsl(), names). The tint is written

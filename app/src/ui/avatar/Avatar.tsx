@@ -2,11 +2,11 @@ import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
-import { colors } from '../theme/colors';
+import { colors, cssColors } from '../theme/colors';
 import { fontFamily } from '../theme/typography';
 import { avatarImageUrl } from './avatarAddress';
 
-const fillColor = 0xfff9fafc;
+const fillColor = colors.imageFrame;
 const borderColor = colors.disabledFill;
 
 export interface AvatarProps {
@@ -45,7 +45,7 @@ export function Avatar({ imageUrl, initials, size, outline = 0, hideBorder = fal
                     offsetY: 0,
                     blurRadius: 0,
                     spreadDistance: outline,
-                    color: '#FFFFFF',
+                    color: cssColors.onDark,
                   },
                 ],
         },

@@ -4,8 +4,8 @@ import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
 import { RemoteImage } from './RemoteImage';
 
-const placeholderFill = 0xffe6f4ff;
-const frameColor = 0xfff9fafc;
+const placeholderFill = colors.logoPlaceholder;
+const frameColor = colors.imageFrame;
 
 /** A gym's logo in a rounded frame, or a tinted box when the gym has none. */
 export function CompanyLogoImage({ logoUrl }: { logoUrl?: string }) {

@@ -4,12 +4,12 @@ import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '../assets/assets';
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
-import { colors } from '../theme/colors';
+import { colors, cssColors } from '../theme/colors';
 import { poppins } from '../theme/typography';
 import { useRouterPop } from './routerPop';
 
 export const navigationAppBarHeight = 56;
-const subtitleColor = 0xff686f83;
+const subtitleColor = colors.textMuted;
 
 /** The bar lifts off the page once the page has scrolled past this offset. */
 export function elevationForOffset(offset: number): 0 | 1 {
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(colors.white),
   },
   raised: {
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: cssColors.shadow }],
     zIndex: 1,
   },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },

@@ -19,8 +19,8 @@ import {
 } from './calendarDays';
 import { CalendarSelectionScreen } from './CalendarSelectionScreen';
 
-const weekdayColor = 0xff686f83;
-const outOfRangeColor = 0xffcccfd6;
+const weekdayColor = colors.textMuted;
+const outOfRangeColor = colors.textOutOfRange;
 const swipeDistance = 40;
 
 export interface CalendarSliderProps {

@@ -19,7 +19,7 @@ import {
 
 const headerLineColor = colors.inputBorder;
 const outOfRangeColor = colors.disabledContent;
-const todayFill = 0xffe1e5ec;
+const todayFill = colors.todayFill;
 
 export interface DatePickerProps {
   firstDay: DateTime;

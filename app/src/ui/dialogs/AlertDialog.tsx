@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../buttons/ActionButton';
 import { Text } from '../text/AppText';
+import { cssColors } from '../theme/colors';
 import { radii, space } from '../theme/spacing';
 import { poppins, typeScale } from '../theme/typography';
 import { rootDialogHostKey } from './RootDialogHost';
@@ -39,12 +40,12 @@ export function showAlertDialog(message: string, title: string): void {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: cssColors.surface,
     borderRadius: radii.dialog,
     padding: space.lg,
     gap: space.md,
   },
-  title: { ...poppins(18, 600, 24), color: '#000000' },
+  title: { ...poppins(18, 600, 24), color: cssColors.onSurface },
   message: typeScale.bodyLarge,
   actions: { paddingTop: space.sm },
 });

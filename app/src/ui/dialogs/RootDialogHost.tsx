@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { cssColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 
 export interface RootDialogHostHandle {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: space.lg,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: cssColors.scrim,
   },
   slot: { alignSelf: 'center', minWidth: 280, maxWidth: 560, width: '100%' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets, type SvgGenImage } from '../assets/assets';
 import { Text } from '../text/AppText';
+import { cssColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { poppins } from '../theme/typography';
 
@@ -31,14 +32,14 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   title: {
     ...poppins(14, 600),
-    color: '#000000',
+    color: cssColors.onSurface,
     textAlign: 'center',
     width: 240,
     marginTop: space.md,
   },
   text: {
     ...poppins(12, 400),
-    color: '#000000',
+    color: cssColors.onSurface,
     textAlign: 'center',
     marginTop: space.sm,
     paddingHorizontal: space.lg,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/AppText';
+import { cssColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { poppins } from '../theme/typography';
 
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 36 },
   column: { width: 240, marginTop: space.md, gap: space.md },
-  title: { ...poppins(12, 600), color: '#000000', textAlign: 'center' },
-  text: { ...poppins(12, 400), color: '#000000', textAlign: 'center' },
+  title: { ...poppins(12, 600), color: cssColors.onSurface, textAlign: 'center' },
+  text: { ...poppins(12, 400), color: cssColors.onSurface, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../theme/color';
-import { colors } from '../theme/colors';
+import { colors, cssColors } from '../theme/colors';
 import { radii } from '../theme/spacing';
 import { BottomSheetHandleBar } from './BottomSheetHandle';
 
@@ -143,7 +143,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: cssColors.scrim },
   sheet: {
     width: '100%',
     overflow: 'hidden',

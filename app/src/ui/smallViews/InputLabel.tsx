@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
+import { colors } from '../theme/colors';
 import { poppins } from '../theme/typography';
 
 /** The caption above a form field. */
@@ -10,5 +11,5 @@ export function InputLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...poppins(14, 400), color: argbToCss(0xff686f83), marginBottom: 4 },
+  label: { ...poppins(14, 400), color: argbToCss(colors.textMuted), marginBottom: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgGenImage } from '../assets/assets';
 import { Assets } from '../assets/assets';
 import { Text } from '../text/AppText';
+import { cssColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { typeScale } from '../theme/typography';
 import { rootScaffoldMessengerKey, type SnackBarRequest } from './ScaffoldMessenger';
@@ -55,7 +56,7 @@ export function appSnackBar(
   onClose?: () => void,
 ): SnackBarRequest {
   return {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: cssColors.surface,
     content: <AppSnackbar text={text} type={type} onClose={onClose} />,
   };
 }

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
+import { cssColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { snackBarTheme as theme } from '../theme/vantoraTheme';
 
@@ -100,9 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: 14,
     elevation: theme.elevation,
-    boxShadow: [
-      { offsetX: 0, offsetY: 4, blurRadius: theme.elevation, color: 'rgba(0, 0, 0, 0.2)' },
-    ],
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: theme.elevation, color: cssColors.shadow }],
   },
   message: theme.content,
 });

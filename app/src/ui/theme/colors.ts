@@ -22,4 +22,36 @@ export const colors = {
   inputFocusedBorder: 0xff686f83,
   inputErrorBorder: 0xffff7875,
   pinError: 0xffde5242,
+  /** Secondary text: subtitles, labels, weekday names. */
+  textMuted: 0xff686f83,
+  /** Days a calendar cannot select. */
+  textOutOfRange: 0xffcccfd6,
+  /** The marker behind today in the date picker. */
+  todayFill: 0xffe1e5ec,
+  /** The quiet fill behind avatars and logos. */
+  imageFrame: 0xfff9fafc,
+  logoPlaceholder: 0xffe6f4ff,
+  tabInactive: 0xff8e94a4,
+  unreadMark: 0xffff3b30,
+  /** The intro's and sign-in sheet's fill when the build names no company colour. */
+  introFallback: 0xff2e323b,
+  signInFallback: 0xff434956,
+  statusSuccess: 0xff66c61c,
+  statusWarning: 0xfffdb022,
+  statusDanger: 0xffe06254,
+  statusInfo: 0xff0062ff,
+  statusDisabledFill: 0xffe1e5ec,
+  statusDisabledText: 0xffa8aebd,
 } as const satisfies Record<string, Color>;
+
+/** Colours handed over as CSS text: vector tints, dark backdrops, scrims and shadows. */
+export const cssColors = {
+  icon: '#1A1A1A',
+  surface: '#FFFFFF',
+  onSurface: '#000000',
+  onDark: '#FFFFFF',
+  darkBackground: '#000000',
+  pressedOnDark: 'rgba(255, 255, 255, 0.12)',
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  shadow: 'rgba(0, 0, 0, 0.2)',
+} as const;

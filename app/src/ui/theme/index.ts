@@ -1,7 +1,7 @@
 export { AlphaBlendingColorTween } from './alphaBlendingColorTween';
 export { ClientColorBuilder, ClientColorTransitionBuilder } from './ClientColorBuilder';
 export { argbToCss } from './color';
-export { colors } from './colors';
+export { colors, cssColors } from './colors';
 export { type GymColorTheme, GymColorThemeProvider, useGymColorTheme } from './gymColorTheme';
 export { radii, space } from './spacing';
 export { fontFamily, poppins, typeScale } from './typography';

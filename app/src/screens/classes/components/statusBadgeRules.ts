@@ -1,3 +1,4 @@
+import { colors } from '../../../ui/theme/colors';
 import type { Color } from '../../../utils/color';
 
 export interface BadgeColors {
@@ -6,15 +7,15 @@ export interface BadgeColors {
   text: Color;
 }
 
-const white = 0xffffffff;
-const none = 0x00000000;
-const green = 0xff66c61c;
-const grey = 0xffe1e5ec;
-const greyText = 0xffa8aebd;
-const blue = 0xff0062ff;
-const amber = 0xfffdb022;
-const red = 0xffe06254;
-const neutral = 0xff686f83;
+const white = colors.white;
+const none = colors.transparent;
+const green = colors.statusSuccess;
+const grey = colors.statusDisabledFill;
+const greyText = colors.statusDisabledText;
+const blue = colors.statusInfo;
+const amber = colors.statusWarning;
+const red = colors.statusDanger;
+const neutral = colors.textMuted;
 
 const badgeColors: Record<string, BadgeColors> = {
   RESERVED: { background: green, border: green, text: white },
