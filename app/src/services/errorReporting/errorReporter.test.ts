@@ -75,6 +75,43 @@ describe('crash reporting preference', () => {
   });
 });
 
+describe('what reports and breadcrumbs carry', () => {
+  it('keeps of a thrown non-error only its redacted text', async () => {
+    const { sent, sdk } = recordingSdk();
+    await ErrorReporter.setup(sdk);
+    const thrown = { config: { headers: { Authorization: 'Bearer at-1' } }, status: 500 };
+
+    ErrorReporter.report(thrown);
+    ErrorReporter.report(new Error('GET /v2/auth/verify/at-2 failed'));
+
+    expect(sent.reports).toHaveLength(2);
+    const [first, second] = sent.reports as Error[];
+    expect(first).toBeInstanceOf(Error);
+    expect((first as Error & { cause?: unknown }).cause).toBeUndefined();
+    expect(first?.message).toContain('"status":500');
+    expect(second?.message).toBe('GET /v2/auth/verify/[redacted] failed');
+    expect(JSON.stringify(sent.reports) + String(second?.stack)).not.toMatch(/at-1|at-2/);
+  });
+
+  it('redacts every breadcrumb and log line, keeping its shape', async () => {
+    const { sent, sdk } = recordingSdk();
+    await ErrorReporter.setup(sdk);
+
+    ErrorReporter.captureLog('profiles', 'log', {
+      profile: { userUuid: 'u1', email: 'dana@example.com', phone: '555-0100' },
+      link: 'https://x.example/?token=t-1',
+    });
+
+    expect(sent.crumbs.at(-1)?.metadata).toEqual({
+      profile: { userUuid: 'u1', email: '[redacted]', phone: '[redacted]' },
+      link: 'https://x.example/?token=[redacted]',
+    });
+    const line = sent.lines.at(-1) ?? '';
+    expect(line).toContain('"userUuid":"u1"');
+    expect(line).not.toMatch(/dana|555|t-1/);
+  });
+});
+
 describe('uncaught errors', () => {
   const errorUtils = (globalThis as unknown as { ErrorUtils: GlobalHandlers }).ErrorUtils;
   interface GlobalHandlers {

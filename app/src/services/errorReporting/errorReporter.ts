@@ -3,14 +3,34 @@ import Constants from 'expo-constants';
 import { StateHolderObservers } from '../../utils/bloc';
 import { Environment } from '../environment/environment';
 import { errorReportSdk } from './index';
+import { failureText, redact, redactText, textForm } from './redact';
 import { installRejectionTracking } from './rejectionTracking';
 import { isCrashReportingOn } from './reportingPreference';
 import type { Breadcrumb, ErrorReportSdk, MetadataSection } from './types';
 
 let sdk: ErrorReportSdk = errorReportSdk;
 
+/**
+ * What a report may carry of a failure. A thrown value that is no `Error` (a reply body, a
+ * request's options with their headers) would be attached as it is, so only its redacted text
+ * is kept; an error's message is redacted too.
+ */
+function reportable(error: unknown): Error {
+  if (!(error instanceof Error)) {
+    const reported = new Error(failureText(error));
+    reported.name = 'NonErrorThrown';
+    return reported;
+  }
+  const message = redactText(error.message);
+  if (message === error.message) return error;
+  const reported = new Error(message);
+  reported.name = error.name;
+  reported.stack = error.stack?.split(error.message).join(message);
+  return reported;
+}
+
 function notify(error: unknown, unhandled: boolean): void {
-  if (isCrashReportingOn()) sdk.notify(error, { unhandled });
+  if (isCrashReportingOn()) sdk.notify(reportable(error), { unhandled });
 }
 
 function leaveBreadcrumb(crumb: Breadcrumb): void {
@@ -94,8 +114,13 @@ export const ErrorReporter = {
     metadata: Record<string, unknown> = {},
   ): void {
     if (!isCrashReportingOn()) return;
-    sdk.leaveBreadcrumb({ message, type, metadata });
-    const entries = Object.entries(metadata).map(([key, value]) => `${key}: ${String(value)}`);
+    // Every breadcrumb goes through the same redaction, whoever leaves it: the trail keeps its
+    // shape, never a secret or the member's personal data.
+    const safe = redact(metadata) as Record<string, unknown>;
+    sdk.leaveBreadcrumb({ message, type, metadata: safe });
+    const entries = Object.entries(safe).map(
+      ([key, value]) => `${key}: ${typeof value === 'string' ? value : textForm(value)}`,
+    );
     sdk.log?.([`message: ${message}`, `type: ${type}`, ...entries].join('|'));
   },
 

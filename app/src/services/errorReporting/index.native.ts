@@ -24,8 +24,9 @@ let bugsnag: Client | undefined;
 /** Set while the app leaves a breadcrumb, so Bugsnag's own automatic ones can be told apart. */
 let leavingAppBreadcrumb = false;
 
+/** The reporter hands over errors already; anything else keeps only its text, never the value. */
 function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error), { cause: error });
+  return error instanceof Error ? error : new Error(String(error));
 }
 
 function startBugsnag(): Client | undefined {

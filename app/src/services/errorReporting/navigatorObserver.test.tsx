@@ -212,7 +212,12 @@ describe('route arguments in reports', () => {
       { token: '[redacted]', nested: { password: '[redacted]' }, photo: '[redacted]' },
     ],
     ['a record through its own JSON form', { access: record }, { access: { clientUuid: 'gym-1' } }],
-    ['a value that cannot be written out as a placeholder', { live: cyclic }, '[unprintable]'],
+    ['a cycle marked where it closes', { live: cyclic }, { live: { id: 'c', self: '[cycle]' } }],
+    [
+      'personal data and secrets inside texts replaced',
+      { email: 'dana@example.com', next: '/verify/abc?token=abc' },
+      { email: '[redacted]', next: '/verify/[redacted]?token=[redacted]' },
+    ],
     ['no arguments as null', undefined, null],
   ])('keeps %s', (_case, params, expected) => {
     const observer = createErrorReporterNavigatorObserver(() => undefined);
@@ -220,7 +225,7 @@ describe('route arguments in reports', () => {
     const text = String(recordedBreadcrumbs().at(-1)?.metadata?.route);
     expect(JSON.parse(text)).toEqual({ name: 'ClassRoute', arguments: expected });
     expect(String(recordedMetadata().generic.routeStack)).toBe(text);
-    expect(text).not.toMatch(/live-token|abc|pw|AAAA/);
+    expect(text).not.toMatch(/live-token|abc|pw|AAAA|dana/);
   });
 });
 

@@ -20,18 +20,12 @@ function routeDescription(route: AnyRoute): string {
 }
 
 /**
- * Route arguments as they may appear in a report: through their own JSON form first (records
- * such as a gym's access leave their tokens out there, and a live object with cycles cannot
- * leak at all), then with secrets and inline images replaced.
+ * Route arguments as they may appear in a report, through the same redaction as every
+ * breadcrumb: records through their own JSON form (access records leave their tokens out
+ * there), secrets, personal data and inline images replaced, cycles marked.
  */
 function argumentsValue(params: object | undefined): unknown {
-  if (params === undefined) return null;
-  try {
-    const plain = JSON.parse(JSON.stringify(params) ?? 'null') as unknown;
-    return redact(plain);
-  } catch {
-    return '[unprintable]';
-  }
+  return params === undefined ? null : redact(params);
 }
 
 function routeMetadata(route: AnyRoute): string {

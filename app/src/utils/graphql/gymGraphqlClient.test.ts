@@ -123,7 +123,11 @@ describe('GraphQL breadcrumbs', () => {
     const text = JSON.stringify(crumbs);
     expect(text).not.toContain('hunter2');
     expect(text).not.toContain('cs_secret');
-    expect(crumbs[2]?.metadata?.requestVariables).toContain('a@b.c');
+    expect(text).not.toContain('a@b.c');
+    expect(JSON.parse(String(crumbs[2]?.metadata?.requestVariables))).toEqual({
+      email: '[redacted]',
+      password: '[redacted]',
+    });
     expect(crumbs[1]?.metadata).toMatchObject({ responseErrors: 'null' });
   });
 
