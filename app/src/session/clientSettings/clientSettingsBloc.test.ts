@@ -2,9 +2,12 @@ import {
   ClientData,
   ClientFeatureFlagsResponse,
   ClientFetchModel,
+  ClientLoginModel,
   PaginatedClientData,
 } from '@vantora/api';
+import { AxiosError } from 'axios';
 
+import { recordedErrorReports } from '../../services/errorReporting';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { ValueNotifier } from '../../utils/listenable';
@@ -337,6 +340,52 @@ describe('ClientSettingsBloc', () => {
     bloc.onClientAccessChange();
     await flush();
     expect(heard).toEqual(['failed', 'loading', 'loaded A']);
+  });
+
+  function thrownBy(read: () => unknown): unknown {
+    try {
+      read();
+    } catch (error) {
+      return error;
+    }
+    return undefined;
+  }
+
+  it.each([
+    [
+      'a refused request',
+      new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE'),
+      0,
+    ],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), 0],
+    ['a malformed reply', thrownBy(() => ClientLoginModel.fromJson({})), 0],
+    ['a fault of the app', new TypeError('settings.map is not a function'), 1],
+  ])(
+    'shows %s as a failed load, and reports it only when unexpected',
+    async (_case, error, reported) => {
+      const api = clientApiOf({ uuid: 'A' });
+      api.getFeatureFlags = () => Promise.reject(error);
+      const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
+      selected.value = accessOf('A', api);
+      const before = recordedErrorReports().length;
+      const { bloc } = settingsBloc(selected);
+      await flush();
+      expect(bloc.state.status).toBe('failed');
+      expect(recordedErrorReports().length - before).toBe(reported);
+    },
+  );
+
+  it('keeps the failure text short and without secrets', async () => {
+    const api = clientApiOf({ uuid: 'A' });
+    api.getFeatureFlags = () =>
+      Promise.reject(new Error(`GET /v2/auth/verify/tok-1 failed: ${'x'.repeat(50_000)}`));
+    const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
+    selected.value = accessOf('A', api);
+    const { bloc } = settingsBloc(selected);
+    await flush();
+    const state = bloc.state as { status: string; message: string };
+    expect(state.message.length).toBeLessThanOrEqual(200);
+    expect(state.message).not.toContain('tok-1');
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { failureText } from '../../services/errorReporting/redact';
+import { isExpectedFailure } from '../../utils/http/expectedFailure';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ClientAwareCubit, type SelectedClientAccessSource } from '../clientContext/awareCubits';
 import { fetchClientSettings, storeClientSettings } from './clientSettingsLoad';
 import { ClientSettingsState } from './clientSettingsState';
 
 export { ClientSettings, ClientSettingsState } from './clientSettingsState';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message.length > 0 ? error.message : String(error);
 
 /**
  * The selected gym's settings and feature flags. Reloads on every announcement of the selected
@@ -42,12 +41,13 @@ export class ClientSettingsBloc extends ClientAwareCubit<ClientSettingsState> {
       this.emit(ClientSettingsState.loaded(settings));
     } catch (error) {
       if (!this.isCurrent(access)) return;
-      ErrorReporter.report(error);
+      // A failed load is shown; only a fault of the app itself goes to the maintainers.
+      if (!isExpectedFailure(error)) ErrorReporter.report(error);
       // A failed refresh of the gym on show keeps its settings; anything else would leave the
       // home screen waiting for settings that are not coming.
       const shown = this.state;
       if (shown.status === 'loaded' && shown.settings.clientUuid === access.clientUuid) return;
-      this.emit(ClientSettingsState.failed(messageOf(error)));
+      this.emit(ClientSettingsState.failed(failureText(error)));
     }
   }
 

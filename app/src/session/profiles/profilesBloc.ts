@@ -4,6 +4,7 @@ import type {
   Variables$Mutation$UpdateImage,
   Variables$Mutation$UpdateProfile,
 } from '../../queries/profiles.graphql';
+import { failureText } from '../../services/errorReporting/redact';
 import { Storage } from '../../services/storage';
 import { type ValueListenable, ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
@@ -19,10 +20,6 @@ import { ProfilesState } from './profilesState';
 /** A new selection is announced only when it differs in value from the current one. */
 const sameProfile = (a: Profile | undefined, b: Profile | undefined): boolean =>
   a === undefined || b === undefined ? a === b : a.equals(b);
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type ProfileRepositoryFactory = (clientAccess: ClientAccess) => ProfileRepository;
 
@@ -90,7 +87,7 @@ export class ProfilesBloc
       await this.repositoryFor(access).removePrimaryImage(this.selected.value?.userUuid);
     } catch (error) {
       if (this.clientAccess === access && !this.isClosed) {
-        this.emit(ProfilesState.error(messageOf(error)));
+        this.emit(ProfilesState.error(failureText(error)));
         void this._fetchProfiles();
       }
       throw error;
@@ -143,7 +140,8 @@ export class ProfilesBloc
       if (!isCurrent()) return;
       this.applyLoaded(profiles);
     } catch (error) {
-      if (this.isCurrentFetch(generation, access)) this.emit(ProfilesState.error(messageOf(error)));
+      if (this.isCurrentFetch(generation, access))
+        this.emit(ProfilesState.error(failureText(error)));
     }
   }
 

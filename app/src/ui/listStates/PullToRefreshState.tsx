@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import type { Color } from '../../utils/color';
+import { isExpectedFailure } from '../../utils/http/expectedFailure';
 import { argbToCss } from '../theme/color';
 import { useClientColorTransition } from '../theme/useClientColorTransition';
 import { useGymColor } from '../theme/useGymColor';
@@ -33,9 +34,11 @@ function PullToRefreshFrame({ onRefresh, color, children }: FrameProps) {
     if (isRefreshing) return;
     setRefreshing(true);
     // A reload that rejects skipped its holder's own failure state: the indicator must still stop
-    // so the member can pull again, and the failure goes to the maintainers.
+    // so the member can pull again. Being offline is no fault to report; anything else is.
     onRefresh()
-      .catch((error: unknown) => ErrorReporter.report(error))
+      .catch((error: unknown) => {
+        if (!isExpectedFailure(error)) ErrorReporter.report(error);
+      })
       .finally(() => setRefreshing(false));
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { recordedErrorReports } from '../../services/errorReporting';
 import { setUpServices } from '../../test/appHarness';
@@ -159,23 +160,33 @@ describe('pull to refresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('stops spinning when the reload rejects, reports it, and lets the member pull again', async () => {
-    const failure = new Error('offline');
-    const onRefresh = jest
-      .fn<Promise<void>, []>()
-      .mockRejectedValueOnce(failure)
-      .mockResolvedValue(undefined);
-    renderWithGym(<ErrorStateWithPullToRefresh onRefresh={onRefresh} />);
+  it.each([
+    [
+      'an expected failure (offline), without reporting it',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      0,
+    ],
+    ['a fault of the app, reporting it', new TypeError('reload is not a function'), 1],
+  ])(
+    'stops spinning when the reload rejects with %s, and lets the member pull again',
+    async (_case, failure, reported) => {
+      const before = recordedErrorReports().length;
+      const onRefresh = jest
+        .fn<Promise<void>, []>()
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValue(undefined);
+      renderWithGym(<ErrorStateWithPullToRefresh onRefresh={onRefresh} />);
 
-    pullDown('This is embarrassing');
-    await act(async () => {});
+      pullDown('This is embarrassing');
+      await act(async () => {});
 
-    expect(indicatorAround('This is embarrassing').refreshing).toBe(false);
-    expect(recordedErrorReports()).toContainEqual({ error: failure, unhandled: false });
-    pullDown('This is embarrassing');
-    expect(onRefresh).toHaveBeenCalledTimes(2);
-    await act(async () => {});
-  });
+      expect(indicatorAround('This is embarrassing').refreshing).toBe(false);
+      expect(recordedErrorReports().length - before).toBe(reported);
+      pullDown('This is embarrassing');
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+      await act(async () => {});
+    },
+  );
 
   it('fills exactly the height it is given', () => {
     renderWithGym(<ErrorStateWithPullToRefresh onRefresh={() => Promise.resolve()} />);

@@ -1,0 +1,23 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { JsonReadError } from '@vantora/api';
+
+import { ColorFormatError } from '../color';
+import { GraphqlReplyFormatError } from '../graphql/axiosHttpLink';
+import { isAxiosError } from './interceptors';
+
+/**
+ * Whether a failed load or send is one the app expects and shows (offline, a time-out, a refusal,
+ * a malformed reply) rather than a fault of the app. Expected failures are drawn as error states
+ * and never reported; everything else is.
+ */
+export function isExpectedFailure(error: unknown): boolean {
+  return (
+    isAxiosError(error) ||
+    error instanceof JsonReadError ||
+    error instanceof ColorFormatError ||
+    error instanceof GraphqlReplyFormatError ||
+    CombinedGraphQLErrors.is(error) ||
+    ServerError.is(error) ||
+    ServerParseError.is(error)
+  );
+}
