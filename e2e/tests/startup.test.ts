@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness } from '../src/harness';
+import { REPO_ROOT } from '../src/webBuild';
+
+/** Every `static readonly holderName = '…'` of the app's own (non-test) sources. */
+function declaredHolderNames(dir = join(REPO_ROOT, 'app', 'src')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : declaredHolderNames(path);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    const text = readFileSync(path, 'utf8');
+    return [...text.matchAll(/static readonly holderName = '(\w+)'/g)].map((m) => m[1]!);
+  });
+}
 
 describe('start-up in the browser', () => {
   let harness: Harness;
@@ -38,6 +52,21 @@ describe('start-up in the browser', () => {
     await harness.screenshot(page, 'intro');
     assert.deepEqual(errors, []);
     await page.context().close();
+  });
+
+  it("keeps every state holder's name in the minified bundle, for its breadcrumbs", () => {
+    const scripts = join(REPO_ROOT, 'e2e', '.build', 'standard', '_expo', 'static', 'js', 'web');
+    const bundle = readdirSync(scripts)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(scripts, name), 'utf8'))
+      .join('\n');
+    const names = declaredHolderNames();
+    assert.ok(names.includes('AuthenticationBloc'));
+    for (const name of names) {
+      // The minifier renames classes but never property names: the name stays beside its key.
+      const declared = new RegExp(`holderName["']?\\s*[,:=]\\s*["'\`]${name}["'\`]`);
+      assert.match(bundle, declared, `${name} has no name in the bundle`);
+    }
   });
 
   it('names the tab as the intro screen does and gives it the app icon', async () => {

@@ -6,6 +6,7 @@ import { HomeTabPagesContext } from '../screens/home';
 import { argbToCss, colors } from '../ui/theme';
 import { EmptyPage } from './EmptyPage';
 import { featurePages, featureTabPages } from './features';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function AppNavigator() {
   return (
     <HomeTabPagesContext.Provider value={featureTabPages}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={PageErrorBoundary}>
         {routeTable.map((entry) => {
           const page = featurePages[entry.name];
           return (

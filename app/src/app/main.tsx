@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
 import { App } from './App';
+import { RootErrorBoundary } from './PageErrorBoundary';
 import { _initServices } from './startup';
 
 type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; error: unknown };
@@ -23,7 +24,11 @@ function Root() {
     },
     () => startup,
   );
-  return current.status === 'ready' ? <App /> : null;
+  return current.status === 'ready' ? (
+    <RootErrorBoundary>
+      <App />
+    </RootErrorBoundary>
+  ) : null;
 }
 
 /** Mounts the app once every service is ready; a failed start-up mounts nothing. */

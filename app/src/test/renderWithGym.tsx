@@ -14,6 +14,8 @@ import { Bloc } from '../utils/bloc';
 
 /** Gym settings a test moves through by hand; each change renders before it returns. */
 export class FakeClientSettings extends Bloc<ClientSettingsState> {
+  static readonly holderName = 'FakeClientSettings';
+
   constructor(initial: ClientSettingsState = { status: 'loading' }) {
     super(initial);
   }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { StateHolderObservers } from '../../utils/bloc';
+import { holderNameOf, StateHolderObservers } from '../../utils/bloc';
 import { Environment } from '../environment/environment';
 import { errorReportSdk } from './index';
 import { failureText, redact, redactText, textForm } from './redact';
@@ -80,15 +80,15 @@ export const ErrorReporter = {
     installUncaughtHandlers();
     StateHolderObservers.set({
       onCreate: (holder) =>
-        leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} created` }),
+        leaveBreadcrumb({ type: 'state', message: `${holderNameOf(holder)} created` }),
       onChange: (holder, change) =>
         leaveBreadcrumb({
           type: 'state',
-          message: `${holder.constructor.name} changed`,
+          message: `${holderNameOf(holder)} changed`,
           metadata: { from: stateName(change.currentState), to: stateName(change.nextState) },
         }),
       onClose: (holder) =>
-        leaveBreadcrumb({ type: 'state', message: `${holder.constructor.name} closed` }),
+        leaveBreadcrumb({ type: 'state', message: `${holderNameOf(holder)} closed` }),
     });
     ErrorReporter.addMetadata(
       'packageName',

@@ -30,6 +30,8 @@ function filterClientList(clients: readonly ClientLoginModel[]): ClientLoginMode
  * stored login at once.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationState> {
+  static readonly holderName = 'AuthenticationBloc';
+
   /** Listeners hear of every new record object, also one for the same gym. */
   private readonly selected = new ValueNotifier<ClientAccess | undefined>(undefined);
   private _authApi: AuthApi | undefined;

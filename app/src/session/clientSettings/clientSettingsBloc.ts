@@ -13,6 +13,8 @@ export { ClientSettings, ClientSettingsState } from './clientSettingsState';
  * gym; a reload keeps the last loaded settings on show until the new ones arrive.
  */
 export class ClientSettingsBloc extends ClientAwareCubit<ClientSettingsState> {
+  static readonly holderName = 'ClientSettingsBloc';
+
   constructor(readonly authenticationBloc: SelectedClientAccessSource) {
     super(ClientSettingsState.loading, authenticationBloc);
   }

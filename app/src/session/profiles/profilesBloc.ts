@@ -31,6 +31,8 @@ export class ProfilesBloc
   extends ClientAwareCubit<ProfilesState>
   implements SelectedProfileSource<Profile>, ProfilesStatesSource<Profile>
 {
+  static readonly holderName = 'ProfilesBloc';
+
   private readonly selected = new ValueNotifier<Profile | undefined>(undefined, sameProfile);
   /** Counts the fetches started, so that only the last one may change anything. */
   private fetchGeneration = 0;

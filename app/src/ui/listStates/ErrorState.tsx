@@ -1,12 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../buttons/Button';
 import { Text } from '../text/AppText';
 import { cssColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { poppins } from '../theme/typography';
 
+export interface ErrorStateProps {
+  /** A way on from the error, such as back to the page before. */
+  action?: { label: string; onTap: () => void };
+}
+
 /** What a list or page shows when its data could not be loaded. */
-export function ErrorState() {
+export function ErrorState({ action }: ErrorStateProps = {}) {
   return (
     <View style={styles.centre}>
       <Text style={styles.emoji}>😳</Text>
@@ -15,6 +21,7 @@ export function ErrorState() {
           This is embarrassing
         </Text>
         <Text style={styles.text}>There has been an error getting the data you need.</Text>
+        {action ? <Button label={action.label} onTap={action.onTap} expanded /> : null}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { ErrorState } from './ErrorState';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorState, type ErrorStateProps } from './ErrorState';
 export { LoadingState } from './LoadingState';
 export {
   EmptyStateWithPullToRefresh,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { View } from 'react-native';
 
 import { recordedErrorReports } from '../../services/errorReporting';
 import { setUpServices } from '../../test/appHarness';
@@ -7,6 +8,7 @@ import { renderWithGym } from '../../test/renderWithGym';
 import { Assets } from '../assets/assets';
 import { Text } from '../text/AppText';
 import { EmptyState } from './EmptyState';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import {
@@ -198,5 +200,45 @@ describe('pull to refresh', () => {
 
     const box = hostParent(hostParent(screen.getByText('😳')));
     expect(box).toHaveStyle({ height: 600 });
+  });
+});
+
+describe('error boundary', () => {
+  let isBroken = true;
+  function Fragile() {
+    if (isBroken) throw new Error('cannot draw');
+    return <Text>Schedule</Text>;
+  }
+
+  beforeEach(() => {
+    isBroken = true;
+    // React names a caught render error on the console; the boundary's own handling is tested.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows its fallback in place of a tree that fails to draw, tells once, and draws it again on retry', () => {
+    const onError = jest.fn();
+    renderWithGym(
+      <View>
+        <Text>Tabs</Text>
+        <ErrorBoundary
+          onError={onError}
+          fallback={(retry) => <ErrorState action={{ label: 'Try again', onTap: retry }} />}
+        >
+          <Fragile />
+        </ErrorBoundary>
+      </View>,
+    );
+
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'This is embarrassing' })).toBeOnTheScreen();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(new Error('cannot draw'));
+
+    isBroken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Schedule')).toBeOnTheScreen();
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

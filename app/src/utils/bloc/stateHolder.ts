@@ -11,6 +11,23 @@ export interface ObservedHolder {
   readonly state: unknown;
 }
 
+/**
+ * What every concrete holder declares: `static readonly holderName = 'ProfilesBloc'`. Release
+ * builds minify class names ("C"), so breadcrumbs name holders by this text instead.
+ */
+export interface NamedHolderClass {
+  readonly holderName: string;
+}
+
+/** The holder's declared name; its class name only when it declares none (tests' own holders). */
+export function holderNameOf(holder: ObservedHolder): string {
+  const type = holder.constructor as Partial<NamedHolderClass> & { name: string };
+  return Object.prototype.hasOwnProperty.call(type, 'holderName') &&
+    typeof type.holderName === 'string'
+    ? type.holderName
+    : type.name;
+}
+
 export interface StateHolderObserver {
   onCreate?(holder: ObservedHolder): void;
   onChange?(holder: ObservedHolder, change: { currentState: unknown; nextState: unknown }): void;
