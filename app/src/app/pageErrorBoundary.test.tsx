@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 
+import type * as IntroModule from '../screens/intro/IntroScreen';
 import { recordedErrorReports } from '../services/errorReporting';
 import { setUpServices } from '../test/appHarness';
 import { Button } from '../ui/buttons/Button';
@@ -12,14 +14,12 @@ import { PageErrorBoundary, RootErrorBoundary } from './PageErrorBoundary';
 let mockIsIntroBroken = false;
 
 jest.mock('../screens/intro/IntroScreen', () => {
-  const actual = jest.requireActual<typeof import('../screens/intro/IntroScreen')>(
-    '../screens/intro/IntroScreen',
-  );
+  const actual = jest.requireActual<typeof IntroModule>('../screens/intro/IntroScreen');
   return {
     ...actual,
     IntroScreen: () => {
       if (mockIsIntroBroken) throw new Error('intro cannot draw');
-      const { createElement } = jest.requireActual<typeof import('react')>('react');
+      const { createElement } = jest.requireActual<typeof ReactModule>('react');
       return createElement(actual.IntroScreen);
     },
   };
