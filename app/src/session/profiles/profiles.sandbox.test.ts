@@ -16,6 +16,9 @@ import { ProfilesBloc } from './profilesBloc';
 import { primaryProfileProvider, profilesProvider } from './profilesProvider';
 import { type ProfilesState, ProfileStateTransformer } from './profilesState';
 
+// The web build keeps the selected profile for its host page; these tests follow that build.
+jest.mock('./webProfileMirror', () => jest.requireActual('./webProfileMirror.ts'));
+
 let sandbox: Sandbox;
 let auth: AuthenticationBloc;
 let profiles: ProfilesBloc;

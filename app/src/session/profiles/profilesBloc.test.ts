@@ -14,6 +14,9 @@ import { ProfilesBloc } from './profilesBloc';
 import { ProfileStateTransformer } from './profilesState';
 import { heldNetwork, type HeldRequest, makeAccess, profilesReply } from './testProfiles';
 
+// The web build keeps the selected profile for its host page; these tests follow that build.
+jest.mock('./webProfileMirror', () => jest.requireActual('./webProfileMirror.ts'));
+
 const GYM_A = 'gym-a';
 const GYM_B = 'gym-b';
 const KID = 'kid-1';
@@ -118,6 +121,24 @@ describe('loading', () => {
 
     expect(b.selectedProfileListenable.value).toMatchObject({ userUuid: KID, clientUuid: GYM_B });
   });
+
+  it.each([
+    ['another gym', () => makeAccess(GYM_B)],
+    ['another member of the same gym', () => makeAccess(GYM_A, { userUuid: 'user-2' })],
+  ])(
+    'on a switch to %s, forgets the earlier selection before the new profiles arrive',
+    async (_name, next) => {
+      const b = newBloc(makeAccess(GYM_A));
+      await loaded(GYM_A);
+      expect(storedProfile()).toBeDefined();
+
+      session.value = next;
+      await settle();
+
+      expect(b.selectedProfileListenable.value).toBeUndefined();
+      expect(storedProfile()).toBeUndefined();
+    },
+  );
 
   it('announces a selection only when it changes in value', async () => {
     const b = newBloc(makeAccess(GYM_A));

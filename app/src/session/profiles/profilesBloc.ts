@@ -5,7 +5,6 @@ import type {
   Variables$Mutation$UpdateProfile,
 } from '../../queries/profiles.graphql';
 import { failureText } from '../../services/errorReporting/redact';
-import { Storage } from '../../services/storage';
 import { type ValueListenable, ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
 import {
@@ -16,10 +15,13 @@ import {
 } from '../clientContext/awareCubits';
 import { ProfileRepository } from './profileRepository';
 import { ProfilesState } from './profilesState';
+import { webProfileMirror } from './webProfileMirror';
 
 /** A new selection is announced only when it differs in value from the current one. */
 const sameProfile = (a: Profile | undefined, b: Profile | undefined): boolean =>
   a === undefined || b === undefined ? a === b : a.equals(b);
+
+const ownerOf = (access: ClientAccess) => `${access.clientUuid}/${access.userUuid}`;
 
 export type ProfileRepositoryFactory = (clientAccess: ClientAccess) => ProfileRepository;
 
@@ -36,6 +38,10 @@ export class ProfilesBloc
   private readonly selected = new ValueNotifier<Profile | undefined>(undefined, sameProfile);
   /** Counts the fetches started, so that only the last one may change anything. */
   private fetchGeneration = 0;
+  /** The gym and member whose profiles the selection was made from. */
+  private selectionOwner: string | undefined;
+  /** Who was selected before a gym change, to select again among the new gym's profiles. */
+  private carriedUserUuid: string | undefined;
 
   constructor(
     authBloc: SelectedClientAccessSource,
@@ -57,7 +63,7 @@ export class ProfilesBloc
 
   changeSelectedProfile(profile: Profile): void {
     this.selected.value = profile;
-    Storage.web.profile = profile;
+    webProfileMirror.show(profile);
   }
 
   /**
@@ -129,8 +135,19 @@ export class ProfilesBloc
     if (!access) {
       // Sign-out empties the selection; the signed-out member's profile must not stay selected.
       this.selected.value = undefined;
+      this.selectionOwner = undefined;
       this.emit(ProfilesState.error('Null client access.'));
       return;
+    }
+    if (this.selectionOwner !== undefined && this.selectionOwner !== ownerOf(access)) {
+      // Another gym or member: the earlier gym's profile must not stay selected (nor shown to
+      // the web page) while the new profiles load, or a change made meanwhile would act for it.
+      // The same member in another gym gets the same person selected again once loaded.
+      const sameMember = this.selectionOwner.endsWith(`/${access.userUuid}`);
+      this.carriedUserUuid = sameMember ? this.selected.value?.userUuid : undefined;
+      this.selected.value = undefined;
+      this.selectionOwner = undefined;
+      webProfileMirror.clear();
     }
     this.emit(ProfilesState.loading);
     const repository = this.repositoryFor(access);
@@ -140,20 +157,22 @@ export class ProfilesBloc
       // A gym change, a sign-out or a newer reload has made this reply stale: it must neither
       // show nor be written, or another gym's profiles would replace the selected gym's.
       if (!isCurrent()) return;
-      this.applyLoaded(profiles);
+      this.applyLoaded(profiles, access);
     } catch (error) {
       if (this.isCurrentFetch(generation, access))
         this.emit(ProfilesState.error(failureText(error)));
     }
   }
 
-  private applyLoaded(profiles: Profiles): void {
+  private applyLoaded(profiles: Profiles, access: ClientAccess): void {
     // Read at the reply, not at the request: a choice made while the reload ran is kept.
-    const remembered = this.selected.value?.userUuid;
+    const remembered = this.selected.value?.userUuid ?? this.carriedUserUuid;
+    this.carriedUserUuid = undefined;
     const selected =
       profiles.allProfiles.find((p) => p.userUuid === remembered) ?? profiles.primaryProfile;
     this.selected.value = selected;
-    Storage.web.profile = selected;
+    this.selectionOwner = ownerOf(access);
+    webProfileMirror.show(selected);
     this.emit(ProfilesState.loaded(profiles.primaryProfile, profiles.linkedProfiles));
   }
 }
