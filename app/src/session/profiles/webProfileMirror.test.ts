@@ -1,4 +1,5 @@
-import { MemoryBoxBackend, Storage } from '../../services/storage';
+import type { MemoryBoxBackend} from '../../services/storage';
+import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { makeProfile } from './testProfiles';
 import * as DeviceModule from './webProfileMirror';
