@@ -13,6 +13,7 @@ import { argbToCss } from '../../ui/theme/color';
 import { colors, cssColors } from '../../ui/theme/colors';
 import { poppins } from '../../ui/theme/typography';
 import { useHolderState } from '../../utils/bloc';
+import { secureImageAddress } from '../../utils/secureAddress';
 import { GymSwitcherSheet } from './GymSwitcherSheet';
 
 /** Each half of a gym switch: the old gym fades out, then the new one fades in. */
@@ -32,15 +33,15 @@ export function ClientSelector() {
   if (state.status !== 'authenticated' || !shown) return null;
   const clients = state.clientAccesses;
   const canSwitch = clients.length >= 2;
-  const hasLogo = shown.logoUrl !== undefined && shown.logoUrl !== '';
+  const logo = secureImageAddress(shown.logoUrl);
 
   const content = (
     <>
-      {hasLogo ? (
+      {logo !== undefined ? (
         <View style={styles.logoBox}>
           <Image
             testID="client-selector-logo"
-            source={{ uri: shown.logoUrl }}
+            source={{ uri: logo }}
             resizeMode="contain"
             style={styles.logo}
           />

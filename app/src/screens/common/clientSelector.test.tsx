@@ -133,6 +133,7 @@ describe('ClientSelector', () => {
   it.each`
     logoUrl                            | hasLogo
     ${'https://cdn.example.com/a.png'} | ${true}
+    ${'http://cdn.example.com/a.png'}  | ${false}
     ${''}                              | ${false}
     ${undefined}                       | ${false}
   `('shows the logo box: $hasLogo for logo address "$logoUrl"', ({ logoUrl, hasLogo }) => {

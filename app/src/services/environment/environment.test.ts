@@ -145,6 +145,16 @@ describe('brandImageUrl', () => {
     ],
     ['branded without host', { IS_BRANDED_APP: 'true', CLIENT_UUID: 'gym-1' }, undefined],
     [
+      'branded with a plain-http host',
+      { IS_BRANDED_APP: 'true', CLIENT_UUID: 'gym-1', HOME_IMAGE_HOST: 'http://img.io' },
+      undefined,
+    ],
+    [
+      'branded with the loopback sandbox',
+      { IS_BRANDED_APP: 'true', CLIENT_UUID: 'gym-1', HOME_IMAGE_HOST: 'http://127.0.0.1:4110/b' },
+      'http://127.0.0.1:4110/b/gym-1/img-home.jpg',
+    ],
+    [
       'not branded',
       { IS_BRANDED_APP: 'True', CLIENT_UUID: 'gym-1', HOME_IMAGE_HOST: 'https://img.io' },
       undefined,

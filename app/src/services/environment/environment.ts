@@ -1,4 +1,5 @@
 import { type Color, ColorExtensions } from '../../utils/color';
+import { isSecureUrl, secureImageAddress } from '../../utils/secureAddress';
 import { parseDotenv } from './dotenv';
 import { loadEnvAsset } from './envAsset';
 
@@ -117,7 +118,8 @@ export class Environment {
     if (!Environment.isBrandedApp || clientUuid === undefined || host === undefined) {
       return undefined;
     }
-    return `${host}/${clientUuid}/img-home.jpg`;
+    // A host that is not https (plain http only for loopback) gives no picture at all.
+    return secureImageAddress(`${host.replace(/\/+$/, '')}/${clientUuid}/img-home.jpg`);
   }
 
   /**
@@ -168,8 +170,7 @@ export class Environment {
     } catch {
       throw new EnvironmentError(`${key} is not an absolute address`);
     }
-    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    if (!isSecureUrl(url)) {
       throw new EnvironmentError(`${key} must use https (plain http only for loopback)`);
     }
     return value.replace(/\/+$/, '');

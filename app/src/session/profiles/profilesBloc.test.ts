@@ -132,7 +132,7 @@ describe('loading', () => {
       await loaded(GYM_A);
       expect(storedProfile()).toBeDefined();
 
-      session.value = next;
+      session.value = next();
       await settle();
 
       expect(b.selectedProfileListenable.value).toBeUndefined();

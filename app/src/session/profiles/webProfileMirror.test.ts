@@ -1,4 +1,4 @@
-import type { MemoryBoxBackend} from '../../services/storage';
+import type { MemoryBoxBackend } from '../../services/storage';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { makeProfile } from './testProfiles';

@@ -1,5 +1,6 @@
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
+import { secureImageAddress } from '../../utils/secureAddress';
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
 import { colors, cssColors } from '../theme/colors';
@@ -26,7 +27,8 @@ export interface AvatarProps {
 export function Avatar({ imageUrl, initials, size, outline = 0, hideBorder = false }: AvatarProps) {
   const inset = hideBorder ? 0 : 1;
   const inner = size - 2 * inset;
-  const hasPicture = imageUrl !== undefined && imageUrl !== '';
+  // A picture the app may not load (not https) shows the initials, as no picture does.
+  const picture = secureImageAddress(imageUrl);
   return (
     <View
       style={[
@@ -51,10 +53,10 @@ export function Avatar({ imageUrl, initials, size, outline = 0, hideBorder = fal
         },
       ]}
     >
-      {hasPicture ? (
+      {picture !== undefined ? (
         <Image
           testID="avatar-image"
-          source={{ uri: avatarImageUrl(imageUrl, size, PixelRatio.get()) }}
+          source={{ uri: avatarImageUrl(picture, size, PixelRatio.get()) }}
           resizeMode="cover"
           style={{ width: inner, height: inner, borderRadius: size }}
         />

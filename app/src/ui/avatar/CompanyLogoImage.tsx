@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { secureImageAddress } from '../../utils/secureAddress';
 import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
 import { RemoteImage } from './RemoteImage';
@@ -9,12 +10,13 @@ const frameColor = colors.imageFrame;
 
 /** A gym's logo in a rounded frame, or a tinted box when the gym has none. */
 export function CompanyLogoImage({ logoUrl }: { logoUrl?: string }) {
-  if (logoUrl === undefined)
+  const address = secureImageAddress(logoUrl);
+  if (address === undefined)
     return <View testID="company-logo-placeholder" style={styles.placeholder} />;
   return (
     <View style={styles.frame}>
       <View style={styles.clip}>
-        <RemoteImage url={logoUrl} width={48} height={48} fit="cover" />
+        <RemoteImage url={address} width={48} height={48} fit="cover" />
       </View>
     </View>
   );

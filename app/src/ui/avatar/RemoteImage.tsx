@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageResizeMode, type ImageURISource } from 'react-native';
 
+import { secureImageAddress } from '../../utils/secureAddress';
 import type { ImageFit } from '../assets/assets';
 import { bypassingCacheSource } from './bypassingCacheSource';
 
@@ -67,10 +68,13 @@ export function RemoteImage({
     return () => run.stop();
   }, [isLoaded, fadeInDuration, opacity]);
 
+  const address = secureImageAddress(url);
+  // Not loaded at all when not over https: a picture in the clear could be watched or replaced.
+  if (address === undefined) return null;
   return (
     <Animated.Image
       testID="remote-image"
-      source={cacheManager ? cacheManager.sourceFor(url) : { uri: url }}
+      source={cacheManager ? cacheManager.sourceFor(address) : { uri: address }}
       resizeMode={resizeModes[fit]}
       onLoad={() => setLoaded(true)}
       style={{ opacity, height, width }}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { Avatar } from './Avatar';
+import { CompanyLogoImage } from './CompanyLogoImage';
 import { avatarImageUrl, nameInitials } from './avatarAddress';
 import { bypassingCacheManager } from './RemoteImage';
 
@@ -39,7 +40,9 @@ describe('Avatar', () => {
     imageUrl
     ${undefined}
     ${''}
-  `('shows the initials without a picture address ($imageUrl)', ({ imageUrl }) => {
+    ${'http://cdn.example/p/1.jpg'}
+    ${'ws://cdn.example/p/1.jpg'}
+  `('shows the initials without a picture it may load ($imageUrl)', ({ imageUrl }) => {
     render(<Avatar imageUrl={imageUrl as string | undefined} initials="AL" size={48} />);
     expect(screen.getByText('AL')).toBeOnTheScreen();
     expect(screen.queryByTestId('avatar-image')).toBeNull();
@@ -71,5 +74,18 @@ describe('bypassingCacheManager', () => {
     expect(bypassingCacheManager().sourceFor(url).uri).toBe(
       bypassingCacheManager().sourceFor(url).uri,
     );
+  });
+});
+
+describe('CompanyLogoImage', () => {
+  it.each`
+    logoUrl                        | loads
+    ${'https://cdn.example/l.png'} | ${true}
+    ${'http://cdn.example/l.png'}  | ${false}
+    ${undefined}                   | ${false}
+  `('loads the logo from "$logoUrl": $loads, else shows the placeholder', ({ logoUrl, loads }) => {
+    render(<CompanyLogoImage logoUrl={logoUrl as string | undefined} />);
+    expect(screen.queryByTestId('remote-image') !== null).toBe(loads);
+    expect(screen.queryByTestId('company-logo-placeholder') !== null).toBe(!loads);
   });
 });
