@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { Avatar } from './Avatar';
-import { CompanyLogoImage } from './CompanyLogoImage';
 import { avatarImageUrl, nameInitials } from './avatarAddress';
+import { CompanyLogoImage } from './CompanyLogoImage';
 import { bypassingCacheManager } from './RemoteImage';
 
 describe('avatarImageUrl', () => {
