@@ -42,6 +42,11 @@ const profilesOf = (bloc: ProfilesBloc, gym: string) =>
     (s) => s.status === 'error' || ProfileStateTransformer.primaryProfile(s)?.clientUuid === gym,
   );
 
+// The web build keeps the selected profile for its host page; this test follows that build.
+jest.mock('../profiles/webProfileMirror', () =>
+  jest.requireActual('../profiles/webProfileMirror.ts'),
+);
+
 let sandbox: Sandbox;
 
 beforeAll(async () => {
