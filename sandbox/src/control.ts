@@ -1,11 +1,32 @@
 import type { FaultKind } from './data/state';
 import { badRequest, json, Router } from './router';
 
-const FAULT_KINDS: FaultKind[] = ['status', 'timeout', 'malformed', 'empty'];
+const FAULT_KINDS: FaultKind[] = ['status', 'timeout', 'malformed', 'empty', 'delay'];
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 /** Longer than any client's time-out, so a latency never needs more. */
 const MAX_LATENCY_MS = 120_000;
 const MAX_FAULT_COUNT = 1000;
+/** An ISO 8601 date-time that names its offset, so the instant does not depend on this machine's zone. */
+const ZONED_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant of a zoned ISO text, or undefined when it is none (Date.parse also takes "2024-02-30"). */
+function zonedInstant(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !ZONED_DATE_TIME.test(value)) return undefined;
+  const ms = Date.parse(value);
+  if (Number.isNaN(ms)) return undefined;
+  const [date] = value.split('T');
+  const offset = /(?:Z|[+-]\d{2}:\d{2})$/.exec(value)![0];
+  // Date.parse rolls an impossible day over into the next month; the round trip catches it.
+  const back = new Date(ms + offsetMinutes(offset) * 60_000).toISOString().slice(0, 10);
+  return back === date ? ms : undefined;
+}
+
+function offsetMinutes(offset: string): number {
+  if (offset === 'Z') return 0;
+  const sign = offset.startsWith('-') ? -1 : 1;
+  return sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(4, 6)));
+}
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -14,8 +35,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Test-only controls under /__sandbox: reset the data, set the latency, inject faults for the
- * next matching requests, and read the request log.
+ * Test-only controls under /__sandbox: reset the data, set the latency and the clock, inject
+ * faults for the next matching requests, and read the request log.
  */
 export function controlRouter(): Router {
   return new Router()
@@ -31,6 +52,21 @@ export function controlRouter(): Router {
       }
       state.latencyMs = ms;
       return json(200, { ms });
+    })
+    .get('/clock', ({ state }) => json(200, { now: new Date(state.now()).toISOString() }))
+    .put('/clock', ({ state, body }) => {
+      const at = zonedInstant(isObject(body) ? body.now : undefined);
+      if (at === undefined) {
+        return badRequest(
+          'now must be an ISO 8601 date-time with its offset, such as 2024-03-11T09:00:00-04:00',
+        );
+      }
+      state.setClock(at);
+      return json(200, { now: new Date(state.now()).toISOString() });
+    })
+    .delete('/clock', ({ state }) => {
+      state.setClock(undefined);
+      return json(200, { now: new Date(state.now()).toISOString() });
     })
     .get('/requests', ({ state }) => json(200, state.requests))
     .delete('/requests', ({ state }) => {
@@ -69,6 +105,10 @@ export function controlRouter(): Router {
       if (!isWhole(count, 1, MAX_FAULT_COUNT)) {
         return badRequest(`count must be a whole number from 1 to ${MAX_FAULT_COUNT}`);
       }
+      const ms = b.ms;
+      if (kind === 'delay' && !isWhole(ms, 1, MAX_LATENCY_MS)) {
+        return badRequest(`ms must be a whole number of milliseconds from 1 to ${MAX_LATENCY_MS}`);
+      }
       const fault = state.addFault({
         method: method?.toUpperCase(),
         pathPrefix: b.path,
@@ -76,6 +116,7 @@ export function controlRouter(): Router {
         kind: kind as FaultKind,
         status,
         body: b.body,
+        delayMs: kind === 'delay' ? (ms as number) : undefined,
         remaining: count,
       });
       return json(201, fault);

@@ -169,6 +169,10 @@ describe('sandbox controls', () => {
     ['a path without a slash', { path: 'v2/x' }, 'path'],
     ['a method that is not text', { path: '/v2/x', method: 5 }, 'method'],
     ['an operation name that is not text', { path: '/v2/x', operationName: [] }, 'operationName'],
+    ['a delay without ms', { path: '/v2/x', kind: 'delay' }, 'ms'],
+    ['a delay of 0 ms', { path: '/v2/x', kind: 'delay', ms: 0 }, 'ms'],
+    ['a fractional delay', { path: '/v2/x', kind: 'delay', ms: 1.5 }, 'ms'],
+    ['an unbounded delay', { path: '/v2/x', kind: 'delay', ms: 10 * 60_000 }, 'ms'],
   ])('refuses a fault with %s', async (_, body, field) => {
     const res = await control('/faults', { method: 'POST', body });
     expect(res.status).toBe(400);
@@ -182,6 +186,11 @@ describe('sandbox controls', () => {
     ['PUT', '/latency', { ms: -1 }],
     ['PUT', '/latency', { ms: 10 * 60_000 }],
     ['PUT', '/latency', { ms: '100' }],
+    ['PUT', '/clock', {}],
+    ['PUT', '/clock', { now: 1_700_000_000_000 }],
+    ['PUT', '/clock', { now: '2024-03-11T09:00:00' }],
+    ['PUT', '/clock', { now: '2024-02-30T09:00:00Z' }],
+    ['PUT', '/clock', { now: 'tomorrow' }],
   ])('refuses %s %s with %j', async (method, path, body) => {
     expect((await control(path, { method, body })).status).toBe(400);
   });
@@ -251,6 +260,42 @@ describe('sandbox controls', () => {
     const started = performance.now();
     await fetch(`${sandbox.url}/v2/anything`);
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('holds a request on a delay fault, then answers it, so a later request can overtake it', async () => {
+    await control('/faults', {
+      method: 'POST',
+      body: { path: '/v2/auth/verify/', kind: 'delay', ms: 300 },
+    });
+    const order: string[] = [];
+    const held = fetch(`${sandbox.url}/v2/auth/verify/first`).then((res) => {
+      order.push('first');
+      return res.status;
+    });
+    const next = fetch(`${sandbox.url}/v2/auth/verify/second`).then((res) => {
+      order.push('second');
+      return res.status;
+    });
+    expect(await Promise.all([held, next])).toEqual([200, 200]);
+    expect(order).toEqual(['second', 'first']);
+    const holds = sandbox.state.requests.map((r) => r.repliedAt - r.at);
+    expect(Math.max(...holds)).toBeGreaterThanOrEqual(290);
+    expect(Math.min(...holds)).toBeLessThan(290);
+  });
+
+  it('sets the clock to an instant that keeps running, and back to real time on reset', async () => {
+    const set = await control('/clock', {
+      method: 'PUT',
+      body: { now: '2024-03-11T09:00:00-04:00' },
+    });
+    expect(set.status).toBe(200);
+    const read = (await (await control('/clock')).json()) as { now: string };
+    const elapsed = Date.parse(read.now) - Date.parse('2024-03-11T13:00:00Z');
+    expect(elapsed).toBeGreaterThanOrEqual(0);
+    expect(elapsed).toBeLessThan(5_000);
+
+    await control('/reset', { method: 'POST' });
+    expect(Math.abs(sandbox.state.now() - Date.now())).toBeLessThan(1_000);
   });
 
   it('logs requests and forgets them, and faults, on reset', async () => {

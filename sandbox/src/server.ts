@@ -130,7 +130,13 @@ async function handle(
   }
 
   const entry = { ...logEntry, operationName };
-  const fault = state.takeFault(method, path, operationName);
+  let fault = state.takeFault(method, path, operationName);
+  if (fault?.kind === 'delay') {
+    // A held request is then answered as any other, so a test can make one reply arrive after
+    // a later request's.
+    await delay(fault.delayMs ?? 0);
+    fault = undefined;
+  }
   if (fault) {
     state.log({
       ...entry,
@@ -155,6 +161,8 @@ async function handle(
         return;
       case 'status':
         send(res, { status: fault.status, body: fault.body ?? { message: 'Injected fault' } });
+        return;
+      case 'delay':
         return;
     }
   }

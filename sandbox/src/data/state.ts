@@ -23,7 +23,7 @@ export interface LoggedRequest {
   operationName?: string;
 }
 
-export type FaultKind = 'status' | 'timeout' | 'malformed' | 'empty';
+export type FaultKind = 'status' | 'timeout' | 'malformed' | 'empty' | 'delay';
 
 export interface Fault {
   id: number;
@@ -36,11 +36,14 @@ export interface Fault {
   kind: FaultKind;
   status: number;
   body?: unknown;
+  /** For a delay: how long the request is held before it is answered as usual. */
+  delayMs?: number;
   /** How many matching requests the fault still applies to. */
   remaining: number;
 }
 
-type SliceFactory<T> = (core: CoreSeed) => T;
+/** `now` is the sandbox's clock at seeding time, in ms since the epoch. */
+type SliceFactory<T> = (core: CoreSeed, now: number) => T;
 const sliceFactories = new Map<string, SliceFactory<unknown>>();
 
 /**
@@ -58,6 +61,8 @@ export class SandboxState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   latencyMs: number;
+  /** How far the sandbox's clock is set from the machine's; 0 while it runs on real time. */
+  private clockOffsetMs = 0;
   private slices = new Map<string, unknown>();
   private seq = 0;
   private faultSeq = 0;
@@ -67,8 +72,12 @@ export class SandboxState {
     this.reset();
   }
 
-  /** Back to the seed: data, tokens, log and faults. Latency is a setting of the run and stays. */
+  /**
+   * Back to the seed: data, tokens, log, faults and the real clock. Latency is a setting of the
+   * run and stays.
+   */
   reset(): void {
+    this.clockOffsetMs = 0;
     this.core = createCoreSeed();
     this.tokens.clear();
     this.requests = [];
@@ -76,11 +85,25 @@ export class SandboxState {
     this.slices.clear();
   }
 
+  /** The sandbox's clock, in ms since the epoch; it keeps running after it is set. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /**
+   * Sets the clock to an instant (undefined: back to real time). Seeded data is laid out around
+   * the clock, so every slice is seeded again from the new time; sessions stay.
+   */
+  setClock(at: number | undefined): void {
+    this.clockOffsetMs = at === undefined ? 0 : at - Date.now();
+    this.slices.clear();
+  }
+
   slice<T>(name: string): T {
     if (!this.slices.has(name)) {
       const factory = sliceFactories.get(name);
       if (!factory) throw new Error(`No sandbox slice named ${name}`);
-      this.slices.set(name, factory(this.core));
+      this.slices.set(name, factory(this.core, this.now()));
     }
     return this.slices.get(name) as T;
   }
