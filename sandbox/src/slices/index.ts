@@ -1,6 +1,7 @@
 import type { SandboxSlice } from '../slice';
 import { authSlice } from './auth';
 import { brandImagesSlice } from './brandImages';
+import { classesSlice } from './classes';
 import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { profilesSlice } from './profiles';
@@ -11,6 +12,7 @@ export const SLICES: readonly SandboxSlice[] = [
   authSlice,
   gymSlice,
   profilesSlice,
+  classesSlice,
   socialFeedSlice,
   gifSlice,
   brandImagesSlice,
