@@ -68,14 +68,15 @@ jest.mock('@bugsnag/react-native', () => {
     | { onError?: (event: unknown) => unknown; onBreadcrumb?: (breadcrumb: unknown) => unknown }
     | undefined;
   const sent = {
-    events: [] as { error: Error }[],
+    events: [] as { error: Error; unhandled?: boolean }[],
     breadcrumbs: [] as { message: string; metadata: unknown; type: string }[],
     metadata: {} as Record<string, Record<string, unknown>>,
     context: undefined as string | undefined,
   };
   const client = {
-    notify: jest.fn((error: Error) => {
-      const event = { error };
+    notify: jest.fn((error: Error, onError?: (event: unknown) => unknown) => {
+      const event: { error: Error; unhandled?: boolean } = { error, unhandled: false };
+      if (onError?.(event) === false) return;
       if (options?.onError?.(event) !== false) sent.events.push(event);
     }),
     leaveBreadcrumb: jest.fn((message: string, metadata: unknown = {}, type = 'manual') => {

@@ -7,7 +7,7 @@ import * as adapter from './index.native';
 interface BugsnagStandIn {
   default: { start: jest.Mock; leaveBreadcrumb: (...args: unknown[]) => void };
   __sent: {
-    events: { error: Error }[];
+    events: { error: Error; unhandled?: boolean }[];
     breadcrumbs: { message: string; metadata: unknown; type: string }[];
     metadata: Record<string, Record<string, unknown>>;
     context: string | undefined;
@@ -79,11 +79,14 @@ describe('Bugsnag adapter', () => {
     expect(adapter.recordedBreadcrumbs()).toHaveLength(1);
   });
 
-  it('leaves uncaught errors to Bugsnag’s own detection, and wraps thrown non-errors', async () => {
+  it('sends uncaught errors to Bugsnag marked as such, whose own handlers the app replaced, and wraps thrown non-errors', async () => {
     await sdk.start('abc123');
     sdk.notify(new Error('uncaught'), { unhandled: true });
     sdk.notify('a thrown text');
-    expect(sent.events.map((event) => event.error)).toEqual([new Error('a thrown text')]);
+    expect(sent.events.map((event) => [event.error, event.unhandled])).toEqual([
+      [new Error('uncaught'), true],
+      [new Error('a thrown text'), false],
+    ]);
     expect(adapter.recordedErrorReports().map((report) => report.unhandled)).toEqual([true, false]);
   });
 

@@ -63,8 +63,13 @@ export const errorReportSdk: ErrorReportSdk = {
 
   notify(error, context) {
     memoryReportSdk.notify(error, context);
-    // Bugsnag catches uncaught errors itself; handing them over too would send each one twice.
-    if (!context?.unhandled) bugsnag?.notify(asError(error));
+    // The app's uncaught-error handler and rejection tracking are installed after Bugsnag's and
+    // take their place (a release build no longer hands errors on), so uncaught errors reach
+    // Bugsnag from here, marked as such.
+    const unhandled = context?.unhandled ?? false;
+    bugsnag?.notify(asError(error), (event) => {
+      event.unhandled = unhandled;
+    });
   },
 
   leaveBreadcrumb(crumb) {
