@@ -1,37 +1,20 @@
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '@vantora/sandbox';
 import { platformData } from '@vantora/sandbox/data/platform';
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { setUpSandbox } from '../../test/sandbox';
+import { quietSessionServices } from '../../test/sessionServices';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
 import { authBlocProvider } from '../auth/authBlocProvider';
 import { AuthCredential } from '../auth/authCredential';
 import { AuthenticationBloc } from '../auth/authenticationBloc';
-import type { SessionServices } from '../auth/sessionServices';
 import { createProviderStore } from '../providers';
 import { ClientSettingsBloc } from './clientSettingsBloc';
 import { brandedAppSettingsProvider, staffAppSettingsProvider } from './clientSettingsProviders';
 import type { ClientSettingsState } from './clientSettingsState';
 
-let sandbox: Sandbox;
-
-const noServices: SessionServices = {
-  setErrorReportClient: () => undefined,
-  identifyMember: () => undefined,
-  connectPushUser: () => undefined,
-  disconnectPushUser: () => undefined,
-};
-
-function envText(extra = ''): string {
-  return [
-    `API_ROOT=${sandbox.url}`,
-    `GIF_API_ROOT=${sandbox.url}`,
-    'SEGMENT_API_KEY_ANDROID=k',
-    'ONESIGNAL_ID=o',
-    extra,
-  ].join('\n');
-}
+const sandbox = setUpSandbox();
 
 /** Resolves with the first state that passes, the current one included. */
 function stateWhere(
@@ -52,7 +35,7 @@ const loadedFor = (clientUuid: string) => (state: ClientSettingsState) =>
   state.status === 'loaded' && state.settings.clientUuid === clientUuid;
 
 async function signedIn() {
-  const auth = new AuthenticationBloc(createBaseHttpClient(), noServices);
+  const auth = new AuthenticationBloc(createBaseHttpClient(), quietSessionServices);
   await new Promise<void>((resolve) => {
     if (auth.state.status !== 'initializing') return resolve();
     const stop = auth.listen(() => {
@@ -71,17 +54,6 @@ const stored = () => ({
   timezone: Storage.client.timezone,
   isUSA: Storage.client.isUSA,
 });
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.state.reset();
-  await setUpServices(envText());
-  sendThroughNodeHttp();
-});
-afterEach(resetHttp);
 
 describe('gym settings against the platform', () => {
   it('loads the selected gym after sign-in and follows a switch to the other gym', async () => {
@@ -173,7 +145,7 @@ describe('gym settings against the platform', () => {
 
 describe('branded launch settings', () => {
   const brandedEnv = (isBranded: string) =>
-    envText(
+    sandbox.env(
       [
         `IS_BRANDED_APP=${isBranded}`,
         `CLIENT_UUID=${IRON_HARBOR}`,
@@ -183,7 +155,10 @@ describe('branded launch settings', () => {
 
   function brandedSettings() {
     const store = createProviderStore();
-    store.set(authBlocProvider, new AuthenticationBloc(createBaseHttpClient(), noServices));
+    store.set(
+      authBlocProvider,
+      new AuthenticationBloc(createBaseHttpClient(), quietSessionServices),
+    );
     return store.get(brandedAppSettingsProvider);
   }
 
@@ -209,7 +184,9 @@ describe('branded launch settings', () => {
 
   it('fails when the public token is refused', async () => {
     await setUpServices(
-      envText(`IS_BRANDED_APP=true\nCLIENT_UUID=${IRON_HARBOR}\nPUBLIC_REFRESH_TOKEN=wrong-token`),
+      sandbox.env(
+        `IS_BRANDED_APP=true\nCLIENT_UUID=${IRON_HARBOR}\nPUBLIC_REFRESH_TOKEN=wrong-token`,
+      ),
     );
     await expect(brandedSettings()).rejects.toThrow();
   });

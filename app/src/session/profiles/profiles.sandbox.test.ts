@@ -1,15 +1,14 @@
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '@vantora/sandbox';
 import { RILEY } from '@vantora/sandbox/graphql/profiles';
 
 import { Variables$Mutation$UpdateProfile } from '../../queries/profiles.graphql';
 import { Storage } from '../../services/storage';
-import { setUpServices } from '../../test/appHarness';
+import { setUpSandbox } from '../../test/sandbox';
+import { quietSessionServices } from '../../test/sessionServices';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
 import { authBlocProvider } from '../auth/authBlocProvider';
 import { AuthCredential } from '../auth/authCredential';
 import { AuthenticationBloc } from '../auth/authenticationBloc';
-import type { SessionServices } from '../auth/sessionServices';
 import { createProviderStore } from '../providers';
 import { ProfileRepository, ProfileUpdateError } from './profileRepository';
 import { ProfilesBloc } from './profilesBloc';
@@ -19,16 +18,9 @@ import { type ProfilesState, ProfileStateTransformer } from './profilesState';
 // The web build keeps the selected profile for its host page; these tests follow that build.
 jest.mock('./webProfileMirror', () => jest.requireActual('./webProfileMirror.ts'));
 
-let sandbox: Sandbox;
+setUpSandbox();
 let auth: AuthenticationBloc;
 let profiles: ProfilesBloc;
-
-const services: SessionServices = {
-  setErrorReportClient: () => undefined,
-  identifyMember: () => undefined,
-  connectPushUser: () => undefined,
-  disconnectPushUser: () => undefined,
-};
 
 function loadedFor(bloc: ProfilesBloc, gym: string): Promise<ProfilesState> {
   const isDone = (state: ProfilesState) =>
@@ -44,29 +36,18 @@ function loadedFor(bloc: ProfilesBloc, gym: string): Promise<ProfilesState> {
 }
 
 async function signedIn(): Promise<void> {
-  auth = new AuthenticationBloc(createBaseHttpClient(), services);
+  auth = new AuthenticationBloc(createBaseHttpClient(), quietSessionServices);
   await auth.login(
     AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
   );
   profiles = new ProfilesBloc(auth).start();
 }
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.state.reset();
-  await setUpServices(
-    [`API_ROOT=${sandbox.url}`, `GIF_API_ROOT=${sandbox.url}`, 'ONESIGNAL_ID=o'].join('\n'),
-  );
-  sendThroughNodeHttp();
   await signedIn();
 });
 afterEach(() => {
   profiles.close();
   auth.close();
-  resetHttp();
 });
 
 describe('profiles against the sandbox', () => {

@@ -1,23 +1,16 @@
-import { IRON_HARBOR, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { IRON_HARBOR } from '@vantora/sandbox';
 
 import { Environment } from '../../services/environment/environment';
+import { setUpSandbox } from '../../test/sandbox';
 import { authenticatedDio } from './authenticatedClients';
 import { createBaseHttpClient } from './baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from './testHttp';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ setUpServices: false });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
   Environment.resetForTests();
   Environment.setupFromText(`API_ROOT=${sandbox.url}\nHTTP_TIMEOUT_MS=150`);
-  sendThroughNodeHttp();
 });
-afterEach(resetHttp);
 
 const stall = (method: string, pathPrefix: string) =>
   sandbox.state.addFault({ method, pathPrefix, kind: 'timeout', status: 0, remaining: 1 });

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type Sandbox, startSandbox } from '@vantora/sandbox';
 
 import { App } from '../../app/App';
-import { setUpServices } from '../../test/appHarness';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+import { setUpSandbox } from '../../test/sandbox';
 import { resetFailedMessage, resetSentMessage, validateResetEmail } from './ForgotPasswordScreen';
 
 describe('reset e-mail check', () => {
@@ -21,20 +19,7 @@ describe('reset e-mail check', () => {
 });
 
 describe('forgot-password screen', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    sandbox.state.reset();
-    await setUpServices(
-      [`API_ROOT=${sandbox.url}`, 'SEGMENT_API_KEY_ANDROID=k', 'ONESIGNAL_ID=o'].join('\n'),
-    );
-    sendThroughNodeHttp();
-  });
-  afterEach(resetHttp);
+  const sandbox = setUpSandbox();
 
   async function openScreen() {
     render(<App />);

@@ -1,24 +1,18 @@
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '@vantora/sandbox';
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { setUpSandbox } from '../../test/sandbox';
+import { quietSessionServices } from '../../test/sessionServices';
 import type { StateHolder } from '../../utils/bloc';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+import { sendThroughNodeHttp } from '../../utils/http/testHttp';
 import { AuthCredential } from '../auth/authCredential';
 import { AuthenticationBloc } from '../auth/authenticationBloc';
-import type { SessionServices } from '../auth/sessionServices';
 import { ClientSettingsBloc } from '../clientSettings/clientSettingsBloc';
 import type { ClientSettingsState } from '../clientSettings/clientSettingsState';
 import { ProfilesBloc } from '../profiles/profilesBloc';
 import { type ProfilesState, ProfileStateTransformer } from '../profiles/profilesState';
-
-const quietServices: SessionServices = {
-  setErrorReportClient: () => undefined,
-  identifyMember: () => undefined,
-  connectPushUser: () => undefined,
-  disconnectPushUser: () => undefined,
-};
 
 function until<S>(holder: StateHolder<S>, done: (state: S) => boolean): Promise<S> {
   return new Promise((resolve) => {
@@ -47,19 +41,13 @@ jest.mock('../profiles/webProfileMirror', () =>
   jest.requireActual('../profiles/webProfileMirror.ts'),
 );
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-afterEach(() => resetHttp());
+const sandbox = setUpSandbox({ setUpServices: false });
 
 describe('the gym context follows the selected gym', () => {
   it("shows gym B's flags, zone and profiles with no trace of gym A after a switch", async () => {
     await setUpServices([`API_ROOT=${sandbox.url}`, `GIF_API_ROOT=${sandbox.url}`].join('\n'));
     sendThroughNodeHttp();
-    const auth = new AuthenticationBloc(createBaseHttpClient(), quietServices);
+    const auth = new AuthenticationBloc(createBaseHttpClient(), quietSessionServices);
     await auth.login(
       AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
     );

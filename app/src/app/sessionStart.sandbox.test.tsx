@@ -1,29 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_LOGIN, IRON_HARBOR, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, IRON_HARBOR } from '@vantora/sandbox';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { NavigationService } from '../router/navigationService';
 import { Storage } from '../services/storage';
 import { AuthCredential } from '../session/auth/authCredential';
 import { AuthenticationBloc } from '../session/auth/authenticationBloc';
-import type { SessionServices } from '../session/auth/sessionServices';
-import { setUpServices } from '../test/appHarness';
+import { setUpSandbox } from '../test/sandbox';
+import { quietSessionServices } from '../test/sessionServices';
 import { createBaseHttpClient } from '../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../utils/http/testHttp';
 import { App } from './App';
 
-let sandbox: Sandbox;
-
-const quiet: SessionServices = {
-  setErrorReportClient: () => {},
-  identifyMember: () => {},
-  connectPushUser: () => {},
-  disconnectPushUser: () => {},
-};
+setUpSandbox();
 
 /** A member who signed in to Iron Harbor on an earlier run of the app. */
 async function signInEarlier(): Promise<void> {
-  const bloc = new AuthenticationBloc(createBaseHttpClient(), quiet);
+  const bloc = new AuthenticationBloc(createBaseHttpClient(), quietSessionServices);
   await bloc.login(
     AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
   );
@@ -38,25 +30,7 @@ const currentPage = () =>
     : undefined;
 
 const tabNamed = (name: string) => screen.findByRole('tab', { name }, { timeout: 5000 });
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.state.reset();
-  await setUpServices(
-    [
-      'COMPANY_NAME=Harbor Members',
-      `API_ROOT=${sandbox.url}`,
-      'SEGMENT_API_KEY_ANDROID=k',
-      'ONESIGNAL_ID=o',
-    ].join('\n'),
-  );
-  sendThroughNodeHttp();
-});
 afterEach(() => {
-  resetHttp();
   jest.restoreAllMocks();
 });
 

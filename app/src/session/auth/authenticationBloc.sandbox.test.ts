@@ -1,51 +1,33 @@
 import { gql } from '@apollo/client';
 import { LoginRequestBody, VantoraApi } from '@vantora/api';
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '@vantora/sandbox';
 import { DateTime } from 'luxon';
 
 import { recordedErrorReports } from '../../services/errorReporting';
 import { type MemoryBoxBackend, Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { setUpSandbox } from '../../test/sandbox';
+import { recordingSessionServices } from '../../test/sessionServices';
 import { StateHolderObservers } from '../../utils/bloc';
 import { ApiEnvironmentHelper } from '../../utils/http/apiEnvironmentHelper';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
 import { createProviderStore } from '../providers';
 import { authBlocProvider } from './authBlocProvider';
 import { AuthCredential } from './authCredential';
 import { AuthenticationBloc } from './authenticationBloc';
 import type { AuthenticationState } from './authenticationState';
 import { clientAccessProvider } from './clientAccessProvider';
-import type { SessionServices } from './sessionServices';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let backend: MemoryBoxBackend;
+beforeEach(() => {
+  backend = sandbox.backend;
+});
 
 const credential = AuthCredential.email({
   email: DEMO_LOGIN.username,
   password: DEMO_LOGIN.password,
 });
-
-function envText(extra = ''): string {
-  return [
-    `API_ROOT=${sandbox.url}`,
-    `GIF_API_ROOT=${sandbox.url}`,
-    'SEGMENT_API_KEY_ANDROID=k',
-    'ONESIGNAL_ID=o',
-    extra,
-  ].join('\n');
-}
-
-function fakeServices() {
-  const calls: string[] = [];
-  const services: SessionServices = {
-    setErrorReportClient: (company, id) => calls.push(`metadata ${company} ${id}`),
-    identifyMember: (id, user) => calls.push(`identify ${id} ${user}`),
-    connectPushUser: (access) => calls.push(`push ${access.clientUuid}`),
-    disconnectPushUser: () => calls.push('push disconnect'),
-  };
-  return { calls, services };
-}
 
 function settled(bloc: AuthenticationBloc): Promise<AuthenticationState> {
   return new Promise((resolve) => {
@@ -57,7 +39,7 @@ function settled(bloc: AuthenticationBloc): Promise<AuthenticationState> {
   });
 }
 
-async function newBloc(services = fakeServices().services) {
+async function newBloc(services = recordingSessionServices().services) {
   const bloc = new AuthenticationBloc(createBaseHttpClient(), services);
   await settled(bloc);
   return bloc;
@@ -81,20 +63,9 @@ async function signInAnswer(): Promise<unknown[]> {
   return (answer.clients ?? []).map((c) => c.toJson());
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.state.reset();
-  backend = await setUpServices(envText());
-  sendThroughNodeHttp();
-});
-afterEach(resetHttp);
-
 describe('sign-in', () => {
   it('signs in to both gyms of the login, stores them and selects the first', async () => {
-    const { calls, services } = fakeServices();
+    const { calls, services } = recordingSessionServices();
     const bloc = await newBloc(services);
     expect(bloc.state.status).toBe('unauthenticated');
     calls.splice(0);
@@ -190,7 +161,7 @@ describe('sign-in', () => {
 
   it('keeps only the configured gyms of a branded build, trimming the associated list', async () => {
     backend = await setUpServices(
-      envText(`IS_BRANDED_APP=true\nASSOCIATED_CLIENT_UUIDS= ${NORTHSIDE} , ,other`),
+      sandbox.env(`IS_BRANDED_APP=true\nASSOCIATED_CLIENT_UUIDS= ${NORTHSIDE} , ,other`),
     );
     const bloc = await newBloc();
     expect((await bloc.login(credential))?.map((r) => r.clientUuid)).toEqual([NORTHSIDE]);
@@ -317,7 +288,7 @@ describe('login record of earlier versions', () => {
 
 describe('ending the session', () => {
   it('clears the session, user-session, legacy, workouts and web boxes and keeps the gym box', async () => {
-    const { calls, services } = fakeServices();
+    const { calls, services } = recordingSessionServices();
     const bloc = await newBloc(services);
     await bloc.login(credential);
     const selected = bloc.selectedClientAccess;

@@ -1,4 +1,4 @@
-import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '@vantora/sandbox';
 import { RILEY } from '@vantora/sandbox/graphql/profiles';
 
 import {
@@ -9,16 +9,15 @@ import {
 import { recordedMetadata } from '../../services/errorReporting';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { Storage } from '../../services/storage';
-import { setUpServices } from '../../test/appHarness';
+import { setUpSandbox } from '../../test/sandbox';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
 import { AuthCredential } from './authCredential';
 import { AuthenticationBloc } from './authenticationBloc';
 import type { AuthenticationState } from './authenticationState';
 import type { ClientAccess } from './clientAccess';
 import type { SessionServices } from './sessionServices';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
 /** The real error-report metadata; the services outside the session are left out. */
 const services: SessionServices = {
@@ -63,19 +62,6 @@ function loadProfiles(gym: ClientAccess) {
     ),
   );
 }
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.state.reset();
-  await setUpServices(
-    [`API_ROOT=${sandbox.url}`, 'SEGMENT_API_KEY_ANDROID=k', 'ONESIGNAL_ID=o'].join('\n'),
-  );
-  sendThroughNodeHttp();
-});
-afterEach(resetHttp);
 
 describe('a session against the platform', () => {
   it('reads the member’s profiles at the selected gym through its GraphQL client', async () => {

@@ -1,12 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import {
-  CEDAR_PARK,
-  DEMO_LOGIN,
-  IRON_HARBOR,
-  NORTHSIDE,
-  type Sandbox,
-  startSandbox,
-} from '@vantora/sandbox';
+import { CEDAR_PARK, DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '@vantora/sandbox';
 import { platformData } from '@vantora/sandbox/data/platform';
 
 import { Analytics } from '../../services/analytics/analytics';
@@ -19,13 +12,12 @@ import {
   setMemoryPushDevice,
 } from '../../services/push/memoryPush';
 import { Storage } from '../../services/storage';
-import { setUpServices } from '../../test/appHarness';
+import { setUpSandbox } from '../../test/sandbox';
+import { quietSessionServices } from '../../test/sessionServices';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
 import { AuthCredential } from '../auth/authCredential';
 import { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { ClientAccess } from '../auth/clientAccess';
-import type { SessionServices } from '../auth/sessionServices';
 import { PushNotifications } from './pushNotifications';
 
 // The SDK is reached through its jest stand-in only; app code imports it from the adapter.
@@ -36,17 +28,10 @@ interface OneSignalStandIn {
 }
 const { OneSignal } = jest.requireMock<{ OneSignal: OneSignalStandIn }>('react-native-onesignal');
 
-let sandbox: Sandbox;
-
-const quietServices: SessionServices = {
-  setErrorReportClient: () => {},
-  identifyMember: () => {},
-  connectPushUser: () => {},
-  disconnectPushUser: () => {},
-};
+const sandbox = setUpSandbox({ env: ['ONESIGNAL_ID=push-app'] });
 
 async function signedInBloc(): Promise<{ bloc: AuthenticationBloc; records: ClientAccess[] }> {
-  const bloc = new AuthenticationBloc(createBaseHttpClient(), quietServices);
+  const bloc = new AuthenticationBloc(createBaseHttpClient(), quietSessionServices);
   const records = await bloc.login(
     AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
   );
@@ -57,21 +42,10 @@ async function signedInBloc(): Promise<{ bloc: AuthenticationBloc; records: Clie
 function pushTokenRequests() {
   return sandbox.state.requests.filter((r) => r.path.endsWith('/push_token'));
 }
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.state.reset();
-  await setUpServices(
-    [`API_ROOT=${sandbox.url}`, 'SEGMENT_API_KEY_ANDROID=k', 'ONESIGNAL_ID=push-app'].join('\n'),
-  );
-  sendThroughNodeHttp();
   resetMemoryPush();
   await PushNotifications.setup(memoryPushSdk);
 });
-afterEach(resetHttp);
 
 describe('opening a notification', () => {
   async function openedWhileOnIronHarbor() {

@@ -1,30 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_LOGIN, NORTHSIDE, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, NORTHSIDE } from '@vantora/sandbox';
 
 import { App } from '../../app/App';
 import { Storage } from '../../services/storage';
-import { setUpServices } from '../../test/appHarness';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
+import { setUpSandbox } from '../../test/sandbox';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.state.reset();
-  await setUpServices(
-    [
-      'COMPANY_NAME=Harbor Members',
-      `API_ROOT=${sandbox.url}`,
-      'SEGMENT_API_KEY_ANDROID=k',
-      'ONESIGNAL_ID=o',
-    ].join('\n'),
-  );
-  sendThroughNodeHttp();
-});
-afterEach(resetHttp);
+setUpSandbox();
 
 async function openLoginSheet() {
   render(<App />);
