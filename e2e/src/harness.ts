@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type Sandbox, startSandbox } from '../../sandbox/src/index';
 import { launchChromium } from './chromium';
@@ -16,8 +16,12 @@ export interface Harness {
   sandbox: Sandbox;
   web: StaticServer;
   browser: Browser;
-  /** A fresh phone-sized page with clean storage. */
+  /** A fresh phone-sized page with clean storage, the sandbox reset to its seed. */
   newPage(): Promise<Page>;
+  /** A fresh page (as `newPage`) opened on the web app at `path`. */
+  openApp(path?: string): Promise<Page>;
+  /** Closes every page opened so far; each test calls it after itself, passed or failed. */
+  closePages(): Promise<void>;
   /** Saves a screenshot as a test artifact. */
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
@@ -34,7 +38,8 @@ export async function startHarness(build: {
   const web = await serveStatic(dist, { compress: build.compress });
   const browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
-  return {
+  const contexts = new Set<BrowserContext>();
+  const harness: Harness = {
     sandbox,
     web,
     browser,
@@ -46,7 +51,17 @@ export async function startHarness(build: {
         isMobile: true,
         hasTouch: true,
       });
+      contexts.add(context);
+      context.once('close', () => contexts.delete(context));
       return context.newPage();
+    },
+    async openApp(path = '') {
+      const page = await harness.newPage();
+      await page.goto(`${web.url}${path}`);
+      return page;
+    },
+    async closePages() {
+      await Promise.all([...contexts].map((context) => context.close()));
     },
     async screenshot(page, name) {
       const path = join(ARTIFACTS, `${name}.png`);
@@ -59,4 +74,5 @@ export async function startHarness(build: {
       await sandbox.close();
     },
   };
+  return harness;
 }

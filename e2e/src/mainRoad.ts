@@ -14,6 +14,24 @@ export async function signIn(
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
+/**
+ * Signs in with the demo login, picks `gym` and waits for its tabs; with `onSchedule`, opens the
+ * Schedule tab, whose page carries the gym header.
+ */
+export async function signInTo(
+  page: Page,
+  gym: string,
+  tabs: string[],
+  { onSchedule = false } = {},
+): Promise<void> {
+  await signIn(page);
+  await page.getByText(gym).click();
+  await expectTabs(page, tabs);
+  if (!onSchedule) return;
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.getByRole('button', { name: `${gym}, switch gym` }).waitFor();
+}
+
 /** Waits until the home screen shows exactly these tabs. */
 export async function expectTabs(page: Page, names: string[]): Promise<void> {
   await page.waitForFunction(

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness } from '../src/harness';
 import { expectTabs, signIn } from '../src/mainRoad';
@@ -9,6 +9,9 @@ describe('a branded build', () => {
 
   before(async () => {
     harness = await startHarness({ name: 'branded', envFile: 'e2e/env/branded.env' });
+  });
+  afterEach(async () => {
+    await harness?.closePages();
   });
   after(async () => {
     await harness?.close();
@@ -38,6 +41,5 @@ describe('a branded build', () => {
     await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
     assert.equal(await page.getByText('Northside Strength Club').count(), 0);
     await harness.screenshot(page, 'branded-home');
-    await page.context().close();
   });
 });

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import { IRON_HARBOR } from '../../sandbox/src/data/seed';
 import { type Harness, startHarness } from '../src/harness';
@@ -10,30 +8,30 @@ import {
   headerColor,
   requestedPaths,
   signIn,
+  signInTo,
   storedSession,
   waitForSettledHeader,
 } from '../src/mainRoad';
 
+const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
+const NORTHSIDE_TABS = ['Home', 'Schedule'];
+
+// Each case opens its own page on a freshly seeded sandbox, so any one of them runs alone.
 describe('the main road', () => {
   let harness: Harness;
-  let page: Page;
 
   before(async () => {
     harness = await startHarness({ name: 'standard', envFile: 'e2e/env/standard.env' });
+  });
+  afterEach(async () => {
+    await harness?.closePages();
   });
   after(async () => {
     await harness?.close();
   });
 
-  async function freshPage(): Promise<Page> {
-    await page?.context().close();
-    page = await harness.newPage();
-    await page.goto(harness.web.url);
-    return page;
-  }
-
   it('opens the login sheet from the intro screen', async () => {
-    await freshPage();
+    const page = await harness.openApp();
     await page.getByRole('button', { name: "Let's get started" }).click();
     await page.getByText('Username/email').waitFor();
     // A trial click waits until the sheet has finished sliding in.
@@ -42,7 +40,7 @@ describe('the main road', () => {
   });
 
   it('shows the sign-in error for a wrong password and keeps what was typed', async () => {
-    await freshPage();
+    const page = await harness.openApp();
     await signIn(page, { username: 'alex@example.com', password: 'not-the-password' });
     await page.getByText('Sign in failed - Please try again').waitFor();
     assert.equal(await page.getByPlaceholder('Email').inputValue(), 'alex@example.com');
@@ -50,29 +48,33 @@ describe('the main road', () => {
   });
 
   it('lets a member with two gyms choose one and shows exactly the tabs that gym allows', async () => {
-    await freshPage();
+    const page = await harness.openApp();
     await signIn(page);
     await page.getByText('Northside Strength Club').click({ trial: true });
     await harness.screenshot(page, 'gym-selection');
     await page.getByText('Iron Harbor Fitness').click();
-    await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
+    await expectTabs(page, IRON_HARBOR_TABS);
     await page.getByRole('tab', { name: 'Schedule' }).click();
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).waitFor();
     await harness.screenshot(page, 'home-iron-harbor');
   });
 
   it('keeps the member signed in to the chosen gym across a reload', async () => {
+    const page = await harness.openApp();
+    await signInTo(page, 'Iron Harbor Fitness', IRON_HARBOR_TABS, { onSchedule: true });
     await page.reload();
-    await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
+    await expectTabs(page, IRON_HARBOR_TABS);
     await page.getByRole('tab', { name: 'Schedule' }).click();
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).waitFor();
   });
 
   it('switches gym through the gym header, changing colour and tabs', async () => {
+    const page = await harness.openApp();
+    await signInTo(page, 'Iron Harbor Fitness', IRON_HARBOR_TABS, { onSchedule: true });
     const before = await headerColor(page, 'Iron Harbor Fitness');
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).click();
     await page.getByText('Northside Strength Club').click();
-    await expectTabs(page, ['Home', 'Schedule']);
+    await expectTabs(page, NORTHSIDE_TABS);
     await page.getByRole('button', { name: 'Northside Strength Club, switch gym' }).waitFor();
     // The header blends to the new gym's colour, then the switch is over.
     await waitForSettledHeader(page, 'Northside Strength Club', before);
@@ -81,6 +83,8 @@ describe('the main road', () => {
   });
 
   it('returns to the intro screen with nothing of the session left after a 401', async () => {
+    const page = await harness.openApp();
+    await signInTo(page, 'Northside Strength Club', NORTHSIDE_TABS, { onSchedule: true });
     harness.sandbox.state.addFault({
       pathPrefix: '/v2/client/client/',
       kind: 'status',
@@ -97,7 +101,7 @@ describe('the main road', () => {
   });
 
   it('sends the password-reset request from the forgot-password screen', async () => {
-    await freshPage();
+    const page = await harness.openApp();
     await page.getByRole('button', { name: "Let's get started" }).click();
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await page
@@ -116,9 +120,7 @@ describe('the main road', () => {
   });
 
   it('lands on the intro screen for a deep link to "/" without a session', async () => {
-    await page?.context().close();
-    page = await harness.newPage();
-    await page.goto(`${harness.web.url}/`);
+    const page = await harness.openApp('/');
     await page.getByRole('button', { name: "Let's get started" }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 0);
     assert.equal(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness } from '../src/harness';
 import { REPO_ROOT } from '../src/webBuild';
@@ -24,6 +24,9 @@ describe('start-up in the browser', () => {
     harness = await startHarness({ name: 'standard', envFile: 'e2e/env/standard.env' });
   });
 
+  afterEach(async () => {
+    await harness?.closePages();
+  });
   after(async () => {
     await harness?.close();
   });
@@ -51,7 +54,6 @@ describe('start-up in the browser', () => {
     });
     await harness.screenshot(page, 'intro');
     assert.deepEqual(errors, []);
-    await page.context().close();
   });
 
   it("keeps every state holder's name in the minified bundle, for its breadcrumbs", () => {
@@ -81,6 +83,5 @@ describe('start-up in the browser', () => {
     const head = Buffer.from(await icon.arrayBuffer()).subarray(0, 6);
     assert.deepEqual([...head.subarray(0, 4)], [0, 0, 1, 0]);
     assert.ok(head.readUInt16LE(4) >= 2);
-    await page.context().close();
   });
 });
