@@ -2,6 +2,7 @@ import { Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 
 import { authBlocProvider } from '../session/auth/authBlocProvider';
+import { profilesBlocProvider } from '../session/profiles/profilesBlocProvider';
 import { createProviderStore } from '../session/providers';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { RootScopeProvider, useRoot } from '../session/rootScope/RootScopeProvider';
@@ -9,12 +10,14 @@ import { AppLifecycleResponder } from './appLifecycleResponder';
 import { AppScreen } from './AppScreen';
 import { _rootProviders } from './rootProviders';
 
-/** The scope of the declarative providers, sharing the root list's one session. */
+/** The scope of the declarative providers, sharing the root list's one session and profiles. */
 function ProviderScope() {
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
+  const profilesBloc = useRoot(RootKeys.profilesBloc);
   const [store] = useState(() => {
     const s = createProviderStore();
     s.set(authBlocProvider, authenticationBloc);
+    s.set(profilesBlocProvider, profilesBloc);
     return s;
   });
   return (

@@ -1,5 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import {
   type ComponentType,
   type ReactNode,
@@ -15,8 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteName, type RouteOf, type TabRouteName } from '../../router/routes';
 import { useAppRouter, usePageRoute } from '../../router/useAppRouter';
 import { Analytics } from '../../services/analytics/analytics';
-import { EventTracker } from '../../session/analytics/eventTracker';
-import { ProfileStateTransformer } from '../../session/profiles/profilesState';
+import { eventTrackerProvider } from '../../session/analytics/eventTracker';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
@@ -137,7 +137,6 @@ function FullPage({ children }: { children: ReactNode }) {
 
 /** The signed-in member's home: a bottom bar over the app's main areas. */
 export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: string }) {
-  const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
   const profilesBloc = useRoot(RootKeys.profilesBloc);
   const router = useAppRouter();
@@ -145,6 +144,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
   const clientAccess = useSelectedClientAccess();
   const settingsState = useHolderState(clientSettingsBloc);
   const tabPages = useContext(HomeTabPagesContext);
+  const eventTracker = useAtomValue(eventTrackerProvider);
   const pendingTabRef = useRef(initialTabRouteName);
   const activeTabRef = useRef<string | undefined>(undefined);
 
@@ -209,10 +209,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
 
   const trackWorkoutsSelected = () => {
     Analytics.trackAction('workout_viewed');
-    EventTracker.from(
-      { primaryProfile: ProfileStateTransformer.primaryProfile(profilesBloc.state) },
-      authenticationBloc,
-    ).track('workouts.select_workouts');
+    eventTracker.track('workouts.select_workouts');
   };
 
   if (!clientAccess) {

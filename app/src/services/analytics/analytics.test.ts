@@ -1,9 +1,19 @@
 import {
   EventTracker,
+  eventTrackerProvider,
   type TrackedGym,
   type TrackedProfile,
 } from '../../session/analytics/eventTracker';
+import { authBlocProvider } from '../../session/auth/authBlocProvider';
+import type { AuthenticationBloc } from '../../session/auth/authenticationBloc';
+import type { ProfilesBloc } from '../../session/profiles/profilesBloc';
+import { profilesBlocProvider } from '../../session/profiles/profilesBlocProvider';
+import { ProfilesState } from '../../session/profiles/profilesState';
+import { makeProfile as makeLoadedProfile } from '../../session/profiles/testProfiles';
+import { createProviderStore } from '../../session/providers';
 import { setUpServices } from '../../test/appHarness';
+import { Cubit } from '../../utils/bloc';
+import { ValueNotifier } from '../../utils/listenable';
 import { recordedErrorReports } from '../errorReporting/memoryReportSdk';
 import { Analytics } from './analytics';
 import { clearRecordedAnalytics, memoryAnalyticsSdk, recordedAnalytics } from './memoryAnalytics';
@@ -21,6 +31,17 @@ function makeProfile(fields: Partial<TrackedProfile> = {}): TrackedProfile {
 }
 
 const gym: TrackedGym = { clientUuid: GYM, company: 'Iron Harbor Fitness' };
+
+/** The profiles holder as the tracker's provider reads it. */
+class HeldProfiles extends Cubit<ProfilesState> {
+  constructor() {
+    super(ProfilesState.loading);
+  }
+
+  load(primary: ReturnType<typeof makeLoadedProfile>): void {
+    this.emit(ProfilesState.loaded(primary, []));
+  }
+}
 
 beforeEach(async () => {
   await setUpServices();
@@ -163,17 +184,31 @@ describe('EventTracker', () => {
     expect(debugLog).not.toHaveBeenCalled();
   });
 
-  it('reads the profile and the gym that the holders have when it is made', () => {
-    const profiles: { primaryProfile?: TrackedProfile } = {};
-    const session = { selectedClientAccess: gym };
-    const early = EventTracker.from(profiles, session);
-    profiles.primaryProfile = makeProfile();
-    const late = EventTracker.from(profiles, session);
+  it('gives screens a tracker over what the holders have, so one read before the profiles load sends nothing', () => {
+    const store = createProviderStore();
+    const access = new ValueNotifier<TrackedGym | undefined>(gym);
+    store.set(authBlocProvider, {
+      get selectedClientAccess() {
+        return access.value;
+      },
+      selectedClientAccessListenable: access,
+    } as unknown as AuthenticationBloc);
+    const profiles = new HeldProfiles();
+    store.set(profilesBlocProvider, profiles as unknown as ProfilesBloc);
+    store.sub(eventTrackerProvider, () => undefined);
 
+    const early = store.get(eventTrackerProvider);
+    profiles.load(makeLoadedProfile({ userUuid: 'user-1', clientUuid: GYM }));
+    const late = store.get(eventTrackerProvider);
     early.track('workouts.pr_confetti');
     late.track('workouts.pr_confetti');
 
-    expect(recordedAnalytics()).toHaveLength(1);
+    expect(recordedAnalytics()).toEqual([
+      expect.objectContaining({
+        name: 'workouts.pr_confetti',
+        properties: expect.objectContaining({ userId: 'user-1' }),
+      }),
+    ]);
   });
 
   it('describes each event in the debug log', () => {

@@ -36,15 +36,6 @@ export class EventTracker {
     private readonly options: EventTrackerOptions = {},
   ) {}
 
-  /** A tracker over what the profiles holder and the session hold right now. */
-  static from(
-    profiles: { readonly primaryProfile?: TrackedProfile },
-    session: { readonly selectedClientAccess?: TrackedGym },
-    options?: EventTrackerOptions,
-  ): EventTracker {
-    return new EventTracker(profiles.primaryProfile, session.selectedClientAccess, options);
-  }
-
   /**
    * Sends the event with the member's context; a property the caller gives replaces the added
    * one of the same name. Nothing is sent until both the profile and the gym are known.

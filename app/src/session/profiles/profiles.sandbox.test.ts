@@ -12,6 +12,7 @@ import { AuthenticationBloc } from '../auth/authenticationBloc';
 import { createProviderStore } from '../providers';
 import { ProfileRepository, ProfileUpdateError } from './profileRepository';
 import { ProfilesBloc } from './profilesBloc';
+import { profilesBlocProvider } from './profilesBlocProvider';
 import { primaryProfileProvider, profilesProvider } from './profilesProvider';
 import { type ProfilesState, ProfileStateTransformer } from './profilesState';
 
@@ -96,28 +97,36 @@ describe('profile providers', () => {
   function providerStore() {
     const store = createProviderStore();
     store.set(authBlocProvider, auth);
-    store.sub(primaryProfileProvider, () => undefined);
-    return store;
+    store.set(profilesBlocProvider, profiles);
+    const heard: (string | undefined)[] = [];
+    store.sub(primaryProfileProvider, () =>
+      heard.push(store.get(primaryProfileProvider)?.clientUuid),
+    );
+    return { store, heard };
   }
 
-  it('sets the primary profile of the gym it loaded, and empties it on a gym change', async () => {
-    auth.changeSelectedClient(IRON_HARBOR);
-    const store = providerStore();
-    const loaded = await store.get(profilesProvider);
-    expect(store.get(primaryProfileProvider)).toBe(loaded.primaryProfile);
+  it("gives the profiles holder's primary profile of its gym, and none on a gym change", async () => {
+    const { store } = providerStore();
+    const loaded = await loadedFor(profiles, IRON_HARBOR);
+    expect(store.get(primaryProfileProvider)).toBe(ProfileStateTransformer.primaryProfile(loaded));
     auth.changeSelectedClient(NORTHSIDE);
     expect(store.get(primaryProfileProvider)).toBeUndefined();
-    const north = await store.get(profilesProvider);
-    expect(north.primaryProfile.clientUuid).toBe(NORTHSIDE);
+    await loadedFor(profiles, NORTHSIDE);
     expect(store.get(primaryProfileProvider)?.clientUuid).toBe(NORTHSIDE);
   });
 
-  it('drops a load that ends after the member switched gym', async () => {
-    auth.changeSelectedClient(IRON_HARBOR);
-    const store = providerStore();
-    const harbor = store.get(profilesProvider);
+  it('never gives the profile of a load that ends after the member switched gym', async () => {
+    const { store, heard } = providerStore();
     auth.changeSelectedClient(NORTHSIDE);
-    await harbor;
-    expect(store.get(primaryProfileProvider)).toBeUndefined();
+    await loadedFor(profiles, NORTHSIDE);
+    expect(heard).not.toContain(IRON_HARBOR);
+    expect(store.get(primaryProfileProvider)?.clientUuid).toBe(NORTHSIDE);
+  });
+
+  it('loads the profiles of the selected gym for a screen that only shows them', async () => {
+    auth.changeSelectedClient(NORTHSIDE);
+    const { store } = providerStore();
+    const north = await store.get(profilesProvider);
+    expect(north.primaryProfile.clientUuid).toBe(NORTHSIDE);
   });
 });

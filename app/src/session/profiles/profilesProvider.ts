@@ -1,8 +1,10 @@
 import type { Profile, Profiles } from '../../models/profile';
 import { authBlocProvider } from '../auth/authBlocProvider';
 import { clientAccessProvider } from '../auth/clientAccessProvider';
-import { gymProvider, notifierProvider, provider } from '../providers';
+import { gymProvider, type NotifierProvider, notifierProvider, provider } from '../providers';
 import { ProfileRepository } from './profileRepository';
+import { profilesBlocProvider } from './profilesBlocProvider';
+import { ProfileStateTransformer } from './profilesState';
 
 /** The repository over the selected gym's session. */
 export const profileRepositoryProvider = provider(
@@ -11,30 +13,31 @@ export const profileRepositoryProvider = provider(
 );
 
 /**
- * The primary profile of the last successful load, or none. It belongs to the session it was
- * loaded for: every new selected record empties it until the next load of that gym.
+ * The primary profile of the profiles holder's selected gym while its profiles are loaded, or
+ * none. The holder drops a reply for a gym no longer selected and empties its state on every gym
+ * change, so this never carries another gym's profile.
  */
-export const primaryProfileProvider = notifierProvider<Profile | undefined>(
+export const primaryProfileProvider: NotifierProvider<Profile | undefined> = notifierProvider(
   (ref) => {
-    ref.watch(clientAccessProvider);
-    return undefined;
+    const bloc = ref.watch(profilesBlocProvider);
+    ref.onDispose(
+      bloc.listen((state) =>
+        ref.set(primaryProfileProvider, ProfileStateTransformer.primaryProfile(state)),
+      ),
+    );
+    return ProfileStateTransformer.primaryProfile(bloc.state);
   },
-  { keepAlive: true, name: 'primaryProfileProvider' },
+  { name: 'primaryProfileProvider' },
 );
 
-/** The profiles of the selected gym; a successful load also sets the primary profile. */
+/** The profiles of the selected gym, for a screen that only shows them. */
 export const profilesProvider = gymProvider(
-  async (ref): Promise<Profiles> => {
+  (ref): Promise<Profiles> => {
     const authBloc = ref.watch(authBlocProvider);
     const access = ref.watch(clientAccessProvider);
-    const profiles = await ref
+    return ref
       .watch(profileRepositoryProvider)
       .getProfiles(() => authBloc.selectedClientAccess === access);
-    // A load that ends after a gym change must not set its profile as the new gym's.
-    if (authBloc.selectedClientAccess === access) {
-      ref.set(primaryProfileProvider, profiles.primaryProfile);
-    }
-    return profiles;
   },
   { name: 'profilesProvider' },
 );
