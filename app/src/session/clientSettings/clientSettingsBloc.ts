@@ -3,7 +3,7 @@ import { failureText } from '../../services/errorReporting/redact';
 import { isExpectedFailure } from '../../utils/http/expectedFailure';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ClientAwareCubit, type SelectedClientAccessSource } from '../clientContext/awareCubits';
-import { fetchClientSettings, storeClientSettings } from './clientSettingsLoad';
+import { ClientSettingsRepository } from './clientSettingsRepository';
 import { ClientSettingsState } from './clientSettingsState';
 
 export { ClientSettings, ClientSettingsState } from './clientSettingsState';
@@ -37,9 +37,11 @@ export class ClientSettingsBloc extends ClientAwareCubit<ClientSettingsState> {
     // A retry after a failure shows progress; a reload of loaded settings keeps them on show.
     if (this.state.status === 'failed') this.emit(ClientSettingsState.loading);
     try {
-      const settings = await fetchClientSettings(access.restApi.clientApi, access.clientUuid);
+      // The repository stores the settings only while the session is still this one.
+      const settings = await new ClientSettingsRepository(access, (selected) =>
+        this.isCurrent(selected),
+      ).getClientSettings();
       if (!this.isCurrent(access)) return;
-      storeClientSettings(settings);
       this.emit(ClientSettingsState.loaded(settings));
     } catch (error) {
       if (!this.isCurrent(access)) return;
