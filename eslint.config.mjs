@@ -48,6 +48,20 @@ const rawColours = [
   },
 ];
 
+// react-native-web drops these two props, so a role or a state set through them never reaches
+// the browser's accessibility tree; the ARIA props reach it on every platform.
+const legacyAccessibilityProps = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'Use the ARIA props (aria-selected, aria-checked, aria-disabled, aria-busy, aria-expanded) or `disabled`.',
+  },
+  {
+    selector: "JSXAttribute[name.name='accessibilityRole']",
+    message: 'Use the `role` prop.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -107,6 +121,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs] }],
+      'no-restricted-syntax': ['error', ...legacyAccessibilityProps],
     },
   },
   {
@@ -114,7 +129,8 @@ export default tseslint.config(
     // Tests compare what is drawn with the CSS they expect; utils/color holds the colour primitives
     // the layers below the kit need (black and white for contrast, the default gym colour).
     ignores: ['app/src/ui/theme/**', 'app/src/**/*.test.{ts,tsx}', 'app/src/utils/color.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...rawColours] },
+    // Both lists in one rule: a later setting of a rule replaces the earlier one.
+    rules: { 'no-restricted-syntax': ['error', ...legacyAccessibilityProps, ...rawColours] },
   },
   {
     files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],

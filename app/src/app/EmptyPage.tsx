@@ -17,8 +17,8 @@ export function EmptyPage() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       {canGoBack ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           hitSlop={space.sm}
           onPress={() => router.pop()}
           style={styles.back}

@@ -20,7 +20,7 @@ describe('app shell', () => {
       await act(async () => {
         await jest.runAllTimersAsync();
       });
-      expect(screen.getByRole('header', { name: 'Harbor Members' })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: 'Harbor Members' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: "Let's get started" })).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();

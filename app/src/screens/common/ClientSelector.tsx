@@ -60,15 +60,15 @@ export function ClientSelector() {
     <Animated.View style={[styles.frame, { opacity }]}>
       {canSwitch ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${shown.company}, switch gym`}
+          role="button"
+          aria-label={`${shown.company}, switch gym`}
           style={styles.row}
           onPress={() => setSwitcherOpen(true)}
         >
           {content}
         </Pressable>
       ) : (
-        <View accessibilityLabel={shown.company} style={styles.row}>
+        <View aria-label={shown.company} style={styles.row}>
           {content}
         </View>
       )}

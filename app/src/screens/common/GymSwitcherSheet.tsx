@@ -77,7 +77,7 @@ export function GymSwitcherSheet({
             return (
               <View key={access.clientUuid} style={styles.row}>
                 <ActivityIndicator
-                  accessibilityLabel={`Switching to ${access.company}`}
+                  aria-label={`Switching to ${access.company}`}
                   color={argbToCss(gymColor)}
                   style={styles.spinner}
                 />
@@ -87,9 +87,10 @@ export function GymSwitcherSheet({
           return (
             <Pressable
               key={access.clientUuid}
-              accessibilityRole="radio"
-              accessibilityLabel={access.company}
-              accessibilityState={{ checked: isSelected, disabled: isBusy }}
+              role="radio"
+              aria-label={access.company}
+              aria-checked={isSelected}
+              disabled={isBusy}
               style={styles.row}
               onPress={() => void choose(access)}
             >

@@ -59,8 +59,8 @@ export function ForgotPasswordScreen() {
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom + space.lg }]}>
       <View style={styles.bar}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           hitSlop={space.sm}
           style={styles.back}
           onPress={() => router.pop()}
@@ -70,7 +70,7 @@ export function ForgotPasswordScreen() {
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {Assets.svgs.icOk.svg({ width: 48, height: 48 })}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           Forgot password?
         </Text>
         <Text style={styles.text}>

@@ -25,7 +25,7 @@ describe('forgot-password screen', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: "Let's get started" }));
     fireEvent.press(await screen.findByRole('link', { name: 'Forgot password?' }));
-    await screen.findByRole('header', { name: 'Forgot password?' });
+    await screen.findByRole('heading', { name: 'Forgot password?' });
   }
 
   const resets = () => sandbox.state.requests.filter((r) => r.path === '/v1/users/passwordreset');

@@ -103,7 +103,7 @@ function TabBar({
   });
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {tabs.map((tab, index) => {
         const isActive = state.index === index;
         const tint = argbToCss(isActive ? gymColor : inactiveTabColor);
@@ -113,9 +113,9 @@ function TabBar({
         return (
           <Pressable
             key={tab.routeName}
-            accessibilityRole="tab"
-            accessibilityLabel={showsUnread ? `${tab.label}, new posts` : tab.label}
-            accessibilityState={{ selected: isActive }}
+            role="tab"
+            aria-label={showsUnread ? `${tab.label}, new posts` : tab.label}
+            aria-selected={isActive}
             style={styles.item}
             onPress={() => changeTab(index)}
           >

@@ -175,13 +175,13 @@ export function IntroScreen() {
           <View style={styles.tile}>
             <Image source={Assets.gymIcon.source} style={styles.tileIcon} resizeMode="contain" />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text role="heading" style={styles.title}>
             {title}
           </Text>
           <Text style={styles.description}>{description}</Text>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Let's get started"
+            role="button"
+            aria-label="Let's get started"
             onPress={() => void openLogin(router, draft)}
             style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
           >

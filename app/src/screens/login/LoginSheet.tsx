@@ -109,7 +109,7 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
                 alignment="topLeft"
                 child={
                   errorMessage ? (
-                    <Text key={errorMessage} accessibilityRole="alert" style={styles.error}>
+                    <Text key={errorMessage} role="alert" style={styles.error}>
                       {errorMessage}
                     </Text>
                   ) : (
@@ -145,8 +145,8 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
                 onSubmitEditing={() => void signIn()}
                 trailing={
                   <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
+                    role="button"
+                    aria-label={isPasswordHidden ? 'Show password' : 'Hide password'}
                     hitSlop={space.sm}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
                   >
@@ -156,8 +156,8 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
               />
             </View>
             <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Forgot password?"
+              role="link"
+              aria-label="Forgot password?"
               hitSlop={space.sm}
               style={styles.forgot}
               onPress={() => close('forgotPassword')}

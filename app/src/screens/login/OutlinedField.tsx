@@ -53,7 +53,7 @@ export function OutlinedField({
       <View style={[styles.box, { borderColor: argbToCss(border) }]}>
         <TextInput
           {...inputProps}
-          accessibilityLabel={label}
+          aria-label={label}
           accessibilityHint={shownMessage}
           placeholder={hint}
           placeholderTextColor={argbToCss(colors.disabledContent)}

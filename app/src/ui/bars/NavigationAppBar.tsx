@@ -57,7 +57,7 @@ export function NavigationAppBar({
     >
       <View style={[styles.leading, followsScroll ? styles.wideLeading : null]}>
         {hideBack ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop}>
+          <Pressable role="button" aria-label="Back" onPress={pop}>
             {Assets.svgs.arrowLeft.svg({ width: 24, height: 24 })}
           </Pressable>
         )}
@@ -74,7 +74,7 @@ export function NavigationAppBar({
       </View>
       <View style={styles.trailing}>
         {showClose ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={pop}>
+          <Pressable role="button" aria-label="Close" onPress={pop}>
             {Assets.svgs.close.svg({ width: 24, height: 24 })}
           </Pressable>
         ) : null}

@@ -24,8 +24,8 @@ export function TitleBar({ title, onBack, onClose, closeIcon }: TitleBarProps) {
       </Text>
       {onBack ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           style={[styles.icon, styles.left]}
           onPress={onBack}
         >
@@ -34,8 +34,8 @@ export function TitleBar({ title, onBack, onClose, closeIcon }: TitleBarProps) {
       ) : null}
       {onClose ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          role="button"
+          aria-label="Close"
           style={[styles.icon, styles.right]}
           onPress={onClose}
         >

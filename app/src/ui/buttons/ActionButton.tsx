@@ -69,39 +69,48 @@ export function ActionButton({
   const content = argbToCss(contentOf(type, enabled));
 
   const tap = () => {
-    if (!enabled) onDisabledTap?.();
-    else if (!loading) onTap();
+    if (!loading) onTap();
   };
 
   return (
+    // A disabled button leaves the tab order and is announced as disabled, yet a pointer tap on
+    // it still reaches `onDisabledTap` through this wrapper, which assistive technology skips.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
-      onPress={tap}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={enabled ? undefined : onDisabledTap}
     >
-      <Animated.View
-        style={[
-          styles.shape,
-          {
-            height,
-            backgroundColor: argbToCss(fill),
-            borderColor: argbToCss(border),
-            borderWidth: type === 'outlined' ? 1 : 0,
-            boxShadow: shadow,
-          },
-        ]}
+      <Pressable
+        role="button"
+        aria-label={label}
+        disabled={!enabled}
+        aria-busy={loading}
+        onPress={tap}
       >
-        <FadeIn contentKey={loading ? 'loading' : 'not-loading'}>
-          {loading ? (
-            <ProgressSpinner color={content} size={20} strokeWidth={small ? 2 : 4} />
-          ) : (
-            <Text style={[small ? styles.smallCaption : styles.caption, { color: content }]}>
-              {label}
-            </Text>
-          )}
-        </FadeIn>
-      </Animated.View>
+        <Animated.View
+          style={[
+            styles.shape,
+            {
+              height,
+              backgroundColor: argbToCss(fill),
+              borderColor: argbToCss(border),
+              borderWidth: type === 'outlined' ? 1 : 0,
+              boxShadow: shadow,
+            },
+          ]}
+        >
+          <FadeIn contentKey={loading ? 'loading' : 'not-loading'}>
+            {loading ? (
+              <ProgressSpinner color={content} size={20} strokeWidth={small ? 2 : 4} />
+            ) : (
+              <Text style={[small ? styles.smallCaption : styles.caption, { color: content }]}>
+                {label}
+              </Text>
+            )}
+          </FadeIn>
+        </Animated.View>
+      </Pressable>
     </Pressable>
   );
 }

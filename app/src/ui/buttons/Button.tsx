@@ -100,9 +100,11 @@ export function Button({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isGreyed, busy: loading }}
+      role="button"
+      aria-label={label}
+      // `disabled` also takes a greyed button out of the tab order and announces it as such.
+      disabled={isGreyed}
+      aria-busy={loading}
       onPress={tap}
       style={[
         styles.box,

@@ -37,7 +37,7 @@ export function ProgressSpinner({ color, size = 20, strokeWidth = 4 }: ProgressS
   return (
     <Animated.View
       accessible
-      accessibilityRole="progressbar"
+      role="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

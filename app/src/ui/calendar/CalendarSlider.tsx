@@ -89,9 +89,10 @@ export function CalendarSlider({
                 <Text style={styles.weekday}>{calendarText(day, 'EEE')}</Text>
               </View>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: isSelected, disabled: !isInRange }}
+                role="button"
+                aria-label={label}
+                aria-selected={isSelected}
+                aria-disabled={!isInRange}
                 disabled={!isInRange}
                 style={styles.cell}
                 onPress={() => tap(day)}
@@ -122,8 +123,8 @@ export function CalendarSlider({
       </View>
       <View style={styles.gap} />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open month calendar"
+        role="button"
+        aria-label="Open month calendar"
         style={styles.arrow}
         onPress={() => setMonthOpen(true)}
       >

@@ -54,21 +54,21 @@ export function DatePicker({
     <View>
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          accessibilityState={{ disabled: !hasPrevious }}
+          role="button"
+          aria-label="Previous month"
+          aria-disabled={!hasPrevious}
           disabled={!hasPrevious}
           onPress={() => setMonth(month.minus({ months: 1 }))}
         >
           {Assets.svgs.arrowLeft.svg({ width: 24, height: 24 })}
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {calendarText(month, 'MMMM yyyy')}
         </Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          accessibilityState={{ disabled: !hasNext }}
+          role="button"
+          aria-label="Next month"
+          aria-disabled={!hasNext}
           disabled={!hasNext}
           onPress={() => setMonth(month.plus({ months: 1 }))}
         >
@@ -92,9 +92,10 @@ export function DatePicker({
               return (
                 <Pressable
                   key={day.toISODate()}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${isToday ? 'Today, ' : ''}${calendarText(day, 'EEEE, MMMM d, yyyy')}`}
-                  accessibilityState={{ selected: isSelected, disabled: !isInRange }}
+                  role="button"
+                  aria-label={`${isToday ? 'Today, ' : ''}${calendarText(day, 'EEEE, MMMM d, yyyy')}`}
+                  aria-selected={isSelected}
+                  aria-disabled={!isInRange}
                   disabled={!isInRange}
                   style={styles.cell}
                   onPress={() => tap(day)}

@@ -17,7 +17,7 @@ interface AlertDialogProps {
 export function AlertDialog({ title, message, onClose }: AlertDialogProps) {
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" style={styles.title}>
         {title}
       </Text>
       <Text style={styles.message}>{message}</Text>

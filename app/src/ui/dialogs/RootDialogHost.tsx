@@ -50,8 +50,8 @@ export const RootDialogHost = forwardRef<RootDialogHostHandle>(
       <Modal key={top.id} transparent visible animationType="fade" onRequestClose={close}>
         <View style={styles.screen}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            role="button"
+            aria-label="Dismiss"
             style={StyleSheet.absoluteFill}
             onPress={close}
           />

@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('alert dialog', () => {
   it('shows the title above the message with an "Ok" button', () => {
-    expect(screen.getByRole('header', { name: 'No subscriptions' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'No subscriptions' })).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeEnabled();
   });

@@ -18,7 +18,7 @@ export function EmptyState({ title, text, picture = Assets.svgs.sweatSmile }: Em
   return (
     <View style={styles.centre}>
       {picture.svg({ width: 32, height: 32 })}
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" style={styles.title}>
         {title}
       </Text>
       {text === undefined ? null : <Text style={styles.text}>{text}</Text>}

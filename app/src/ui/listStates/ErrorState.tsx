@@ -17,7 +17,7 @@ export function ErrorState({ action }: ErrorStateProps = {}) {
     <View style={styles.centre}>
       <Text style={styles.emoji}>😳</Text>
       <View style={styles.column}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           This is embarrassing
         </Text>
         <Text style={styles.text}>There has been an error getting the data you need.</Text>

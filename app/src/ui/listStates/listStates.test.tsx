@@ -79,7 +79,7 @@ describe('plain list states', () => {
     renderWithGym(<ErrorState />);
 
     expect(screen.getByText('😳')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'This is embarrassing' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'This is embarrassing' })).toBeOnTheScreen();
     expect(
       screen.getByText('There has been an error getting the data you need.'),
     ).toBeOnTheScreen();
@@ -92,7 +92,7 @@ describe('plain list states', () => {
   `('empty with text=$text shows $shows', ({ text, shows }) => {
     renderWithGym(<EmptyState title="No classes yet" text={text} />);
 
-    expect(screen.getByRole('header', { name: 'No classes yet' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'No classes yet' })).toBeOnTheScreen();
     for (const line of shows as string[]) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByText('Reserve one to see it.') !== null).toBe(text !== undefined);
   });

@@ -117,8 +117,8 @@ export function BottomSheet({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={requestClose}>
       <View style={styles.screen}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          role="button"
+          aria-label="Dismiss"
           style={StyleSheet.absoluteFill}
           onPress={requestClose}
         />

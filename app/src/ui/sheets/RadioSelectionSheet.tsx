@@ -60,9 +60,9 @@ export function RadioSelectionSheet<T>({
             return (
               <Pressable
                 key={`${index}-${label}`}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: isSelected }}
+                role="radio"
+                aria-label={label}
+                aria-checked={isSelected}
                 style={styles.row}
                 onPress={() => choose(item)}
               >

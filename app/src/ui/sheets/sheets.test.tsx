@@ -38,11 +38,7 @@ describe('openBottomSheet', () => {
     let result: Promise<string | undefined> | undefined;
     act(() => {
       result = openBottomSheet<string>((close) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pick"
-          onPress={() => close('picked')}
-        >
+        <Pressable role="button" aria-label="Pick" onPress={() => close('picked')}>
           <Text>Pick</Text>
         </Pressable>
       ));
@@ -134,8 +130,7 @@ describe('selectionListHeight', () => {
 });
 
 describe('RadioSelectionSheet', () => {
-  const checked = () =>
-    screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+  const checked = () => screen.queryAllByRole('radio', { checked: true });
 
   it('marks nothing until a tap when there is no initial choice', () => {
     const onSelected = jest.fn();

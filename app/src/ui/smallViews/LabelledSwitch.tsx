@@ -27,9 +27,10 @@ export function LabelledSwitch({ label, value, onChanged, enabled = true }: Labe
         {label}
       </Text>
       <Switch
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value, disabled: !enabled }}
+        role="switch"
+        aria-label={label}
+        aria-checked={value}
+        aria-disabled={!enabled}
         value={value}
         disabled={!enabled}
         trackColor={{ true: argbToCss(gymColor) }}

@@ -74,8 +74,8 @@ export function useOverlay() {
       held.current = host.insert(
         <View style={StyleSheet.absoluteFill}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close overlay"
+            role="button"
+            aria-label="Close overlay"
             style={StyleSheet.absoluteFill}
             onPress={removeOverlay}
           />

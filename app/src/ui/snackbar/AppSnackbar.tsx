@@ -33,16 +33,11 @@ export function AppSnackbar({ text, type, onClose }: AppSnackbarProps) {
   };
   return (
     <View style={styles.row}>
-      <View accessible accessibilityRole="image" accessibilityLabel={icon.label}>
+      <View accessible role="img" aria-label={icon.label}>
         {icon.image.svg()}
       </View>
       <Text style={styles.text}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={space.sm}
-        onPress={close}
-      >
+      <Pressable role="button" aria-label="Close" hitSlop={space.sm} onPress={close}>
         {Assets.svgs.icCloseBorderless.svg()}
       </Pressable>
     </View>

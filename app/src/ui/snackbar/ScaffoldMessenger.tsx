@@ -83,7 +83,7 @@ export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
       <View pointerEvents="box-none" style={styles.host}>
         <View
           key={current.id}
-          accessibilityRole="alert"
+          role="alert"
           accessibilityLiveRegion="polite"
           style={[styles.bar, { backgroundColor: current.backgroundColor ?? background }]}
         >

@@ -23,7 +23,7 @@ function renderMessenger() {
 /** The bar that holds the message, as the member sees it. */
 function barOf(text: string): ReactTestInstance {
   let node: ReactTestInstance | null = screen.getByText(text);
-  while (node && node.props.accessibilityRole !== 'alert') node = node.parent;
+  while (node && node.props.role !== 'alert') node = node.parent;
   if (!node) throw new Error(`"${text}" is not in a snack bar`);
   return node;
 }

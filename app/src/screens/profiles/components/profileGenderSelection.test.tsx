@@ -16,8 +16,7 @@ afterEach(() => {
 });
 
 describe('ProfileGenderSelection', () => {
-  const checked = () =>
-    screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+  const checked = () => screen.queryAllByRole('radio', { checked: true });
 
   it('offers the genders male, female, not specified and marks the current one', () => {
     const onSelected = jest.fn();

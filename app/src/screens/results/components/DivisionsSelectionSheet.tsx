@@ -45,9 +45,9 @@ export function DivisionsSelectionSheet({
   const row = (value: string | undefined, label: string, key: string) => (
     <Pressable
       key={key}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: choice === value }}
+      role="radio"
+      aria-label={label}
+      aria-checked={choice === value}
       style={styles.row}
       onPress={() => setChoice(value)}
     >
