@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { InputLabel } from '../../ui/smallViews/InputLabel';
@@ -22,8 +22,13 @@ export interface OutlinedFieldProps
   hint: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** Shown under the field, and drawn into its border, once the member has typed in it. */
+  /**
+   * Shown under the field, and drawn into its border, once the member has typed in it (a field
+   * that opens holding text counts as typed in).
+   */
   message?: string;
+  /** Shows `message` also before the member has typed, for instance after a refused submit. */
+  showsMessage?: boolean;
   /** Drawn at the right end inside the border. */
   trailing?: ReactNode;
 }
@@ -35,12 +40,14 @@ export function OutlinedField({
   value,
   onChangeText,
   message,
+  showsMessage = false,
   trailing,
   ...inputProps
 }: OutlinedFieldProps) {
+  const messageId = useId();
   const [isFocused, setFocused] = useState(false);
-  const [isTouched, setTouched] = useState(false);
-  const shownMessage = isTouched ? message : undefined;
+  const [isTouched, setTouched] = useState(value !== '');
+  const shownMessage = isTouched || showsMessage ? message : undefined;
   const border =
     shownMessage !== undefined
       ? colors.inputErrorBorder
@@ -50,11 +57,13 @@ export function OutlinedField({
   return (
     <View style={styles.field}>
       <InputLabel text={label} />
-      <View style={[styles.box, { borderColor: argbToCss(border) }]}>
+      <View
+        style={[styles.box, isFocused && styles.focusedBox, { borderColor: argbToCss(border) }]}
+      >
         <TextInput
           {...inputProps}
+          {...describedBy(shownMessage, messageId)}
           aria-label={label}
-          accessibilityHint={shownMessage}
           placeholder={hint}
           placeholderTextColor={argbToCss(colors.disabledContent)}
           value={value}
@@ -70,10 +79,26 @@ export function OutlinedField({
         />
         {trailing}
       </View>
-      {shownMessage !== undefined ? <Text style={styles.message}>{shownMessage}</Text> : null}
+      {shownMessage !== undefined ? (
+        <Text id={messageId} style={styles.message}>
+          {shownMessage}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+/**
+ * Ties the shown message to the input: the browser reads `aria-invalid` and `aria-describedby`
+ * (it drops the hint), the native screen readers read the hint (they know neither ARIA prop).
+ */
+function describedBy(message: string | undefined, messageId: string): Partial<TextInputProps> {
+  if (message === undefined) return {};
+  const web = { 'aria-invalid': true, 'aria-describedby': messageId };
+  return { accessibilityHint: message, ...web };
+}
+
+const focusedBorderWidth = 2;
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
@@ -85,9 +110,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: input.paddingHorizontal,
     minHeight: 48,
   },
+  // Focus shows through the field's own border, thickened without moving the text.
+  focusedBox: {
+    borderWidth: focusedBorderWidth,
+    paddingHorizontal: input.paddingHorizontal - (focusedBorderWidth - input.borderWidth),
+  },
   input: {
     ...poppins(14, 400),
     flex: 1,
+    // A row child keeps its content's width by default; at 320 px that pushed the trailing
+    // button out of the border.
+    minWidth: 0,
+    // The browser's own ring would be drawn inside the border, touching the text.
+    outlineWidth: 0,
     paddingVertical: input.paddingVertical,
     color: argbToCss(colors.black),
   },
