@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ClientAccess } from '../../session/auth/clientAccess';
 import { CompanyLogoImage } from '../../ui/avatar/CompanyLogoImage';
+import { useCommand } from '../../ui/commands';
 import { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
 import { RadioBullet } from '../../ui/sheets/RadioBullet';
 import { Text } from '../../ui/text/AppText';
@@ -49,18 +50,13 @@ export function GymSwitcherSheet({
   const { bottom } = useSafeAreaInsets();
   const gymColor = useGymColor();
   const [selectingUuid, setSelectingUuid] = useState(selectedClient?.clientUuid);
-  const [isBusy, setBusy] = useState(false);
-  // A second tap can land before the busy state renders; the ref stops it synchronously.
-  const isBusyNow = useRef(false);
-
-  const choose = async (access: ClientAccess) => {
-    if (isBusyNow.current) return;
-    isBusyNow.current = true;
+  // The switch goes on after the sheet has gone, so its signal is not consulted.
+  const choose = useCommand(async (_signal, access: ClientAccess) => {
     setSelectingUuid(access.clientUuid);
-    setBusy(true);
     await close();
     changeSelectedClient(access.clientUuid);
-  };
+  });
+  const isBusy = choose.isRunning;
 
   return (
     <View style={[styles.card, { paddingBottom: bottom }]}>
@@ -92,7 +88,7 @@ export function GymSwitcherSheet({
               aria-checked={isSelected}
               disabled={isBusy}
               style={styles.row}
-              onPress={() => void choose(access)}
+              onPress={() => void choose.run(access)}
             >
               <CompanyLogoImage logoUrl={access.logoUrl} />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.company}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,11 +7,13 @@ import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { ActionButton, ActionButtonType } from '../../ui/buttons';
+import { useCommand } from '../../ui/commands';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/snackbar';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { emailMatcher } from '../../utils/regex';
 import { companyFillColor } from '../login/companyFillColor';
+import { draftUserName } from '../login/loginDraft';
 import { OutlinedField } from '../login/OutlinedField';
 import { PasswordResetRepository } from './passwordResetRepository';
 
@@ -30,18 +32,15 @@ export function ForgotPasswordScreen() {
   const httpClient = useRoot(RootKeys.baseHttpClient);
   const [repository] = useState(() => new PasswordResetRepository(httpClient));
   const { top, bottom } = useSafeAreaInsets();
-  const [email, setEmail] = useState('');
-  const [isBusy, setBusy] = useState(false);
-  // A second tap can land before the busy state renders; the ref stops it synchronously.
-  const isSending = useRef(false);
+  // Starts from what the sign-in form holds, so the member need not type the address twice.
+  const [email, setEmail] = useState(draftUserName);
+  const [wasRefused, setRefused] = useState(false);
 
   const message = validateResetEmail(email);
   const isEmailValid = message === undefined;
 
-  const resetPassword = async () => {
-    if (isSending.current || !isEmailValid) return;
-    isSending.current = true;
-    setBusy(true);
+  const resetPassword = useCommand(async () => {
+    if (!isEmailValid) return;
     Keyboard.dismiss();
     try {
       await repository.requestReset(email.trim());
@@ -49,11 +48,8 @@ export function ForgotPasswordScreen() {
     } catch {
       // Whether the address is known is never told; a failure only asks for another try.
       showErrorSnackbar(resetFailedMessage);
-    } finally {
-      isSending.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom + space.lg }]}>
@@ -82,11 +78,12 @@ export function ForgotPasswordScreen() {
           value={email}
           onChangeText={setEmail}
           message={message}
+          showsMessage={wasRefused}
           keyboardType="email-address"
           autoCorrect={false}
           autoComplete="email"
           textContentType="emailAddress"
-          onSubmitEditing={() => void resetPassword()}
+          onSubmitEditing={() => void resetPassword.run()}
         />
       </ScrollView>
       <View style={styles.footer}>
@@ -94,9 +91,10 @@ export function ForgotPasswordScreen() {
           label="Reset password"
           type={ActionButtonType.filled}
           enabled={isEmailValid}
-          loading={isBusy}
+          loading={resetPassword.isRunning}
           fillColor={companyFillColor()}
-          onTap={() => void resetPassword()}
+          onTap={() => void resetPassword.run()}
+          onDisabledTap={() => setRefused(true)}
         />
       </View>
     </View>

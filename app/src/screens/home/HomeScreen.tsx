@@ -220,18 +220,22 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
     );
   }
   if (settingsState.status === 'failed') {
+    // The gym header stays, so a member of several gyms can switch away from the failing one.
     return (
-      <FullPage>
-        <ErrorState />
-        <View style={styles.retry}>
-          <Button
-            label="Try again"
-            type={ButtonType.primary}
-            size={ButtonSize.medium}
-            onTap={() => void clientSettingsBloc._updateClient()}
-          />
-        </View>
-      </FullPage>
+      <View style={styles.emptyTab}>
+        <SliverClientAppBar bottom={null} bottomHeight={0} selector={<ClientSelector />} />
+        <FullPage>
+          <ErrorState />
+          <View style={styles.retry}>
+            <Button
+              label="Try again"
+              type={ButtonType.primary}
+              size={ButtonSize.medium}
+              onTap={() => void clientSettingsBloc._updateClient()}
+            />
+          </View>
+        </FullPage>
+      </View>
     );
   }
   if (!tabs) {

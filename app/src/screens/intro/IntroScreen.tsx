@@ -16,7 +16,8 @@ import { bypassingCacheManager } from '../../ui/avatar/RemoteImage';
 import { openBottomSheet } from '../../ui/sheets';
 import { Text } from '../../ui/text/AppText';
 import { colors, cssColors } from '../../ui/theme';
-import { type LoginDraft, LoginSheet } from '../login/LoginSheet';
+import { type LoginDraft, startLoginDraft } from '../login/loginDraft';
+import { LoginSheet } from '../login/LoginSheet';
 import { BackgroundGradient } from './BackgroundGradient';
 
 const FALLBACK_TITLE = 'Members App';
@@ -100,7 +101,7 @@ export function IntroScreen() {
   const [progress] = useState(() => new Animated.Value(0));
   const [started, setStarted] = useState(false);
   const description = useDescription();
-  const [draft] = useState<LoginDraft>(() => ({ userName: '', password: '' }));
+  const [draft] = useState(startLoginDraft);
 
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;

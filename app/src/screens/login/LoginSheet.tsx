@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { ActionButton, ActionButtonType } from '../../ui/buttons';
+import { useCommand } from '../../ui/commands';
 import { BottomSheetHandleBar } from '../../ui/sheets';
 import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
 import { KeyboardAvoider } from '../../ui/smallViews/KeyboardAvoider';
@@ -15,6 +16,7 @@ import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { showClientSelectionSheet } from './ClientSelectionSheet';
 import { companyFillColor } from './companyFillColor';
+import type { LoginDraft } from './loginDraft';
 import { OutlinedField } from './OutlinedField';
 
 export const signInFailedMessage = 'Sign in failed - Please try again';
@@ -26,12 +28,6 @@ export function validateUserName(text: string): string | undefined {
 
 export function validatePassword(text: string): string | undefined {
   return text.length < 6 ? 'Password must have at least 6 characters' : undefined;
-}
-
-/** What the member typed, kept by the opener so the form survives the sheet closing. */
-export interface LoginDraft {
-  userName: string;
-  password: string;
 }
 
 export interface LoginSheetProps {
@@ -49,10 +45,8 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
   const [userName, setUserName] = useState(draft.userName);
   const [password, setPassword] = useState(draft.password);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const [isBusy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
-  // A second tap can land before the busy state renders; the ref stops it synchronously.
-  const isSigningIn = useRef(false);
+  const [wasRefused, setRefused] = useState(false);
 
   const userNameMessage = validateUserName(userName);
   const passwordMessage = validatePassword(password);
@@ -60,40 +54,38 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
   const maySubmit = userNameMessage === undefined && passwordMessage === undefined;
 
   const changeUserName = (text: string) => {
-    draft.userName = text;
+    draft.update({ userName: text });
     setErrorMessage(undefined);
     setUserName(text);
   };
   const changePassword = (text: string) => {
-    draft.password = text;
+    draft.update({ password: text });
     setErrorMessage(undefined);
     setPassword(text);
   };
 
-  const signIn = async () => {
-    if (isSigningIn.current || !maySubmit) return;
-    isSigningIn.current = true;
-    setBusy(true);
+  const signIn = useCommand(async (signal) => {
+    if (!maySubmit) return;
     try {
       const clients = await authenticationBloc.login(
         AuthCredential.email({ email: userName, password }),
       );
+      // The member closed the sheet meanwhile: the session stays stored, but nothing opens
+      // over the page they went back to.
+      if (signal.aborted) return;
       if (!clients || clients.length === 0) {
         setErrorMessage(signInFailedMessage);
         return;
       }
       if (clients.length > 1) await showClientSelectionSheet(authenticationBloc, clients);
-      draft.password = '';
+      draft.update({ password: '' });
       close();
       sessionNavigation.signedIn();
     } catch {
       // Whatever went wrong, the member can only try again; the fields keep their text.
       setErrorMessage(signInFailedMessage);
-    } finally {
-      isSigningIn.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   const eye = isPasswordHidden ? Assets.svgs.eyeOff : Assets.svgs.eye;
 
@@ -123,6 +115,7 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
                 value={userName}
                 onChangeText={changeUserName}
                 message={userNameMessage}
+                showsMessage={wasRefused}
                 keyboardType="email-address"
                 autoCorrect={false}
                 autoComplete="email"
@@ -134,6 +127,7 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
                 value={password}
                 onChangeText={changePassword}
                 message={passwordMessage}
+                showsMessage={wasRefused}
                 secureTextEntry={isPasswordHidden}
                 // The visible-password keyboard shows the text whatever secureTextEntry says, so
                 // it is asked for only while the password is meant to be seen.
@@ -142,7 +136,7 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
                 spellCheck={false}
                 autoComplete="password"
                 textContentType="password"
-                onSubmitEditing={() => void signIn()}
+                onSubmitEditing={() => void signIn.run()}
                 trailing={
                   <Pressable
                     role="button"
@@ -168,9 +162,10 @@ export function LoginSheet({ draft, close }: LoginSheetProps) {
               label="Log in"
               type={ActionButtonType.filled}
               enabled={maySubmit}
-              loading={isBusy}
+              loading={signIn.isRunning}
               fillColor={companyFillColor()}
-              onTap={() => void signIn()}
+              onTap={() => void signIn.run()}
+              onDisabledTap={() => setRefused(true)}
             />
           </ScrollView>
         </View>

@@ -1,7 +1,7 @@
 export { showClientSelectionSheet } from './ClientSelectionSheet';
 export { companyFillColor } from './companyFillColor';
+export { draftUserName, LoginDraft, startLoginDraft } from './loginDraft';
 export {
-  type LoginDraft,
   LoginSheet,
   type LoginSheetProps,
   signInFailedMessage,

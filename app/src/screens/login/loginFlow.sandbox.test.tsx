@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_LOGIN, NORTHSIDE } from '@vantora/sandbox';
 
 import { App } from '../../app/App';
 import { Storage } from '../../services/storage';
 import { setUpSandbox } from '../../test/sandbox';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 async function openLoginSheet() {
   render(<App />);
@@ -68,4 +68,57 @@ describe('login sheet', () => {
     );
     expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeOnTheScreen();
   }, 20_000);
+
+  it('a tap on the greyed "Log in" shows what each field still needs, tied to its field', async () => {
+    await openLoginSheet();
+    expect(screen.queryByText('Email/username cannot be empty')).not.toBeOnTheScreen();
+
+    fireEvent.press(logIn());
+
+    expect(logIn()).toBeDisabled();
+    expect(screen.getByLabelText('Username/email')).toHaveProp(
+      'accessibilityHint',
+      'Email/username cannot be empty',
+    );
+    expect(screen.getByLabelText('Password')).toHaveProp(
+      'accessibilityHint',
+      'Password must have at least 6 characters',
+    );
+    expect(screen.getByLabelText('Password')).toHaveProp('aria-invalid', true);
+    expect(screen.getByText('Email/username cannot be empty')).toBeOnTheScreen();
+    expect(sandbox.state.requests.some((r) => r.path === '/v2/auth/login')).toBe(false);
+  });
+
+  it('ends a sign-in whose sheet was closed without opening anything, keeping the session', async () => {
+    sandbox.state.latencyMs = 300;
+    await openLoginSheet();
+    typeCredentials(DEMO_LOGIN.username, DEMO_LOGIN.password);
+    fireEvent.press(logIn());
+    expect(logIn()).toBeBusy();
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+
+    await waitFor(() => expect(Storage.auth.authenticatedClientUuids).toHaveLength(2), {
+      timeout: 5000,
+    });
+    await act(async () => {});
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Let's get started" })).toBeOnTheScreen();
+  }, 20_000);
+
+  it('starts the reset page from the typed user name; the form comes back saying what it needs', async () => {
+    await openLoginSheet();
+    typeCredentials('alex@example', '123');
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+
+    const email = await screen.findByLabelText('Email');
+    expect(email.props.value).toBe('alex@example');
+    expect(screen.getByText('Invalid email')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+    expect(sandbox.state.requests.some((r) => r.path === '/v1/users/passwordreset')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect((await screen.findByLabelText('Password')).props.value).toBe('123');
+    expect(screen.getByText('Password must have at least 6 characters')).toBeOnTheScreen();
+  });
 });

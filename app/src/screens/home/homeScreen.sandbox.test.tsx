@@ -1,0 +1,48 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_LOGIN, IRON_HARBOR } from '@vantora/sandbox';
+
+import { App } from '../../app/App';
+import { setUpSandbox } from '../../test/sandbox';
+
+const sandbox = setUpSandbox();
+
+async function signInTo(gym: string) {
+  render(<App />);
+  fireEvent.press(await screen.findByRole('button', { name: "Let's get started" }));
+  fireEvent.changeText(await screen.findByLabelText('Username/email'), DEMO_LOGIN.username);
+  fireEvent.changeText(screen.getByLabelText('Password'), DEMO_LOGIN.password);
+  fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+  fireEvent.press(await screen.findByRole('radio', { name: gym }, { timeout: 5000 }));
+}
+
+describe('home screen', () => {
+  it('keeps the gym header above the failed settings, so the member can switch away', async () => {
+    sandbox.state.addFault({
+      pathPrefix: `/v2/client/client/${IRON_HARBOR}`,
+      kind: 'status',
+      status: 500,
+      remaining: 100,
+    });
+    await signInTo('Iron Harbor Fitness');
+
+    await screen.findByRole('heading', { name: 'This is embarrassing' }, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Northside Strength Club' }));
+
+    await screen.findByRole('tab', { name: 'Schedule' }, { timeout: 5000 });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByText('This is embarrassing')).not.toBeOnTheScreen();
+  }, 20_000);
+
+  it('tells which tab is showing', async () => {
+    await signInTo('Northside Strength Club');
+
+    const home = await screen.findByRole('tab', { name: 'Home' }, { timeout: 5000 });
+    expect(home).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Schedule' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Schedule' })).toBeSelected());
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  }, 20_000);
+});
