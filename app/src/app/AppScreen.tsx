@@ -21,8 +21,7 @@ import { Storage } from '../services/storage';
 import { PushNotifications } from '../session/push/pushNotifications';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
-import { RootDialogHost, rootDialogHostKey } from '../ui/dialogs';
-import { BottomSheetHost, rootBottomSheetHostKey } from '../ui/sheets';
+import { ModalHost, rootModalHostKey } from '../ui/modal';
 import { OverlayHost } from '../ui/smallViews';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/ScaffoldMessenger';
 import { type AppTheme, argbToCss, cssColors, fontFamily, VantoraTheme } from '../ui/theme';
@@ -139,8 +138,7 @@ export function AppScreen() {
                 <AppNavigator />
               </OverlayHost>
             </NavigationContainer>
-            <BottomSheetHost ref={rootBottomSheetHostKey} />
-            <RootDialogHost ref={rootDialogHostKey} />
+            <ModalHost ref={rootModalHostKey} />
           </SessionNavigationContext.Provider>
         </AppRouterContext.Provider>
         <ScaffoldMessenger ref={rootScaffoldMessengerKey} />

@@ -14,7 +14,7 @@ import { colors, cssColors } from '../../ui/theme/colors';
 import { poppins } from '../../ui/theme/typography';
 import { useHolderState } from '../../utils/bloc';
 import { secureImageAddress } from '../../utils/secureAddress';
-import { GymSwitcherSheet } from './GymSwitcherSheet';
+import { gymSelectionLabel, GymSwitcherSheet } from './GymSwitcherSheet';
 
 /** Each half of a gym switch: the old gym fades out, then the new one fades in. */
 const fadeHalfMs = 250;
@@ -75,6 +75,7 @@ export function ClientSelector() {
       {canSwitch ? (
         <BottomSheet
           visible={isSwitcherOpen}
+          label={gymSelectionLabel}
           isScrollControlled
           onDismiss={() => setSwitcherOpen(false)}
         >

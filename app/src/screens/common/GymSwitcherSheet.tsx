@@ -20,6 +20,9 @@ import { colors } from '../../ui/theme/colors';
 import { poppins } from '../../ui/theme/typography';
 import { useGymColor } from '../../ui/theme/useGymColor';
 
+/** What the sheet asks, for screen readers: it shows no title of its own. */
+export const gymSelectionLabel = 'Choose a gym';
+
 const rowHeight = 56;
 const rowGap = 24;
 
@@ -59,7 +62,9 @@ export function GymSwitcherSheet({
   const isBusy = choose.isRunning;
 
   return (
-    <View style={[styles.card, { paddingBottom: bottom }]}>
+    // The last row keeps the rows' own gap from the bottom edge, or stays above the system's
+    // bottom inset where that is larger.
+    <View style={[styles.card, { paddingBottom: Math.max(bottom, rowGap) }]}>
       <BottomSheetHandle height={48} />
       <ScrollView
         style={{ height: gymListHeight(clients.length, screenHeight) }}

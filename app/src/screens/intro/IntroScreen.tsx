@@ -66,7 +66,7 @@ function companyColor(): number {
 async function openLogin(router: AppRouter, draft: LoginDraft): Promise<void> {
   const outcome = await openBottomSheet<'forgotPassword'>(
     (close) => <LoginSheet draft={draft} close={close} />,
-    { isScrollControlled: true },
+    { label: 'Log in', isScrollControlled: true },
   );
   if (outcome !== 'forgotPassword') return;
   await router.push(ForgotPasswordRoute);

@@ -1,7 +1,7 @@
 import type { AuthenticationBloc } from '../../session/auth/authenticationBloc';
 import type { ClientAccess } from '../../session/auth/clientAccess';
 import { openBottomSheet } from '../../ui/sheets';
-import { GymSwitcherSheet } from '../common/GymSwitcherSheet';
+import { gymSelectionLabel, GymSwitcherSheet } from '../common/GymSwitcherSheet';
 
 /**
  * Lets the member pick one of `clients`, `selectedClient` marked as current. Resolves once the
@@ -21,6 +21,6 @@ export function showClientSelectionSheet(
         changeSelectedClient={(clientUuid) => authenticationBloc.changeSelectedClient(clientUuid)}
       />
     ),
-    { isScrollControlled: true, enableDrag: false },
+    { label: gymSelectionLabel, isScrollControlled: true, enableDrag: false },
   );
 }

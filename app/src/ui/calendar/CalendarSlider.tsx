@@ -130,7 +130,12 @@ export function CalendarSlider({
       >
         {Assets.svgs.arrowDown.svg({ width: 24, height: 24, colorFilter: argbToCss(gymColor) })}
       </Pressable>
-      <BottomSheet visible={isMonthOpen} isScrollControlled onDismiss={() => setMonthOpen(false)}>
+      <BottomSheet
+        visible={isMonthOpen}
+        label="Choose a day"
+        isScrollControlled
+        onDismiss={() => setMonthOpen(false)}
+      >
         <CalendarSelectionScreen
           firstDay={firstDay}
           lastDay={lastDay}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../buttons/ActionButton';
+import { openModal, rootModalHostKey } from '../modal/ModalHost';
 import { Text } from '../text/AppText';
 import { cssColors } from '../theme/colors';
 import { radii, space } from '../theme/spacing';
 import { poppins, typeScale } from '../theme/typography';
-import { rootDialogHostKey } from './RootDialogHost';
 
 interface AlertDialogProps {
   title: string;
@@ -33,9 +33,11 @@ export function AlertDialog({ title, message, onClose }: AlertDialogProps) {
  * there is nowhere to open it, and it is dropped.
  */
 export function showAlertDialog(message: string, title: string): void {
-  rootDialogHostKey.current?.open((close) => (
-    <AlertDialog title={title} message={message} onClose={close} />
-  ));
+  if (!rootModalHostKey.current) return;
+  void openModal(
+    (close) => <AlertDialog title={title} message={message} onClose={() => close()} />,
+    { kind: 'dialog', label: title },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpServices } from '../../test/appHarness';
 import { renderWithGym } from '../../test/renderWithGym';
+import { ModalHost, rootModalHostKey } from '../modal';
 import { showAlertDialog } from './AlertDialog';
-import { RootDialogHost, rootDialogHostKey } from './RootDialogHost';
 
 const message = 'You must purchase a subscription to reserve a class.';
 
 beforeEach(async () => {
   await setUpServices();
   jest.useFakeTimers();
-  renderWithGym(<RootDialogHost ref={rootDialogHostKey} />);
+  renderWithGym(<ModalHost ref={rootModalHostKey} />);
   act(() => showAlertDialog(message, 'No subscriptions'));
 });
 
@@ -23,6 +23,10 @@ describe('alert dialog', () => {
     expect(screen.getByRole('heading', { name: 'No subscriptions' })).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeEnabled();
+  });
+
+  it('is named by its title', () => {
+    expect(screen.getByLabelText('No subscriptions')).toHaveTextContent(message, { exact: false });
   });
 
   it('closes on a tap of "Ok"', () => {

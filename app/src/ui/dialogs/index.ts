@@ -1,2 +1,1 @@
 export { AlertDialog, showAlertDialog } from './AlertDialog';
-export { RootDialogHost, type RootDialogHostHandle, rootDialogHostKey } from './RootDialogHost';

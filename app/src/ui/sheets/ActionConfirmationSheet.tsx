@@ -7,7 +7,7 @@ import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
 import { poppins } from '../theme/typography';
 import { BottomSheetHandleBar } from './BottomSheetHandle';
-import { openBottomSheet } from './BottomSheetHost';
+import { openBottomSheet } from './openBottomSheet';
 
 export interface ActionConfirmationSheetProps {
   cancelLabel: string;
@@ -49,9 +49,11 @@ export function ActionConfirmationSheet({
 export function showActionConfirmationSheet(
   props: ActionConfirmationSheetProps,
 ): Promise<boolean | undefined> {
-  return openBottomSheet<boolean>((close) => (
-    <ActionConfirmationSheet {...props} onResult={close} />
-  ));
+  return openBottomSheet<boolean>(
+    (close) => <ActionConfirmationSheet {...props} onResult={close} />,
+    // Named by what it asks; a sheet with neither title nor text asks the confirming action.
+    { label: props.title ?? props.text ?? props.confirmLabel },
+  );
 }
 
 const styles = StyleSheet.create({

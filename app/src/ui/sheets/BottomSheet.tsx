@@ -1,18 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalBackdrop } from '../modal/ModalBackdrop';
 import { argbToCss } from '../theme/color';
-import { colors, cssColors } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { radii } from '../theme/spacing';
 import { BottomSheetHandleBar } from './BottomSheetHandle';
 
@@ -24,6 +16,8 @@ const closeFlingVelocity = 0.7;
 const enterMs = 250;
 
 export interface BottomSheetOptions {
+  /** The sheet's accessible name: what it shows or asks, also when no title shows it. */
+  label: string;
   /** The sheet may grow to the full height of the screen below the status bar. */
   isScrollControlled?: boolean;
   /** Dragging the sheet down closes it. */
@@ -50,6 +44,7 @@ export function BottomSheet({
   visible,
   onDismiss,
   children,
+  label,
   isScrollControlled = false,
   enableDrag = true,
   isDismissible = true,
@@ -114,36 +109,25 @@ export function BottomSheet({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={requestClose}>
-      <View style={styles.screen}>
-        <Pressable
-          role="button"
-          aria-label="Dismiss"
-          style={StyleSheet.absoluteFill}
-          onPress={requestClose}
-        />
-        <Animated.View
-          aria-modal
-          accessibilityViewIsModal
-          onLayout={(event) => {
-            sheetHeight.current = event.nativeEvent.layout.height;
-          }}
-          style={[
-            styles.sheet,
-            { maxHeight, transform: [{ translateY: Animated.add(enterOffset, drag) }] },
-          ]}
-          {...responder.panHandlers}
-        >
-          {showDragHandle ? <BottomSheetHandleBar /> : null}
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+    <ModalBackdrop label={label} visible={visible} placement="bottom" onRequestClose={requestClose}>
+      <Animated.View
+        onLayout={(event) => {
+          sheetHeight.current = event.nativeEvent.layout.height;
+        }}
+        style={[
+          styles.sheet,
+          { maxHeight, transform: [{ translateY: Animated.add(enterOffset, drag) }] },
+        ]}
+        {...responder.panHandlers}
+      >
+        {showDragHandle ? <BottomSheetHandleBar /> : null}
+        {children}
+      </Animated.View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: cssColors.scrim },
   sheet: {
     width: '100%',
     overflow: 'hidden',

@@ -6,14 +6,7 @@ export {
 export { BottomSheet, type BottomSheetOptions, type BottomSheetProps } from './BottomSheet';
 export { BottomSheetContainer } from './BottomSheetContainer';
 export { BottomSheetHandle, BottomSheetHandleBar, sheetLineColor } from './BottomSheetHandle';
-export {
-  type BottomSheetContent,
-  BottomSheetHost,
-  type BottomSheetHostHandle,
-  type CloseBottomSheet,
-  openBottomSheet,
-  rootBottomSheetHostKey,
-} from './BottomSheetHost';
+export { type BottomSheetContent, type CloseBottomSheet, openBottomSheet } from './openBottomSheet';
 export { PaddedClientStyledRadioBullet, RadioBullet } from './RadioBullet';
 export { RadioSelectionSheet, type RadioSelectionSheetProps } from './RadioSelectionSheet';
 export { selectionListHeight } from './selectionSheetLayout';

@@ -4,13 +4,11 @@ import { Pressable } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
 import { renderWithGym } from '../../test/renderWithGym';
+import { ModalHost, type ModalHostHandle, rootModalHostKey } from '../modal';
 import { Text } from '../text/AppText';
 import {
-  BottomSheetHost,
-  type BottomSheetHostHandle,
   openBottomSheet,
   RadioSelectionSheet,
-  rootBottomSheetHostKey,
   selectionListHeight,
   showActionConfirmationSheet,
 } from './index';
@@ -29,19 +27,24 @@ afterEach(() => {
 const dismissArea = () => screen.getByLabelText('Dismiss', { includeHiddenElements: true });
 
 function renderHost() {
-  return renderWithGym(<BottomSheetHost ref={rootBottomSheetHostKey} />);
+  return renderWithGym(<ModalHost ref={rootModalHostKey} />);
 }
+
+const named = { label: 'Pick a colour' };
 
 describe('openBottomSheet', () => {
   it('gives the result the content closes with, and the sheet goes away', async () => {
     renderHost();
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = openBottomSheet<string>((close) => (
-        <Pressable role="button" aria-label="Pick" onPress={() => close('picked')}>
-          <Text>Pick</Text>
-        </Pressable>
-      ));
+      result = openBottomSheet<string>(
+        (close) => (
+          <Pressable role="button" aria-label="Pick" onPress={() => close('picked')}>
+            <Text>Pick</Text>
+          </Pressable>
+        ),
+        named,
+      );
     });
     fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
     await expect(result).resolves.toBe('picked');
@@ -52,7 +55,7 @@ describe('openBottomSheet', () => {
     renderHost();
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = openBottomSheet<string>(() => <Text>Content</Text>);
+      result = openBottomSheet<string>(() => <Text>Content</Text>, named);
     });
     fireEvent.press(dismissArea());
     await expect(result).resolves.toBeUndefined();
@@ -62,22 +65,34 @@ describe('openBottomSheet', () => {
   it('keeps a sheet that may not be dismissed open on a tap outside', () => {
     renderHost();
     act(() => {
-      void openBottomSheet(() => <Text>Content</Text>, { isDismissible: false });
+      void openBottomSheet(() => <Text>Content</Text>, { ...named, isDismissible: false });
     });
     fireEvent.press(dismissArea());
     expect(screen.getByText('Content')).toBeOnTheScreen();
   });
 
+  it('is named for screen readers, which skip the backdrop', () => {
+    renderHost();
+    act(() => {
+      void openBottomSheet(() => <Text>Content</Text>, named);
+    });
+    expect(screen.getByLabelText('Pick a colour')).toHaveTextContent('Content');
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
+  });
+
   it('settles once even when closed twice', async () => {
-    const ref = createRef<BottomSheetHostHandle>();
-    renderWithGym(<BottomSheetHost ref={ref} />);
+    const ref = createRef<ModalHostHandle>();
+    renderWithGym(<ModalHost ref={ref} />);
     let close: ((value?: number) => void) | undefined;
     let result: Promise<number | undefined> | undefined;
     act(() => {
-      result = ref.current?.open<number>((c) => {
-        close = c;
-        return <Text>Content</Text>;
-      });
+      result = ref.current?.open<number>(
+        (c) => {
+          close = c;
+          return <Text>Content</Text>;
+        },
+        { kind: 'sheet', options: named },
+      );
     });
     act(() => {
       close?.(1);
@@ -87,7 +102,7 @@ describe('openBottomSheet', () => {
   });
 
   it('fails instead of waiting forever when no host is mounted', async () => {
-    await expect(openBottomSheet(() => null)).rejects.toThrow('No bottom sheet host');
+    await expect(openBottomSheet(() => null, named)).rejects.toThrow('No modal host');
   });
 });
 

@@ -1,15 +1,7 @@
-import {
-  createRef,
-  forwardRef,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { createRef, forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEntryStack } from '../modal/useEntryStack';
 import { Text } from '../text/AppText';
 import { argbToCss } from '../theme/color';
 import { cssColors } from '../theme/colors';
@@ -39,55 +31,40 @@ export const rootScaffoldMessengerKey = createRef<ScaffoldMessengerHandle>();
 
 const background = argbToCss(theme.background);
 
-interface QueuedSnackBar extends SnackBarRequest {
-  id: number;
-}
-
 /**
  * The app's root messenger: snack bars at the bottom of the screen, one at a time. It outlives
  * every screen, so a message raised by a sheet stays after the sheet closes.
  */
 export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
   function ScaffoldMessenger(_props, ref) {
-    const [queue, setQueue] = useState<readonly QueuedSnackBar[]>([]);
-    const nextId = useRef(0);
-    const current = queue[0];
-
-    const dismiss = useCallback((id: number) => {
-      setQueue((shown) => (shown[0]?.id === id ? shown.slice(1) : shown));
-    }, []);
+    const { entries, push, remove, removeFirst } = useEntryStack<SnackBarRequest>();
+    const current = entries[0];
 
     useImperativeHandle(
       ref,
-      () => ({
-        showSnackBar(request) {
-          nextId.current += 1;
-          const id = nextId.current;
-          setQueue((shown) => [...shown, { ...request, id }]);
-        },
-        hideCurrentSnackBar() {
-          setQueue((shown) => shown.slice(1));
-        },
-      }),
-      [],
+      () => ({ showSnackBar: (request) => void push(request), hideCurrentSnackBar: removeFirst }),
+      [push, removeFirst],
     );
 
     // Each snack bar's time starts when it appears, not when it was queued.
     useEffect(() => {
       if (!current) return;
-      const timer = setTimeout(() => dismiss(current.id), current.durationMs ?? defaultSnackBarMs);
+      const timer = setTimeout(
+        () => remove(current.id),
+        current.value.durationMs ?? defaultSnackBarMs,
+      );
       return () => clearTimeout(timer);
-    }, [current, dismiss]);
+    }, [current, remove]);
 
     return current ? (
       <View pointerEvents="box-none" style={styles.host}>
         <View
           key={current.id}
           role="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.bar, { backgroundColor: current.backgroundColor ?? background }]}
+          aria-live="polite"
+          style={[styles.bar, { backgroundColor: current.value.backgroundColor ?? background }]}
         >
-          {current.content ?? <Text style={styles.message}>{current.message}</Text>}
+          {current.value.content ?? <Text style={styles.message}>{current.value.message}</Text>}
         </View>
       </View>
     ) : null;
