@@ -54,8 +54,11 @@ export class SvgGenImage {
     const tinted = colorFilter === undefined ? undefined : tintSvg(this.xml, colorFilter);
     // SvgXml lets every given prop override the root element, so an absent size must stay absent
     // for the image's own 24x24 to apply.
+    // The packaged icons decorate: what a control does is said by its own label, so the
+    // browser leaves them out of the accessibility tree.
     return createElement(SvgXml, {
       key,
+      'aria-hidden': true,
       xml: tinted ?? this.xml,
       color: tinted === undefined ? defaultIconColor : colorFilter,
       ...(width === undefined ? {} : { width }),
