@@ -127,7 +127,8 @@ describe('the main road by keyboard', () => {
       // Focus stays inside the open sheet: past its last control it wraps to the first.
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), 'Iron Harbor Fitness');
-      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), 'Northside Strength Club');
       await page.keyboard.press('Enter');
       await expectTabs(page, ['Home', 'Schedule']);
       await page.getByRole('button', { name: 'Northside Strength Club, switch gym' }).waitFor();
@@ -149,7 +150,7 @@ describe('the main road by keyboard', () => {
       assert.equal(await focusedName(page), 'Username/email');
 
       // A trial click waits until the sheet has finished sliding in.
-      await logIn.click({ trial: true });
+      await page.getByRole('link', { name: 'Forgot password?' }).click({ trial: true });
       await harness.screenshot(page, 'login-sheet-320');
       // Icons decorate; the controls carry the names.
       const tree = await page.getByRole('dialog', { name: 'Log in' }).ariaSnapshot();
@@ -160,7 +161,11 @@ describe('the main road by keyboard', () => {
       assert.ok(field && eye);
       assert.ok(eye.x + eye.width <= field.x + field.width, 'the eye stays inside the field');
 
-      await logIn.click();
+      // A pointer reaches the greyed button as a member's finger would; the browser itself
+      // sends no click to a disabled button.
+      const box = await logIn.boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByText('Email/username cannot be empty').waitFor();
       await page.getByPlaceholder('Email').focus();
       assert.deepEqual(await focusedDescription(page), ['Email/username cannot be empty']);

@@ -75,6 +75,8 @@ export function ActionButton({
   return (
     // A disabled button leaves the tab order and is announced as disabled, yet a pointer tap on
     // it still reaches `onDisabledTap` through this wrapper, which assistive technology skips.
+    // The button lets pointers pass while disabled: a browser sends no events from a disabled
+    // button, not even to its parents.
     <Pressable
       accessible={false}
       focusable={false}
@@ -86,6 +88,7 @@ export function ActionButton({
         aria-label={label}
         disabled={!enabled}
         aria-busy={loading}
+        pointerEvents={enabled ? 'auto' : 'none'}
         onPress={tap}
       >
         <Animated.View
