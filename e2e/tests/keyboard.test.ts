@@ -145,6 +145,12 @@ describe('the main road by keyboard', () => {
       const logIn = page.getByRole('button', { name: 'Log in', disabled: true });
       await logIn.waitFor();
       await expectFocus(page, 'Username/email');
+      // Focus shows through the field's own border, not a ring drawn inside it.
+      const focusLook = await page.getByPlaceholder('Email').evaluate((input) => ({
+        ring: getComputedStyle(input).outlineWidth,
+        border: getComputedStyle(input.parentElement!).borderTopWidth,
+      }));
+      assert.deepEqual(focusLook, { ring: '0px', border: '2px' });
       await tabTo(page, 'Forgot password?');
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), 'Username/email');
@@ -156,7 +162,11 @@ describe('the main road by keyboard', () => {
       const tree = await page.getByRole('dialog', { name: 'Log in' }).ariaSnapshot();
       assert.doesNotMatch(tree, /- img/);
       assert.match(tree, /- button "Show password"/);
-      const field = await page.getByRole('textbox', { name: 'Password' }).boundingBox();
+      // The outlined box around the input and its trailing button.
+      const field = await page
+        .getByRole('textbox', { name: 'Password' })
+        .locator('..')
+        .boundingBox();
       const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();
       assert.ok(field && eye);
       assert.ok(eye.x + eye.width <= field.x + field.width, 'the eye stays inside the field');

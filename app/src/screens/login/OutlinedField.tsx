@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
     // A row child keeps its content's width by default; at 320 px that pushed the trailing
     // button out of the border.
     minWidth: 0,
-    // The browser's own ring would be drawn inside the border, touching the text.
+    // The browser's own ring would be drawn inside the border, touching the text; a solid
+    // outline of no width replaces the browser's automatic one.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     paddingVertical: input.paddingVertical,
     color: argbToCss(colors.black),
