@@ -47,7 +47,7 @@ describe('a page that fails to draw', () => {
       await act(async () => {
         await jest.runAllTimersAsync();
       });
-      expect(screen.getByRole('header', { name: 'This is embarrassing' })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: 'This is embarrassing' })).toBeOnTheScreen();
       expect(failure('intro cannot draw')).toHaveLength(1);
 
       mockIsIntroBroken = false;
@@ -97,7 +97,7 @@ describe('a page that fails to draw', () => {
         <Broken />
       </RootErrorBoundary>,
     );
-    expect(screen.getByRole('header', { name: 'This is embarrassing' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'This is embarrassing' })).toBeOnTheScreen();
     expect(failure('shell cannot draw')).toHaveLength(1);
   });
 });

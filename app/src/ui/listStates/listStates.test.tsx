@@ -232,7 +232,7 @@ describe('error boundary', () => {
     );
 
     expect(screen.getByText('Tabs')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'This is embarrassing' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'This is embarrassing' })).toBeOnTheScreen();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith(new Error('cannot draw'));
 
