@@ -1,4 +1,8 @@
 /** One run over every workspace: the app under jest-expo, the plain packages under babel-jest. */
+
+// Every worker inherits one system zone, so "local" time means the same on every machine; tests
+// about a gym's zone fix Luxon's zone themselves.
+process.env.TZ = 'UTC';
 const nodeTransform = {
   '^.+\\.[jt]s$': [
     'babel-jest',

@@ -1,7 +1,8 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { LastViewedWorkouts } from '../../screens/workouts/lastViewedWorkouts';
 import { ProgressiveProgress } from '../../screens/workouts/progressiveProgress';
+import { fixClock } from '../../test/clock';
 import type { Box } from './box';
 import { MemoryBoxBackend } from './boxBackend';
 import {
@@ -13,27 +14,18 @@ import {
 } from './storage';
 import { StoredValueTypeError } from './storedValue';
 
-const originalZone = Settings.defaultZone;
-const originalNow = Settings.now;
-
-function setNow(isoLocalTime: string): void {
-  const millis = DateTime.fromISO(isoLocalTime).toMillis();
-  Settings.now = () => millis;
-}
+const clock = fixClock({ zone: 'Europe/Berlin', now: '2024-05-01T10:00:00.000' });
+const setNow = (isoLocalTime: string) => clock.set(isoLocalTime);
 
 let backend: MemoryBoxBackend;
 
 beforeEach(async () => {
-  Settings.defaultZone = 'Europe/Berlin';
-  setNow('2024-05-01T10:00:00.000');
   backend = new MemoryBoxBackend();
   await Storage.setup(backend);
 });
 
 afterEach(() => {
   Storage.resetForTests();
-  Settings.defaultZone = originalZone;
-  Settings.now = originalNow;
 });
 
 async function persisted(boxName: string): Promise<Record<string, unknown>> {

@@ -1,10 +1,11 @@
 import { ClientLoginModel, VerifyJwtResponse } from '@vantora/api';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import { inspect } from 'util';
 
 import { recordedBreadcrumbs, recordedLogLines } from '../../services/errorReporting';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { setUpServices } from '../../test/appHarness';
+import { fixClock } from '../../test/clock';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
 import { resetHttp, scriptedNetwork, sendThroughAdapter } from '../../utils/http/testHttp';
 import { AuthContext } from './authContext';
@@ -58,12 +59,7 @@ const gym = new ClientLoginModel({
   accessToken: SECRET,
 });
 
-beforeAll(() => {
-  Settings.defaultZone = 'Europe/Berlin';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
+fixClock({ zone: 'Europe/Berlin' });
 beforeEach(async () => {
   await setUpServices();
   sendThroughAdapter(scriptedNetwork([{ status: 200 }]).adapter);

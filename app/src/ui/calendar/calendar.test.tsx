@@ -3,6 +3,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { fixClock } from '../../test/clock';
 import { renderWithGym } from '../../test/renderWithGym';
 import { monthWeeks, weekStartOf } from './calendarDays';
 import { CalendarSlider } from './CalendarSlider';
@@ -11,19 +12,17 @@ import { clampWheelDate, DatePickerSheet } from './DatePickerSheet';
 
 const day = (iso: string) => DateTime.fromISO(iso, { zone: 'Asia/Tokyo' });
 
+// 20:00 UTC on the 5th is already the 6th in Tokyo.
+fixClock({ zone: 'UTC', now: Date.parse('2024-03-05T20:00:00Z') });
+
 beforeEach(async () => {
   await setUpServices();
   Storage.client.timezone = 'Asia/Tokyo';
-  // 20:00 UTC on the 5th is already the 6th in Tokyo.
-  Settings.now = () => Date.parse('2024-03-05T20:00:00Z');
-  Settings.defaultZone = 'UTC';
 });
 
 const deviceLocale = Settings.defaultLocale;
 
 afterEach(() => {
-  Settings.now = () => Date.now();
-  Settings.defaultZone = 'system';
   Settings.defaultLocale = deviceLocale;
 });
 

@@ -1,24 +1,20 @@
 import { DateTime, Settings } from 'luxon';
 
 import { MemoryBoxBackend, Storage } from '../../services/storage';
+import { fixClock } from '../../test/clock';
 import { DateFormats } from './dateFormats';
 import { DateTimeExt } from './dateTimeExt';
 
-const originalNow = Settings.now;
-const originalZone = Settings.defaultZone;
 const originalLocale = Settings.defaultLocale;
 const fixedNow = Date.parse('2024-03-05T22:08:00Z');
+fixClock({ zone: 'America/Los_Angeles', now: fixedNow });
 
 beforeEach(async () => {
-  Settings.defaultZone = 'America/Los_Angeles';
-  Settings.now = () => fixedNow;
   Storage.resetForTests();
   await Storage.setup(new MemoryBoxBackend());
 });
 
 afterEach(() => {
-  Settings.now = originalNow;
-  Settings.defaultZone = originalZone;
   Storage.resetForTests();
 });
 
