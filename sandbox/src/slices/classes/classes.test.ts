@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { CEDAR_PARK, IRON_HARBOR, NORTHSIDE } from '../../data/seed';
 import { type Sandbox, startSandbox } from '../../server';
 import { RILEY } from '../profiles/profiles';
-import { SEEDED_CLASS } from './classes';
+import { SEEDED_CLASS, SEEDED_EVENT } from './classes';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
 const SAM = 'a1e5d6c0-0000-4000-8000-000000000002';
@@ -96,9 +96,47 @@ describe('the calendar of classes', () => {
       expect((await day(IRON_HARBOR, ALEX, tomorrow)).map((i) => i.startDatetime)).toContain(
         `${tomorrow}T00:00:00`,
       );
-      expect(await day(IRON_HARBOR, ALEX, today, 1)).toEqual([]);
+      expect((await day(IRON_HARBOR, ALEX, today, 1)).map((i) => i.title)).toEqual([
+        SEEDED_EVENT.today,
+      ]);
     },
   );
+
+  it('keeps events apart from classes, and a class that ended 40 minutes ago with Alex on it', async () => {
+    setClock('2024-06-12T12:00:00-04:00');
+    const events = `query Events($from: Date!, $to: Date!) {
+      items: getCalendarItems(getCalendarItemsInput: {startDate: $from, endDate: $to, calendarSessionTypeId: 1}) {
+        title price isAllDay startDatetime endDatetime attendees { userUuid status }
+      }
+    }`;
+    const reply = await graphql(
+      events,
+      { from: '2024-06-12', to: '2024-07-03' },
+      token(IRON_HARBOR, ALEX),
+    );
+    expect(reply.data!.items).toEqual([
+      expect.objectContaining({
+        title: SEEDED_EVENT.today,
+        price: 0,
+        attendees: [{ userUuid: ALEX, status: 'reserved' }],
+      }),
+      expect.objectContaining({ title: SEEDED_EVENT.tomorrow, price: 25 }),
+      expect.objectContaining({
+        title: SEEDED_EVENT.allDay,
+        isAllDay: true,
+        startDatetime: '2024-06-17T00:00:00',
+        endDatetime: '2024-06-17T23:59:59',
+        attendees: [{ userUuid: RILEY, status: 'reserved' }],
+      }),
+      expect.objectContaining({ title: SEEDED_EVENT.later }),
+    ]);
+
+    const today = await day(IRON_HARBOR, ALEX, '2024-06-12');
+    expect(today.map((i) => i.title)).not.toContain(SEEDED_EVENT.today);
+    expect(today.find((i) => i.title === SEEDED_CLASS.endedRecently)?.startDatetime).toBe(
+      '2024-06-12T10:35:00',
+    );
+  });
 
   it("lists only the token's gym, a few days back to three weeks ahead", async () => {
     setClock('2024-06-12T12:00:00-04:00');

@@ -8,6 +8,7 @@ import type { Resolvers } from '../../slice';
 import { KIDS_CLASS_TYPE, profilesData, RILEY, YOGA_CLASS_TYPE } from '../profiles/profiles';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
+const SAM = 'a1e5d6c0-0000-4000-8000-000000000002';
 const JORDAN = 'a1e5d6c0-0000-4000-8000-000000000003';
 
 export const CLASS_SESSION_TYPE = 2;
@@ -82,6 +83,16 @@ export const SEEDED_CLASS = {
   closed: 'Partner WOD',
   midnight: 'Midnight Run',
   longDescription: 'Vinyasa Flow',
+  /** Ended 40 minutes before the clock's time, with Alex still reserved. */
+  endedRecently: 'Express Strength',
+} as const;
+
+/** The titles of Iron Harbor's events. */
+export const SEEDED_EVENT = {
+  today: 'Nutrition Workshop',
+  tomorrow: 'Partner Throwdown',
+  allDay: 'Mobility Retreat',
+  later: 'Summer Barbecue',
 } as const;
 
 const IH_TYPES = {
@@ -164,6 +175,9 @@ interface Slot {
   startOffset?: number;
   endOffset?: number;
   lateCancelOffset?: number;
+  sessionTypeId?: number;
+  price?: number;
+  isAllDay?: boolean;
 }
 
 const IRON_HARBOR_DAY: Slot[] = [
@@ -346,20 +360,25 @@ class ItemBuilder {
 
   item(day: DateTime, slot: Slot, filler: readonly string[]): SeedCalendarItem {
     const [hour, minute] = slot.at.split(':').map(Number) as [number, number];
-    const start = day.set({ hour, minute, second: 0, millisecond: 0 });
-    const end = start.plus({ minutes: slot.minutes });
+    return this.itemAt(day.set({ hour, minute, second: 0, millisecond: 0 }), slot, filler);
+  }
+
+  itemAt(start: DateTime, slot: Slot, filler: readonly string[]): SeedCalendarItem {
+    const end = slot.isAllDay
+      ? start.endOf('day').set({ millisecond: 0 })
+      : start.plus({ minutes: slot.minutes });
     const uuid = `ca1e0000-${String(this.gymIndex).padStart(4, '0')}-4000-8000-${String(++this.#itemSeq).padStart(12, '0')}`;
     const registeredAt = Math.floor(start.minus({ days: 2 }).toSeconds());
     return {
       uuid,
       gymUuid: this.gymUuid,
-      sessionTypeId: CLASS_SESSION_TYPE,
+      sessionTypeId: slot.sessionTypeId ?? CLASS_SESSION_TYPE,
       title: slot.title,
       description: slot.description ?? null,
-      price: 0,
+      price: slot.price ?? 0,
       attendanceCap: slot.cap,
       countsSpots: slot.countsSpots ?? true,
-      isAllDay: false,
+      isAllDay: slot.isAllDay ?? false,
       registrationStartOffset: slot.startOffset ?? -10080,
       registrationEndOffset: slot.endOffset ?? 0,
       registrationLateCancelOffset: slot.lateCancelOffset ?? -120,
@@ -474,7 +493,68 @@ function seedIronHarbor(core: CoreSeed, now: number): SeedCalendarItem[] {
       OTHER_MEMBERS,
     ),
   );
-  return items;
+
+  const endedAt = DateTime.fromMillis(now, { zone: gymZone(core, IRON_HARBOR) })
+    .startOf('minute')
+    .minus({ minutes: 40 });
+  const ended = builder.itemAt(
+    endedAt.minus({ minutes: 45 }),
+    {
+      at: '',
+      minutes: 45,
+      title: SEEDED_CLASS.endedRecently,
+      type: IH_TYPES.lifting,
+      location: IH_LOCATIONS.studioB,
+      mainCoach: DANA,
+      cap: 8,
+      taken: 3,
+    },
+    OTHER_MEMBERS,
+  );
+  ended.registrations.push(
+    builder.registration({ userUuid: ALEX, name: 'Alex Morgan' }, 'reserved', waitlistedAt),
+  );
+  items.push(ended);
+
+  const events = [
+    builder.item(today, event(SEEDED_EVENT.today, '18:30', 90, 0, IH_LOCATIONS.studioB), []),
+    builder.item(tomorrow, event(SEEDED_EVENT.tomorrow, '10:00', 180, 25, IH_LOCATIONS.main), []),
+    builder.item(
+      days[DAYS_BACK + 5]!,
+      { ...event(SEEDED_EVENT.allDay, '00:00', 0, 120, IH_LOCATIONS.annex), isAllDay: true },
+      [],
+    ),
+    builder.item(days[DAYS_BACK + 12]!, event(SEEDED_EVENT.later, '16:00', 240, 0, null), []),
+  ];
+  events[0]!.registrations.push(
+    builder.registration({ userUuid: ALEX, name: 'Alex Morgan' }, 'reserved', waitlistedAt),
+  );
+  events[2]!.registrations.push(
+    builder.registration({ userUuid: RILEY, name: 'Riley Morgan' }, 'reserved', waitlistedAt),
+  );
+  return [...items, ...events];
+}
+
+function event(
+  title: string,
+  at: string,
+  minutes: number,
+  price: number,
+  location: SeedCalendarItem['location'],
+): Slot {
+  return {
+    at,
+    minutes,
+    title,
+    type: null,
+    location,
+    mainCoach: null,
+    cap: 40,
+    taken: 0,
+    sessionTypeId: EVENT_SESSION_TYPE,
+    price,
+    startOffset: -43200,
+  };
 }
 
 function seedNorthside(core: CoreSeed, now: number): SeedCalendarItem[] {
@@ -482,6 +562,9 @@ function seedNorthside(core: CoreSeed, now: number): SeedCalendarItem[] {
   const days = builder.days(now);
   const items = days.flatMap((day) =>
     NORTHSIDE_DAY.map((slot) => builder.item(day, slot, OTHER_MEMBERS)),
+  );
+  items.push(
+    builder.item(days[DAYS_BACK + 3]!, event('Deadlift Clinic', '14:00', 120, 15, null), []),
   );
   const full = items.find(
     (i) =>
@@ -497,9 +580,19 @@ function seedNorthside(core: CoreSeed, now: number): SeedCalendarItem[] {
 
 function seedCedarPark(core: CoreSeed, now: number): SeedCalendarItem[] {
   const builder = new ItemBuilder(3, CEDAR_PARK, gymZone(core, CEDAR_PARK));
-  return builder
-    .days(now)
-    .flatMap((day) => CEDAR_PARK_DAY.map((slot) => builder.item(day, slot, OTHER_MEMBERS)));
+  const days = builder.days(now);
+  const items = days.flatMap((day) =>
+    CEDAR_PARK_DAY.map((slot) => builder.item(day, slot, OTHER_MEMBERS)),
+  );
+  const openHouse = builder.item(
+    days[DAYS_BACK + 2]!,
+    event('Open House', '11:00', 120, 0, { name: 'Box', link: null }),
+    [],
+  );
+  openHouse.registrations.push(
+    builder.registration({ userUuid: SAM, name: 'Sam Rivera' }, 'reserved', Math.floor(now / 1000)),
+  );
+  return [...items, openHouse];
 }
 
 export const classesData = defineSlice<ClassesData>('classes', (core, now) => ({
