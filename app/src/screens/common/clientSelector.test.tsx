@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { GymColorProvider } from '../../app/GymColorProvider';
-import type { AuthenticationBloc } from '../../session/auth/authenticationBloc';
 import { AuthenticationState } from '../../session/auth/authenticationState';
 import type { ClientAccess } from '../../session/auth/clientAccess';
-import type { ClientSettingsBloc } from '../../session/clientSettings/clientSettingsBloc';
-import { RootKeys } from '../../session/rootScope/rootKeys';
-import { rootEntry } from '../../session/rootScope/rootScope';
-import { RootScopeProvider } from '../../session/rootScope/RootScopeProvider';
 import { setUpServices } from '../../test/appHarness';
-import { FakeClientSettings, passFrames } from '../../test/renderWithGym';
+import { passFrames, renderWithApp } from '../../test/renderWithApp';
 import { Bloc } from '../../utils/bloc';
 import { ValueNotifier } from '../../utils/listenable';
 import { ClientSelector } from './ClientSelector';
@@ -50,21 +44,7 @@ class FakeAuthentication extends Bloc<AuthenticationState> {
 
 function renderWithSession(ui: ReactElement, records: readonly ClientAccess[]) {
   const auth = new FakeAuthentication(records);
-  const entries = [
-    rootEntry(
-      RootKeys.clientSettingsBloc,
-      () => new FakeClientSettings() as unknown as ClientSettingsBloc,
-    ),
-    rootEntry(RootKeys.authenticationBloc, () => auth as unknown as AuthenticationBloc),
-  ];
-  function wrapper({ children }: { children: ReactNode }) {
-    return (
-      <RootScopeProvider entries={entries}>
-        <GymColorProvider>{children}</GymColorProvider>
-      </RootScopeProvider>
-    );
-  }
-  return { auth, ...render(ui, { wrapper }) };
+  return { auth, ...renderWithApp(ui, { auth }) };
 }
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
-import { FakeClientSettings, passFrames, renderWithGym } from '../../test/renderWithGym';
+import { FakeClientSettings, passFrames, renderWithApp } from '../../test/renderWithApp';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 import { Button, type ButtonProps, ButtonType } from './Button';
 
@@ -32,7 +32,7 @@ describe('ActionButton', () => {
   function renderActionButton(props: Partial<ActionButtonProps> = {}) {
     const onTap = jest.fn();
     const onDisabledTap = jest.fn();
-    const view = renderWithGym(
+    const view = renderWithApp(
       <ActionButton label="Reserve" onTap={onTap} onDisabledTap={onDisabledTap} {...props} />,
     );
     return { onTap, onDisabledTap, ...view };
@@ -111,13 +111,12 @@ describe('ActionButton', () => {
 
   it('shows the gym colour at once when the settings had loaded before it appeared', () => {
     renderActionButton({}).unmount();
-    renderWithGym(
-      <ActionButton label="Check in" onTap={() => {}} />,
-      new FakeClientSettings({
+    renderWithApp(<ActionButton label="Check in" onTap={() => {}} />, {
+      settings: new FakeClientSettings({
         status: 'loaded',
         settings: makeClientSettings({ primaryColor: gymGreen }),
       }),
-    );
+    });
 
     expect(backgroundOf('Check in')).toBe('rgba(18, 161, 80, 1)');
   });
@@ -126,7 +125,7 @@ describe('ActionButton', () => {
 describe('Button', () => {
   function renderButton(props: Partial<ButtonProps> = {}) {
     const onTap = jest.fn();
-    renderWithGym(<Button label="Save" onTap={onTap} {...props} />);
+    renderWithApp(<Button label="Save" onTap={onTap} {...props} />);
     return { onTap, button: () => screen.getByRole('button', { name: 'Save' }) };
   }
 
@@ -192,13 +191,12 @@ describe('Button', () => {
   `(
     'a $type button in a green gym is $background with a $caption caption',
     ({ type, background, caption }) => {
-      renderWithGym(
-        <Button label="Send" type={type} onTap={() => {}} />,
-        new FakeClientSettings({
+      renderWithApp(<Button label="Send" type={type} onTap={() => {}} />, {
+        settings: new FakeClientSettings({
           status: 'loaded',
           settings: makeClientSettings({ primaryColor: gymGreen }),
         }),
-      );
+      });
 
       expect(screen.getByRole('button', { name: 'Send' })).toHaveStyle({
         backgroundColor: background,

@@ -4,7 +4,7 @@ import { DateTime, Settings } from 'luxon';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
-import { renderWithGym } from '../../test/renderWithGym';
+import { renderWithApp } from '../../test/renderWithApp';
 import { monthWeeks, weekStartOf } from './calendarDays';
 import { CalendarSlider } from './CalendarSlider';
 import { DatePicker } from './DatePicker';
@@ -28,7 +28,7 @@ afterEach(() => {
 
 function renderSlider(selected = '2024-03-06') {
   const onDaySelected = jest.fn();
-  renderWithGym(
+  renderWithApp(
     <CalendarSlider
       firstDay={day('2024-03-04')}
       lastDay={day('2024-04-30')}
@@ -86,7 +86,7 @@ describe('DatePicker', () => {
     'reports a tap on the selected day $calls times when reselection is $allowReselection',
     ({ allowReselection, calls }) => {
       const onDateSelected = jest.fn();
-      renderWithGym(
+      renderWithApp(
         <DatePicker
           firstDay={day('2024-01-01')}
           lastDay={day('2024-12-31')}
@@ -101,7 +101,7 @@ describe('DatePicker', () => {
   );
 
   it('moves between months only within the range', () => {
-    renderWithGym(
+    renderWithApp(
       <DatePicker
         firstDay={day('2024-03-01')}
         lastDay={day('2024-04-30')}
@@ -128,7 +128,7 @@ describe.each(['de-DE', 'ar-EG'])('on a device set to %s', (locale) => {
   });
 
   it('the month calendar titles and names its days in English', () => {
-    renderWithGym(
+    renderWithApp(
       <DatePicker
         firstDay={day('2024-01-01')}
         lastDay={day('2024-12-31')}
@@ -179,7 +179,7 @@ describe('DatePickerSheet', () => {
 
   function renderSheet(initialDate?: DateTime) {
     const onDateTimeChanged = jest.fn();
-    renderWithGym(
+    renderWithApp(
       <DatePickerSheet
         onDateTimeChanged={onDateTimeChanged}
         initialDate={initialDate}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpServices } from '../../test/appHarness';
-import { renderWithGym } from '../../test/renderWithGym';
+import { renderWithApp } from '../../test/renderWithApp';
 import { ModalHost, rootModalHostKey } from '../modal';
 import { showAlertDialog } from './AlertDialog';
 
@@ -10,7 +10,7 @@ const message = 'You must purchase a subscription to reserve a class.';
 beforeEach(async () => {
   await setUpServices();
   jest.useFakeTimers();
-  renderWithGym(<ModalHost ref={rootModalHostKey} />);
+  renderWithApp(<ModalHost ref={rootModalHostKey} />);
   act(() => showAlertDialog(message, 'No subscriptions'));
 });
 

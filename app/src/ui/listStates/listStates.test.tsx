@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { recordedErrorReports } from '../../services/errorReporting';
 import { setUpServices } from '../../test/appHarness';
-import { renderWithGym } from '../../test/renderWithGym';
+import { renderWithApp } from '../../test/renderWithApp';
 import { Assets } from '../assets/assets';
 import { Text } from '../text/AppText';
 import { EmptyState } from './EmptyState';
@@ -63,7 +63,7 @@ afterEach(() => {
 
 describe('plain list states', () => {
   it('loading shows a spinner, padded unless told not to be', () => {
-    renderWithGym(
+    renderWithApp(
       <>
         <LoadingState />
         <LoadingState noPadding />
@@ -76,7 +76,7 @@ describe('plain list states', () => {
   });
 
   it('failed explains that the data could not be loaded', () => {
-    renderWithGym(<ErrorState />);
+    renderWithApp(<ErrorState />);
 
     expect(screen.getByText('😳')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'This is embarrassing' })).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('plain list states', () => {
     ${'Reserve one to see it.'} | ${['No classes yet', 'Reserve one to see it.']}
     ${undefined}                | ${['No classes yet']}
   `('empty with text=$text shows $shows', ({ text, shows }) => {
-    renderWithGym(<EmptyState title="No classes yet" text={text} />);
+    renderWithApp(<EmptyState title="No classes yet" text={text} />);
 
     expect(screen.getByRole('heading', { name: 'No classes yet' })).toBeOnTheScreen();
     for (const line of shows as string[]) expect(screen.getByText(line)).toBeOnTheScreen();
@@ -100,7 +100,7 @@ describe('plain list states', () => {
   it('empty draws the given picture at 32 x 32, else the sweat smile', () => {
     const draw = jest.spyOn(Assets.svgs.sweatSmile, 'svg');
     const custom = jest.spyOn(Assets.svgs.calendar, 'svg');
-    renderWithGym(
+    renderWithApp(
       <>
         <EmptyState title="Nothing here" />
         <EmptyState title="No events" picture={Assets.svgs.calendar} />
@@ -141,7 +141,7 @@ describe('pull to refresh', () => {
     async ({ ui }: { ui: (onRefresh: () => Promise<void>) => React.ReactElement }) => {
       const reload = deferred();
       const onRefresh = jest.fn(() => reload.promise);
-      renderWithGym(ui(onRefresh));
+      renderWithApp(ui(onRefresh));
 
       pullDown('This is embarrassing');
       expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -154,7 +154,7 @@ describe('pull to refresh', () => {
 
   it('a second pull while reloading starts no second reload', () => {
     const onRefresh = jest.fn(() => deferred().promise);
-    renderWithGym(<ErrorStateWithPullToRefresh onRefresh={onRefresh} />);
+    renderWithApp(<ErrorStateWithPullToRefresh onRefresh={onRefresh} />);
 
     pullDown('This is embarrassing');
     pullDown('This is embarrassing');
@@ -177,7 +177,7 @@ describe('pull to refresh', () => {
         .fn<Promise<void>, []>()
         .mockRejectedValueOnce(failure)
         .mockResolvedValue(undefined);
-      renderWithGym(<ErrorStateWithPullToRefresh onRefresh={onRefresh} />);
+      renderWithApp(<ErrorStateWithPullToRefresh onRefresh={onRefresh} />);
 
       pullDown('This is embarrassing');
       await act(async () => {});
@@ -191,7 +191,7 @@ describe('pull to refresh', () => {
   );
 
   it('fills exactly the height it is given', () => {
-    renderWithGym(<ErrorStateWithPullToRefresh onRefresh={() => Promise.resolve()} />);
+    renderWithApp(<ErrorStateWithPullToRefresh onRefresh={() => Promise.resolve()} />);
     const scroll = scrollAround('This is embarrassing');
 
     fireEvent(scroll, 'layout', {
@@ -219,7 +219,7 @@ describe('error boundary', () => {
 
   it('shows its fallback in place of a tree that fails to draw, tells once, and draws it again on retry', () => {
     const onError = jest.fn();
-    renderWithGym(
+    renderWithApp(
       <View>
         <Text>Tabs</Text>
         <ErrorBoundary

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
-import { renderWithGym } from '../../test/renderWithGym';
+import { renderWithApp } from '../../test/renderWithApp';
 import { Text } from '../text/AppText';
 import { ModalHost, openModal, rootModalHostKey } from './ModalHost';
 
@@ -25,7 +25,7 @@ function closer(label: string, close: (result?: string) => void) {
 
 describe('ModalHost', () => {
   it('shows a dialog over a sheet, then the sheet again, each settling its own opener', async () => {
-    renderWithGym(<ModalHost ref={rootModalHostKey} />);
+    renderWithApp(<ModalHost ref={rootModalHostKey} />);
     let sheet: Promise<string | undefined> | undefined;
     let dialog: Promise<string | undefined> | undefined;
     act(() => {

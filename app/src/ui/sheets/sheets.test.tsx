@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
-import { renderWithGym } from '../../test/renderWithGym';
+import { renderWithApp } from '../../test/renderWithApp';
 import { ModalHost, type ModalHostHandle, rootModalHostKey } from '../modal';
 import { Text } from '../text/AppText';
 import {
@@ -27,7 +27,7 @@ afterEach(() => {
 const dismissArea = () => screen.getByLabelText('Dismiss', { includeHiddenElements: true });
 
 function renderHost() {
-  return renderWithGym(<ModalHost ref={rootModalHostKey} />);
+  return renderWithApp(<ModalHost ref={rootModalHostKey} />);
 }
 
 const named = { label: 'Pick a colour' };
@@ -82,7 +82,7 @@ describe('openBottomSheet', () => {
 
   it('settles once even when closed twice', async () => {
     const ref = createRef<ModalHostHandle>();
-    renderWithGym(<ModalHost ref={ref} />);
+    renderWithApp(<ModalHost ref={ref} />);
     let close: ((value?: number) => void) | undefined;
     let result: Promise<number | undefined> | undefined;
     act(() => {
@@ -149,7 +149,7 @@ describe('RadioSelectionSheet', () => {
 
   it('marks nothing until a tap when there is no initial choice', () => {
     const onSelected = jest.fn();
-    renderWithGym(
+    renderWithApp(
       <RadioSelectionSheet items={['Rx', 'Scaled']} onSelected={onSelected} labelOf={(i) => i} />,
     );
     expect(checked()).toHaveLength(0);
@@ -160,7 +160,7 @@ describe('RadioSelectionSheet', () => {
 
   it('reports a tap on the row already chosen again', () => {
     const onSelected = jest.fn();
-    renderWithGym(
+    renderWithApp(
       <RadioSelectionSheet
         items={['Rx', 'Scaled']}
         initial="Rx"

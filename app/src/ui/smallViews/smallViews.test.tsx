@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
-import { renderWithGym } from '../../test/renderWithGym';
+import { renderWithApp } from '../../test/renderWithApp';
 import { SliverFillEmptyState } from '../listStates/SliverStates';
 import { Text } from '../text/AppText';
 import { ChangeToValueNotifier } from './ChangeToValueNotifier';
@@ -208,7 +208,7 @@ describe('LabelledSwitch', () => {
     ${false} | ${[]}
   `('reports flips $calls when enabled is $enabled', ({ enabled, calls }) => {
     const onChanged = jest.fn();
-    renderWithGym(
+    renderWithApp(
       <LabelledSwitch
         label="Push reminders"
         value={false}

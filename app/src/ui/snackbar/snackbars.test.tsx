@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
-import { FakeClientSettings, renderWithGym } from '../../test/renderWithGym';
+import { FakeClientSettings, renderWithApp } from '../../test/renderWithApp';
 import { AppSnackbar, appSnackBar, SnackbarType } from './AppSnackbar';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from './ScaffoldMessenger';
 import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from './snackbars';
@@ -11,13 +11,12 @@ import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from './snac
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 function renderMessenger() {
-  return renderWithGym(
-    <ScaffoldMessenger ref={rootScaffoldMessengerKey} />,
-    new FakeClientSettings({
+  return renderWithApp(<ScaffoldMessenger ref={rootScaffoldMessengerKey} />, {
+    settings: new FakeClientSettings({
       status: 'loaded',
       settings: makeClientSettings({ primaryColor: 0xff12a150 }),
     }),
-  );
+  });
 }
 
 /** The bar that holds the message, as the member sees it. */
@@ -109,7 +108,7 @@ describe('snack bars', () => {
       useEffect(() => showErrorSnackbar('Comment not sent'), []);
       return null;
     }
-    const { rerender } = renderWithGym(
+    const { rerender } = renderWithApp(
       <>
         <ScaffoldMessenger ref={rootScaffoldMessengerKey} />
         <Sheet />

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Storage } from '../../services/storage';
 import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
-import { FakeClientSettings, passFrames, renderWithGym } from '../../test/renderWithGym';
+import { FakeClientSettings, passFrames, renderWithApp } from '../../test/renderWithApp';
 import { Text } from '../text/AppText';
 import { ClientColorBuilder, ClientColorTransitionBuilder } from './ClientColorBuilder';
 import { argbToCss } from './color';
@@ -40,7 +40,7 @@ describe('useGymColor', () => {
     'with $settings.status settings and a stored $storedColor shows $expected',
     ({ settings, storedColor, expected }) => {
       if (storedColor !== undefined) Storage.client.currentColor = storedColor;
-      renderWithGym(<GymColorProbe />, new FakeClientSettings(settings));
+      renderWithApp(<GymColorProbe />, { settings: new FakeClientSettings(settings) });
 
       expect(screen.getByText(shown(expected))).toBeOnTheScreen();
     },
@@ -49,7 +49,7 @@ describe('useGymColor', () => {
 
 describe('ClientColorTransitionBuilder', () => {
   const renderTransition = (settings?: FakeClientSettings) =>
-    renderWithGym(<ClientColorTransitionBuilder builder={paint} />, settings);
+    renderWithApp(<ClientColorTransitionBuilder builder={paint} />, { settings: settings });
 
   it('keeps the default colour when the settings fail to load', () => {
     Storage.client.currentColor = stored;
@@ -100,7 +100,7 @@ describe('ClientColorTransitionBuilder', () => {
 describe('ClientColorBuilder', () => {
   it('shows the stored colour at once, then jumps to the loaded one without a blend', () => {
     Storage.client.currentColor = stored;
-    const { settings } = renderWithGym(<ClientColorBuilder builder={paint} />);
+    const { settings } = renderWithApp(<ClientColorBuilder builder={paint} />);
     expect(screen.getByText(shown(stored))).toBeOnTheScreen();
 
     settings.loaded(gymA);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpServices } from '../../../test/appHarness';
-import { renderWithGym } from '../../../test/renderWithGym';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { Gender } from './gender';
 import { ProfileGenderSelection } from './ProfileGenderSelection';
 
@@ -20,7 +20,7 @@ describe('ProfileGenderSelection', () => {
 
   it('offers the genders male, female, not specified and marks the current one', () => {
     const onSelected = jest.fn();
-    renderWithGym(<ProfileGenderSelection gender={Gender.female} onSelected={onSelected} />);
+    renderWithApp(<ProfileGenderSelection gender={Gender.female} onSelected={onSelected} />);
     const rows = screen.getAllByRole('radio');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Male',

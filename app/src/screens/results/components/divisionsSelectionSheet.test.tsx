@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpServices } from '../../../test/appHarness';
-import { renderWithGym } from '../../../test/renderWithGym';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { DivisionsSelectionSheet } from './DivisionsSelectionSheet';
 
 beforeEach(async () => {
@@ -18,7 +18,7 @@ describe('DivisionsSelectionSheet', () => {
   function renderDivisions(selected?: string) {
     const onSelected = jest.fn();
     const close = jest.fn();
-    renderWithGym(
+    renderWithApp(
       <DivisionsSelectionSheet
         divisions={['Men', 'Women']}
         selected={selected}

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { GymColorProvider } from '../app/GymColorProvider';
+import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
+import type { SessionServices } from '../session/auth/sessionServices';
 import type {
   ClientSettingsBloc,
   ClientSettingsState,
@@ -29,10 +31,29 @@ export class FakeClientSettings extends Bloc<ClientSettingsState> {
   }
 }
 
-/** Renders `ui` under a root scope whose gym settings are `settings`; rerenders keep the scope. */
-export function renderWithGym(ui: ReactElement, settings = new FakeClientSettings()) {
+export interface AppScope {
+  /** The gym settings the app sees; a `FakeClientSettings` by default. */
+  settings?: FakeClientSettings;
+  /** The session; none by default, so whatever reads it falls back or fails loudly. */
+  auth?: unknown;
+  /** What the session tells the other services; the module defaults when absent. */
+  services?: SessionServices;
+}
+
+/**
+ * Renders `ui` under the root scope and gym colour the shell provides, with the given session
+ * pieces in place of the real ones; rerenders keep the scope.
+ */
+export function renderWithApp(ui: ReactElement, scope: AppScope = {}) {
+  const settings = scope.settings ?? new FakeClientSettings();
   const entries = [
     rootEntry(RootKeys.clientSettingsBloc, () => settings as unknown as ClientSettingsBloc),
+    ...(scope.auth === undefined
+      ? []
+      : [rootEntry(RootKeys.authenticationBloc, () => scope.auth as AuthenticationBloc)]),
+    ...(scope.services === undefined
+      ? []
+      : [rootEntry(RootKeys.sessionServices, () => scope.services!)]),
   ];
   function wrapper({ children }: { children: ReactNode }) {
     return (
