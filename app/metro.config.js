@@ -23,8 +23,38 @@ function writeEnvAsset() {
 
 writeEnvAsset();
 
+/** The Poppins weights the theme uses, named as the font package names them. */
+const POPPINS_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+
+/**
+ * The web build ships Poppins as WOFF2, a third smaller than the font package's TrueType files.
+ * The conversion takes seconds, so it runs again only when the font package changes.
+ */
+function writeWebFonts() {
+  const manifest = require.resolve('@expo-google-fonts/poppins/package.json');
+  const version = JSON.parse(fs.readFileSync(manifest, 'utf8')).version;
+  const outDir = path.join(projectRoot, '.generated', 'fonts');
+  const stamp = path.join(outDir, 'poppins-version');
+  const outputs = POPPINS_WEIGHTS.map((weight) => path.join(outDir, `Poppins_${weight}.woff2`));
+  const isCurrent =
+    fs.existsSync(stamp) &&
+    fs.readFileSync(stamp, 'utf8') === version &&
+    outputs.every((file) => fs.existsSync(file));
+  if (isCurrent) return;
+  const convert = require('ttf2woff2').default;
+  fs.mkdirSync(outDir, { recursive: true });
+  POPPINS_WEIGHTS.forEach((weight, i) => {
+    const ttf = path.join(path.dirname(manifest), weight, `Poppins_${weight}.ttf`);
+    fs.writeFileSync(outputs[i], convert(fs.readFileSync(ttf)));
+  });
+  fs.writeFileSync(stamp, version);
+}
+
+writeWebFonts();
+
 const config = getDefaultConfig(projectRoot);
 config.watchFolders = [workspaceRoot];
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.nodeModulesPaths = [
   path.join(projectRoot, 'node_modules'),
   path.join(workspaceRoot, 'node_modules'),

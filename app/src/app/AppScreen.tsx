@@ -1,10 +1,4 @@
-// Each weight from its own module, so only the weights the theme uses are bundled.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { type InitialState, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,6 +20,8 @@ import { OverlayHost } from '../ui/smallViews';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/ScaffoldMessenger';
 import { type AppTheme, argbToCss, cssColors, fontFamily, VantoraTheme } from '../ui/theme';
 import { gymColorFrom } from '../utils/color';
+import { prefetchLazyModules } from '../utils/lazyModule';
+import { loadLaterFonts, useAppFonts } from './appFonts';
 import { AppNavigator } from './AppNavigator';
 import { GymColorProvider } from './GymColorProvider';
 
@@ -35,6 +31,11 @@ const ErrorReporterNavigatorObserver = createErrorReporterNavigatorObserver(() =
     ? NavigationService.navigatorKey.getRootState()
     : undefined,
 );
+
+/** Runs `work` once the frame now being drawn is on the screen. */
+function afterFirstPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 /** The navigator's share of the app theme. */
 function navigationThemeOf(theme: AppTheme): Theme {
@@ -71,12 +72,7 @@ export function AppScreen() {
   // The navigator's own start would open "/" and drop the address the app was opened on, so the
   // opening stack is made from that address once the platform has told it.
   const [initialState, setInitialState] = useState<InitialState | undefined>();
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
+  const isTextReady = useAppFonts();
 
   // The colour of the first build stays: screens that follow the current gym colour do so
   // themselves.
@@ -110,8 +106,7 @@ export function AppScreen() {
     };
   }, [sessionNavigation]);
 
-  // Text falls back to the system font if the font files cannot be loaded.
-  if ((!fontsLoaded && !fontError) || initialState === undefined) {
+  if (!isTextReady || initialState === undefined) {
     return <View style={styles.launch} />;
   }
 
@@ -127,7 +122,15 @@ export function AppScreen() {
               initialState={initialState}
               theme={theme}
               documentTitle={{ enabled: false }}
-              onReady={ErrorReporterNavigatorObserver.onReady}
+              onReady={() => {
+                ErrorReporterNavigatorObserver.onReady();
+                // The parts split off the first screen are fetched now, so that none of them
+                // costs a wait when the member first needs it.
+                afterFirstPaint(() => {
+                  void prefetchLazyModules();
+                  loadLaterFonts();
+                });
+              }}
               onStateChange={(state) => {
                 router.onStateChange(state);
                 ErrorReporterNavigatorObserver.onStateChange(state);

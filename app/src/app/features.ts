@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { Feature, FeaturePage } from '../router/feature';
+import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
 import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
 import type { RootEntry } from '../session/rootScope/rootScope';
+import { componentOf } from './lazyPage';
 
 /** The features of the app. A feature joins with its folder and one line here. */
 export const features: readonly Feature[] = [introFeature, forgotPasswordFeature, homeFeature];
@@ -47,14 +48,35 @@ function collect<K extends string, V>(
   return all;
 }
 
-export const featurePages: Partial<Record<RouteName, FeaturePage>> = collect(
-  'page',
-  features.map((feature) => feature.pages),
+function mapValues<K extends string, V, W>(
+  record: Partial<Record<K, V>>,
+  map: (value: V) => W,
+): Partial<Record<K, W>> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, map(value as V)]),
+  ) as Partial<Record<K, W>>;
+}
+
+/** A page as the navigator draws it: a page shipped in a file of its own loads itself. */
+export interface ShellPage {
+  readonly component: ComponentType;
+  readonly options?: PageOptions;
+}
+
+export const featurePages: Partial<Record<RouteName, ShellPage>> = mapValues(
+  collect<RouteName, FeaturePage>(
+    'page',
+    features.map((feature) => feature.pages),
+  ),
+  (page) => ({ ...page, component: componentOf(page.component) }),
 );
 
-export const featureTabPages: Partial<Record<TabRouteName, ComponentType>> = collect(
-  'tab',
-  features.map((feature) => feature.tabs),
+export const featureTabPages: Partial<Record<TabRouteName, ComponentType>> = mapValues(
+  collect(
+    'tab',
+    features.map((feature) => feature.tabs),
+  ),
+  componentOf,
 );
 
 /** `entries` and the features' root entries, in the root list's order. */

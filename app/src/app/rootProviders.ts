@@ -1,10 +1,11 @@
 import { AuthGuard, authGuardKey } from '../router/authGuard';
 import { AuthenticationBloc } from '../session/auth/authenticationBloc';
+import { deferredHttpClient } from '../session/auth/baseHttpClientSource';
 import { ClientSettingsBloc } from '../session/clientSettings/clientSettingsBloc';
+import { sessionLayer } from '../session/lazySessionLayer';
 import { ProfilesBloc } from '../session/profiles/profilesBloc';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { type RootEntry, rootEntry } from '../session/rootScope/rootScope';
-import { createBaseHttpClient } from '../utils/http/baseHttpClient';
 import { inRootOrder } from './features';
 
 const close = (holder: { close(): void }) => holder.close();
@@ -15,7 +16,9 @@ const close = (holder: { close(): void }) => holder.close();
  * is created, so its first load runs when its entry is first read, after the entries it reads.
  */
 export const _rootProviders: readonly RootEntry<unknown>[] = inRootOrder([
-  rootEntry(RootKeys.baseHttpClient, () => createBaseHttpClient()),
+  rootEntry(RootKeys.baseHttpClient, () =>
+    deferredHttpClient(async () => (await sessionLayer.load()).createBaseHttpClient()),
+  ),
   rootEntry(
     RootKeys.authenticationBloc,
     (read) => new AuthenticationBloc(read(RootKeys.baseHttpClient), read(RootKeys.sessionServices)),

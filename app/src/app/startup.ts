@@ -3,12 +3,12 @@ import { Environment } from '../services/environment/environment';
 import { ErrorReporter } from '../services/errorReporting/errorReporter';
 import { firebaseSdk } from '../services/firebase';
 import { DefaultFirebaseOptions } from '../services/firebase/firebaseOptions';
-import { HttpOverrides, HttpProxyOverride } from '../services/http/httpOverrides';
 import { Payments } from '../services/payments/payments';
 import { secureBoxBackend } from '../services/secureStorage';
 import { asyncStorageBackend, openGraphqlClientStore, Storage } from '../services/storage';
 import { TimeZones } from '../services/timeZones';
 import { UserAgentReader } from '../services/userAgent';
+import { sessionLayer } from '../session/lazySessionLayer';
 import { PushNotifications } from '../session/push/pushNotifications';
 
 /** Each step of start-up, replaceable so tests can watch the order and inject failures. */
@@ -26,7 +26,7 @@ export interface StartupSteps {
   loadTimeZones(): void;
   logAppOpen(): Promise<void>;
   requestPushPermission(): Promise<unknown>;
-  installProxy(): void;
+  installProxy(): void | Promise<void>;
   /** Where failures of the steps that are not awaited go. */
   reportUncaught(error: unknown): void;
 }
@@ -47,9 +47,12 @@ export const defaultStartupSteps: StartupSteps = {
   loadTimeZones: () => TimeZones.initialize(),
   logAppOpen: () => firebaseSdk.logEvent('app_open'),
   requestPushPermission: () => PushNotifications.checkPermissions(),
-  installProxy: () => {
+  installProxy: async () => {
     const proxy = Environment.proxyUrl;
-    if (proxy) HttpOverrides.global = new HttpProxyOverride(proxy);
+    if (!proxy) return;
+    // The HTTP stack is not part of the first screen's code; only a proxied build waits for it.
+    const { HttpOverrides, HttpProxyOverride } = await sessionLayer.load();
+    HttpOverrides.global = new HttpProxyOverride(proxy);
   },
   reportUncaught: (error) => ErrorReporter.report(error),
 };
@@ -79,7 +82,7 @@ export async function _initServices(steps: StartupSteps = defaultStartupSteps): 
   steps.loadTimeZones();
   notAwaited(steps, () => steps.logAppOpen());
   notAwaited(steps, () => steps.requestPushPermission());
-  steps.installProxy();
+  await steps.installProxy();
 }
 
 function notAwaited(steps: StartupSteps, start: () => Promise<unknown>): void {

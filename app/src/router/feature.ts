@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootEntry } from '../session/rootScope/rootScope';
+import type { LazyModule } from '../utils/lazyModule';
 import type { RouteName, TabRouteName } from './routes';
 
 /** How a page appears: sliding in (the default) or fading in, on a light or a dark ground. */
@@ -11,9 +12,16 @@ export interface PageOptions {
   readonly refusesBack?: boolean;
 }
 
+/**
+ * What a page or tab draws: the component, or, for one the web build ships in a file of its own,
+ * its module (`lazyModule(() => import('./Screen').then((m) => m.Screen))`), fetched ahead once the
+ * first screen is up.
+ */
+export type FeatureComponent = ComponentType | LazyModule<ComponentType>;
+
 /** A page of the root stack: what it draws, and how it appears. */
 export interface FeaturePage {
-  readonly component: ComponentType;
+  readonly component: FeatureComponent;
   readonly options?: PageOptions;
 }
 
@@ -26,7 +34,7 @@ export interface Feature {
   readonly name: string;
   readonly pages?: Partial<Record<RouteName, FeaturePage>>;
   /** The pages of the home screen's tabs this feature owns. */
-  readonly tabs?: Partial<Record<TabRouteName, ComponentType>>;
+  readonly tabs?: Partial<Record<TabRouteName, FeatureComponent>>;
   /** Root entries; the feature list fixes where each stands in the root list. */
   readonly rootEntries?: readonly RootEntry<unknown>[];
 }

@@ -60,9 +60,9 @@ describe('HTTP proxy override', () => {
   it.each([
     ['absent', '', false],
     ['set', 'PROXY_URL=localhost:9090', true],
-  ])('is installed at start-up only when PROXY_URL is %s', (_case, line, installed) => {
+  ])('is installed at start-up only when PROXY_URL is %s', async (_case, line, installed) => {
     useEnv(`${fullEnv}${line}\n`);
-    defaultStartupSteps.installProxy();
+    await defaultStartupSteps.installProxy();
     expect(HttpOverrides.isProxied).toBe(installed);
   });
 });

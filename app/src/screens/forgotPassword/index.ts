@@ -1,7 +1,13 @@
 import type { Feature } from '../../router/feature';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { lazyModule } from '../../utils/lazyModule';
 
 export const forgotPasswordFeature: Feature = {
   name: 'forgotPassword',
-  pages: { ForgotPasswordRoute: { component: ForgotPasswordScreen } },
+  pages: {
+    ForgotPasswordRoute: {
+      component: lazyModule(() =>
+        import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+      ),
+    },
+  },
 };

@@ -1,9 +1,14 @@
 import type { Feature } from '../../router/feature';
-import { HomePage } from './HomeScreen';
+import { lazyModule } from '../../utils/lazyModule';
 
 export { HomeTabPagesContext } from './homeTabPages';
 
 export const homeFeature: Feature = {
   name: 'home',
-  pages: { HomeRoute: { component: HomePage, options: { fadesIn: true, refusesBack: true } } },
+  pages: {
+    HomeRoute: {
+      component: lazyModule(() => import('./HomeScreen').then((m) => m.HomePage)),
+      options: { fadesIn: true, refusesBack: true },
+    },
+  },
 };

@@ -1,21 +1,16 @@
-import {
-  type AuthApi,
-  type ClientLoginModel,
-  LoginRequestBody,
-  VantoraApi,
-  type VerifyJwtResponse,
-} from '@vantora/api';
+import type { AuthApi, ClientLoginModel, VerifyJwtResponse } from '@vantora/api';
 import type { AxiosInstance } from 'axios';
 
 import { Environment } from '../../services/environment/environment';
 import { Storage } from '../../services/storage';
 import { Bloc } from '../../utils/bloc';
-import { ApiEnvironmentHelper } from '../../utils/http/apiEnvironmentHelper';
 import { type ValueListenable, ValueNotifier } from '../../utils/listenable';
-import { AuthContext } from './authContext';
+import { type SessionLayer, sessionLayer } from '../lazySessionLayer';
+import type { AuthContext } from './authContext';
 import type { AuthCredential } from './authCredential';
 import { AuthenticationState } from './authenticationState';
-import { ClientAccess, ClientAccessData } from './clientAccess';
+import { type BaseHttpClientSource, httpClientOf } from './baseHttpClientSource';
+import type { ClientAccess } from './clientAccess';
 import { defaultSessionServices, type SessionServices } from './sessionServices';
 
 /** The gyms a branded build may sign in to; every gym for the generic app. */
@@ -37,19 +32,25 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
   private _authApi: AuthApi | undefined;
 
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: BaseHttpClientSource,
     private readonly services: SessionServices = defaultSessionServices,
   ) {
     super(AuthenticationState.initializing);
     void this.verifyLogin();
   }
 
+  private baseClient(): Promise<AxiosInstance> {
+    return httpClientOf(this.httpClient);
+  }
+
   /** Sign-in and verification need no token: they go through the base client. */
-  private get authApi(): AuthApi {
-    this._authApi ??= VantoraApi.fromHttpClient(
-      this.httpClient,
-      ApiEnvironmentHelper.apiRoots,
-    ).authApi;
+  private async authApi(): Promise<AuthApi> {
+    if (this._authApi) return this._authApi;
+    const [{ VantoraApi, ApiEnvironmentHelper }, httpClient] = await Promise.all([
+      sessionLayer.load(),
+      this.baseClient(),
+    ]);
+    this._authApi ??= VantoraApi.fromHttpClient(httpClient, ApiEnvironmentHelper.apiRoots).authApi;
     return this._authApi;
   }
 
@@ -89,9 +90,20 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
       await this.migrateLegacyLogin();
       return;
     }
+    const stored = storedIds.flatMap((clientUuid) => {
+      const json = this.storedRecordText(clientUuid);
+      return json === undefined ? [] : [json];
+    });
+    if (stored.length === 0) {
+      this.logout();
+      return;
+    }
+    const loaded = await this.loadForRebuild();
+    if (!loaded) return;
+    const [layer, httpClient] = loaded;
     const records: ClientAccess[] = [];
-    for (const clientUuid of storedIds) {
-      const record = this.storedRecord(clientUuid);
+    for (const json of stored) {
+      const record = this.storedRecord(layer, httpClient, json);
       if (record) records.push(record);
     }
     if (records.length === 0) {
@@ -102,19 +114,26 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
     this.emitState(AuthenticationState.authenticated(records));
   }
 
+  /** The stored text of a gym's record; a box that cannot be read counts as holding none. */
+  private storedRecordText(clientUuid: string): string | undefined {
+    try {
+      return Storage.auth.clientAccessDataJson(clientUuid);
+    } catch {
+      return undefined;
+    }
+  }
+
   /**
    * A damaged record (a restore, an interrupted write) is skipped like a missing one, so the
    * other gyms stay usable. It is expected damage, not a fault to report.
    */
-  private storedRecord(clientUuid: string): ClientAccess | undefined {
+  private storedRecord(
+    { ClientAccess, ClientAccessData }: SessionLayer,
+    httpClient: AxiosInstance,
+    json: string,
+  ): ClientAccess | undefined {
     try {
-      const json = Storage.auth.clientAccessDataJson(clientUuid);
-      if (json === undefined) return undefined;
-      return ClientAccess.fromData(
-        ClientAccessData.fromJsonText(json),
-        this.httpClient,
-        this.logout,
-      );
+      return ClientAccess.fromData(ClientAccessData.fromJsonText(json), httpClient, this.logout);
     } catch {
       return undefined;
     }
@@ -132,6 +151,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
       this.logout();
       return;
     }
+    const loaded = await this.loadForRebuild();
+    if (!loaded) return;
+    const [{ AuthContext }] = loaded;
     try {
       const records = await this.convertAuthContextToClientAccess(AuthContext.fromJson(stored));
       if (records.length === 0) throw new Error('The stored login names no gym');
@@ -145,31 +167,57 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
     }
   }
 
+  /**
+   * What a rebuild from storage needs beyond the first screen. When it cannot be fetched (the web
+   * build offline), the member is shown as signed out for this run, and the stored login stays
+   * for the next start.
+   */
+  private async loadForRebuild(): Promise<[SessionLayer, AxiosInstance] | undefined> {
+    try {
+      return await Promise.all([sessionLayer.load(), this.baseClient()]);
+    } catch {
+      this.emitState(AuthenticationState.unauthenticated);
+      return undefined;
+    }
+  }
+
   /** Needs only the gyms' tokens; the stored credential is never used. */
   private async convertAuthContextToClientAccess(context: AuthContext): Promise<ClientAccess[]> {
     const replies = await this.verifyAll(context.clients);
-    return context.clients.map((gym, i) =>
-      ClientAccess.fromAuthResponse(this.httpClient, gym, this.logout, replies[i]!),
-    );
+    return this.recordsOf(context.clients, replies);
   }
 
-  private verifyAll(gyms: readonly ClientLoginModel[]): Promise<VerifyJwtResponse[]> {
-    return Promise.all(gyms.map((gym) => this.authApi.verifyJwtToken(gym.accessToken)));
+  private async verifyAll(gyms: readonly ClientLoginModel[]): Promise<VerifyJwtResponse[]> {
+    const authApi = await this.authApi();
+    return Promise.all(gyms.map((gym) => authApi.verifyJwtToken(gym.accessToken)));
+  }
+
+  private async recordsOf(
+    gyms: readonly ClientLoginModel[],
+    replies: readonly VerifyJwtResponse[],
+  ): Promise<ClientAccess[]> {
+    const [{ ClientAccess }, httpClient] = await Promise.all([
+      sessionLayer.load(),
+      this.baseClient(),
+    ]);
+    return gyms.map((gym, i) =>
+      ClientAccess.fromAuthResponse(httpClient, gym, this.logout, replies[i]!),
+    );
   }
 
   /** The records of the allowed gyms, or undefined when sign-in failed at any step. */
   async login(credential: AuthCredential): Promise<ClientAccess[] | undefined> {
     let records: ClientAccess[];
     try {
-      const answer = await this.authApi.loginV2(
+      const authApi = await this.authApi();
+      const { LoginRequestBody } = await sessionLayer.load();
+      const answer = await authApi.loginV2(
         LoginRequestBody.v2({ username: credential.email, password: credential.password }),
       );
       const gyms = filterClientList(answer.clients ?? []);
       if (gyms.length === 0) throw new Error('No gym of this build is open to this login');
       const replies = await this.verifyAll(gyms);
-      records = gyms.map((gym, i) =>
-        ClientAccess.fromAuthResponse(this.httpClient, gym, this.logout, replies[i]!),
-      );
+      records = await this.recordsOf(gyms, replies);
     } catch {
       this.emitState(AuthenticationState.unauthenticated);
       return undefined;

@@ -13,7 +13,8 @@ import {
   type SelectedClientAccessSource,
   type SelectedProfileSource,
 } from '../clientContext/awareCubits';
-import { ProfileRepository } from './profileRepository';
+import { sessionLayer } from '../lazySessionLayer';
+import type { ProfileRepository } from './profileRepository';
 import { ProfilesState } from './profilesState';
 import { webProfileMirror } from './webProfileMirror';
 
@@ -23,7 +24,9 @@ const sameProfile = (a: Profile | undefined, b: Profile | undefined): boolean =>
 
 const ownerOf = (access: ClientAccess) => `${access.clientUuid}/${access.userUuid}`;
 
-export type ProfileRepositoryFactory = (clientAccess: ClientAccess) => ProfileRepository;
+export type ProfileRepositoryFactory = (
+  clientAccess: ClientAccess,
+) => ProfileRepository | Promise<ProfileRepository>;
 
 /**
  * The member's profiles in the selected gym and which of them the member acts for. Reloads on
@@ -45,8 +48,8 @@ export class ProfilesBloc
 
   constructor(
     authBloc: SelectedClientAccessSource,
-    private readonly repositoryFor: ProfileRepositoryFactory = (access) =>
-      new ProfileRepository(access),
+    private readonly repositoryFor: ProfileRepositoryFactory = async (access) =>
+      new (await sessionLayer.load()).ProfileRepository(access),
   ) {
     super(ProfilesState.loading, authBloc);
   }
@@ -92,7 +95,7 @@ export class ProfilesBloc
     const access = this.clientAccess;
     if (!access) return;
     try {
-      await this.repositoryFor(access).removePrimaryImage(this.selected.value?.userUuid);
+      await (await this.repositoryFor(access)).removePrimaryImage(this.selected.value?.userUuid);
     } catch (error) {
       if (this.clientAccess === access && !this.isClosed) {
         this.emit(ProfilesState.error(failureText(error)));
@@ -116,7 +119,7 @@ export class ProfilesBloc
     const access = this.clientAccess;
     if (!access) return undefined;
     try {
-      return await run(this.repositoryFor(access));
+      return await run(await this.repositoryFor(access));
     } finally {
       // Even a refused change is followed by a reload: a reply lost on the way may hide a change
       // that did happen. A reload for a gym no longer selected would only duplicate its own.
@@ -150,8 +153,8 @@ export class ProfilesBloc
       webProfileMirror.clear();
     }
     this.emit(ProfilesState.loading);
-    const repository = this.repositoryFor(access);
     try {
+      const repository = await this.repositoryFor(access);
       const isCurrent = () => this.isCurrentFetch(generation, access);
       const profiles = await repository.getProfiles(isCurrent);
       // A gym change, a sign-out or a newer reload has made this reply stale: it must neither

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { AuthenticationBloc } from '../auth/authenticationBloc';
 import { defaultSessionServices, type SessionServices } from '../auth/sessionServices';
+import type { DeferredHttpClient } from '../auth/baseHttpClientSource';
 import type { ClientSettingsBloc } from '../clientSettings/clientSettingsBloc';
 import type { ProfilesBloc } from '../profiles/profilesBloc';
 import { rootKey, serviceKey } from './rootScope';
@@ -12,7 +11,7 @@ import { rootKey, serviceKey } from './rootScope';
  */
 export const RootKeys = {
   sessionServices: serviceKey<SessionServices>('SessionServices', () => defaultSessionServices),
-  baseHttpClient: rootKey<AxiosInstance>('baseHttpClient'),
+  baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
   profilesBloc: rootKey<ProfilesBloc>('ProfilesBloc'),
