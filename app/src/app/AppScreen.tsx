@@ -12,6 +12,7 @@ import { AppRouterContext } from '../router/useAppRouter';
 import { SessionNavigationContext } from '../router/useSessionNavigation';
 import { createErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
 import { Storage } from '../services/storage';
+import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
 import { PushNotifications } from '../session/push/pushNotifications';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
@@ -31,6 +32,18 @@ const ErrorReporterNavigatorObserver = createErrorReporterNavigatorObserver(() =
     ? NavigationService.navigatorKey.getRootState()
     : undefined,
 );
+
+/** Settles once the session has been checked, whatever the outcome. */
+function sessionKnown(session: AuthenticationBloc): Promise<void> {
+  return new Promise((resolve) => {
+    if (session.state.status !== 'initializing') return resolve();
+    const stop = session.listen((state) => {
+      if (state.status === 'initializing') return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 /** Runs `work` once the frame now being drawn is on the screen. */
 function afterFirstPaint(work: () => void): void {
@@ -92,19 +105,20 @@ export function AppScreen() {
 
   useEffect(() => {
     let isCurrent = true;
-    void Linking.getInitialURL()
-      .then(
-        (url) => url ?? undefined,
-        // A platform that cannot say where it was opened opens at the start.
-        () => undefined,
-      )
-      .then((url) => {
-        if (isCurrent) setInitialState(stateOfStack(sessionNavigation.openingStack(url)));
-      });
+    const openedOn = Linking.getInitialURL().then(
+      (url) => url ?? undefined,
+      // A platform that cannot say where it was opened opens at the start.
+      () => undefined,
+    );
+    // A stored login is rebuilt with code the web build fetches first; the opening page waits
+    // for it, since a page opened before the navigator is ready could not be moved on from.
+    void Promise.all([openedOn, sessionKnown(authenticationBloc)]).then(([url]) => {
+      if (isCurrent) setInitialState(stateOfStack(sessionNavigation.openingStack(url)));
+    });
     return () => {
       isCurrent = false;
     };
-  }, [sessionNavigation]);
+  }, [authenticationBloc, sessionNavigation]);
 
   if (!isTextReady || initialState === undefined) {
     return <View style={styles.launch} />;

@@ -1,6 +1,6 @@
 import type { AuthenticationBloc } from '../auth/authenticationBloc';
-import { defaultSessionServices, type SessionServices } from '../auth/sessionServices';
 import type { DeferredHttpClient } from '../auth/baseHttpClientSource';
+import { defaultSessionServices, type SessionServices } from '../auth/sessionServices';
 import type { ClientSettingsBloc } from '../clientSettings/clientSettingsBloc';
 import type { ProfilesBloc } from '../profiles/profilesBloc';
 import { rootKey, serviceKey } from './rootScope';
