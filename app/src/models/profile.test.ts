@@ -1,5 +1,5 @@
 import { Query$GetProfiles$profile } from '../queries/profiles.graphql';
-import { makeProfile, makeProfileJson, makeSubscription } from '../session/profiles/testProfiles';
+import { makeProfile, makeProfileJson, makeSubscription } from '../test/factories';
 import { cleanSubscriptionList, Profile, SubscriptionStatus } from './profile';
 
 const statusesOf = (profile: Profile) => profile.subscriptions.map((s) => s.status);

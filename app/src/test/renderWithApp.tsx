@@ -8,11 +8,11 @@ import type {
   ClientSettingsBloc,
   ClientSettingsState,
 } from '../session/clientSettings/clientSettingsBloc';
-import { makeClientSettings } from '../session/clientSettings/testing';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { rootEntry } from '../session/rootScope/rootScope';
 import { RootScopeProvider } from '../session/rootScope/RootScopeProvider';
 import { Bloc } from '../utils/bloc';
+import { makeClientSettings } from './factories';
 
 /** Gym settings a test moves through by hand; each change renders before it returns. */
 export class FakeClientSettings extends Bloc<ClientSettingsState> {

@@ -10,6 +10,8 @@ import { ValueNotifier } from '../../utils/listenable';
 import { ClientSelector } from './ClientSelector';
 import { gymListHeight, GymSwitcherSheet } from './GymSwitcherSheet';
 
+// The header reads only these fields; a plain shape keeps the records buildable at describe time,
+// before the environment a real record's clients need is set up.
 function makeClientAccess(fields: Partial<ClientAccess> = {}): ClientAccess {
   return {
     clientUuid: 'gym-a',

@@ -1,8 +1,8 @@
+import { makeClientSettings } from '../../test/factories';
 import { Cubit } from '../../utils/bloc';
 import { ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ClientSettingsState } from '../clientSettings/clientSettingsState';
-import { makeClientSettings } from '../clientSettings/testing';
 import {
   ClientAndPrimaryProfileAwareCubit,
   ClientAndSelectedProfileAwareCubit,

@@ -10,6 +10,7 @@ import { AxiosError } from 'axios';
 import { recordedErrorReports } from '../../services/errorReporting';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { makeClientSettings } from '../../test/factories';
 import { ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ClientSettingsBloc } from './clientSettingsBloc';
@@ -17,7 +18,6 @@ import { fetchClientSettings } from './clientSettingsLoad';
 import { ClientSettingsRepository } from './clientSettingsRepository';
 import type { ClientSettings, ClientSettingsState } from './clientSettingsState';
 import { ClientsStateTransformer } from './clientsStateTransformer';
-import { makeClientSettings } from './testing';
 
 interface GymReplies {
   uuid: string;

@@ -1,7 +1,7 @@
 import { setUpServices } from '../../test/appHarness';
+import { makeAccess, profilesReply } from '../../test/factories';
 import { resetHttp, scriptedNetwork, sendThroughAdapter } from '../../utils/http/testHttp';
 import { ProfileRepository } from './profileRepository';
-import { makeAccess, profilesReply } from './testProfiles';
 
 beforeEach(() => setUpServices());
 afterEach(resetHttp);

@@ -1,6 +1,7 @@
 import { Settings } from 'luxon';
 
 import { Profile } from '../../models/profile';
+import { makeProfile, makeSubscription } from '../../test/factories';
 import {
   type NamedProfile,
   ProfileExtension,
@@ -8,7 +9,6 @@ import {
   SubscriptionListExtension,
   SubscriptionUsageExtension,
 } from './profileUtils';
-import { makeProfile, makeSubscription } from './testProfiles';
 
 const KIDS = 'type-kids';
 

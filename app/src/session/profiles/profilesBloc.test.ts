@@ -6,13 +6,14 @@ import {
 import { recordedErrorReports } from '../../services/errorReporting';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { makeAccess, profilesReply } from '../../test/factories';
+import { heldNetwork, type HeldRequest } from '../../test/heldNetwork';
 import { resetHttp, sendThroughAdapter } from '../../utils/http/testHttp';
 import { ValueNotifier } from '../../utils/listenable';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ProfileUpdateError } from './profileRepository';
 import { ProfilesBloc } from './profilesBloc';
 import { ProfileStateTransformer } from './profilesState';
-import { heldNetwork, type HeldRequest, makeAccess, profilesReply } from './testProfiles';
 
 // The web build keeps the selected profile for its host page; these tests follow that build.
 jest.mock('./webProfileMirror', () => jest.requireActual('./webProfileMirror.ts'));

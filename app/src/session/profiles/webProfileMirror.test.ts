@@ -1,7 +1,7 @@
 import type { MemoryBoxBackend } from '../../services/storage';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
-import { makeProfile } from './testProfiles';
+import { makeProfile } from '../../test/factories';
 import * as DeviceModule from './webProfileMirror';
 
 // Jest loads the device twin; the web build's own file is named in full.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
+import { makeClientSettings } from '../../test/factories';
 import { FakeClientSettings, passFrames, renderWithApp } from '../../test/renderWithApp';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 import { Button, type ButtonProps, ButtonType } from './Button';

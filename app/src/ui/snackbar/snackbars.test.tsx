@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
+import { makeClientSettings } from '../../test/factories';
 import { FakeClientSettings, renderWithApp } from '../../test/renderWithApp';
 import { AppSnackbar, appSnackBar, SnackbarType } from './AppSnackbar';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from './ScaffoldMessenger';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { Storage } from '../../services/storage';
-import { makeClientSettings } from '../../session/clientSettings/testing';
 import { setUpServices } from '../../test/appHarness';
+import { makeClientSettings } from '../../test/factories';
 import { FakeClientSettings, passFrames, renderWithApp } from '../../test/renderWithApp';
 import { Text } from '../text/AppText';
 import { ClientColorBuilder, ClientColorTransitionBuilder } from './ClientColorBuilder';

@@ -1,18 +1,44 @@
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { DateTime } from 'luxon';
 
-import { Profile } from '../../models/profile';
+import { Profile } from '../models/profile';
 import {
   Fragment$ProfileFragment,
   Fragment$ProfileFragment$subscriptions,
-} from '../../queries/profiles.graphql';
-import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { ClientAccess, ClientAccessData } from '../auth/clientAccess';
+} from '../queries/profiles.graphql';
+import { ClientAccess, ClientAccessData } from '../session/auth/clientAccess';
+import {
+  ClientSettings,
+  type ClientSettingsFields,
+} from '../session/clientSettings/clientSettingsState';
+import { defaultGymColor } from '../utils/color';
+import { createBaseHttpClient } from '../utils/http/baseHttpClient';
 
-/*
- * Test support only: builders of profile replies and a network whose replies the test releases
- * one by one, in any order.
- */
+// Small builders of the records tests need: pass only the fields the test is about.
+
+/** Settings of a gym with every feature off, for tests; pass what the test is about. */
+export function makeClientSettings(fields: Partial<ClientSettingsFields> = {}): ClientSettings {
+  return new ClientSettings({
+    clientUuid: 'gym-under-test',
+    currencyIso: 'USD',
+    countryCode: 840,
+    timezone: 'America/New_York',
+    primaryColor: defaultGymColor,
+    hasWorkoutsEnabled: false,
+    hasWorkoutsThroughPacer: false,
+    hasAppointmentsEnabled: false,
+    hasCheckinsEnabled: false,
+    hasSocialFeedEnabled: false,
+    hasClassesEnabled: false,
+    hasEventsEnabled: false,
+    hasPlanModificationsEnabled: false,
+    hasPreordersEnabled: false,
+    hasShowingRegistrantsEnabled: false,
+    hasShowingCapacityEnabled: false,
+    socialFeedIntroTitle: '',
+    socialFeedIntroMessage: '',
+    ...fields,
+  });
+}
 
 export function makeSubscriptionJson(
   status: string,
@@ -124,15 +150,17 @@ export function profilesReply(
   };
 }
 
+/** A signed-in gym's record as a sign-in stores it, with a token that does not expire. */
 export function makeAccess(
   clientUuid: string,
-  options: { userUuid?: string; privileges?: string[] } = {},
+  options: { userUuid?: string; privileges?: string[]; company?: string; logoUrl?: string } = {},
 ): ClientAccess {
   return ClientAccess.fromData(
     new ClientAccessData({
       clientUuid,
       userUuid: options.userUuid ?? 'user-1',
-      company: clientUuid,
+      company: options.company ?? clientUuid,
+      logoUrl: options.logoUrl,
       subdomain: clientUuid,
       privileges: options.privileges ?? [],
       accessToken: `token-${clientUuid}`,
@@ -141,31 +169,4 @@ export function makeAccess(
     createBaseHttpClient(),
     () => undefined,
   );
-}
-
-export interface HeldRequest {
-  readonly url: string;
-  readonly token: string;
-  readonly operationName: string | undefined;
-  readonly body: Record<string, unknown>;
-  answer(data: unknown): void;
-}
-
-/** Every request waits until the test answers it. */
-export function heldNetwork() {
-  const held: HeldRequest[] = [];
-  const adapter: AxiosAdapter = (config) =>
-    new Promise<AxiosResponse>((resolve) => {
-      const body =
-        typeof config.data === 'string' ? (JSON.parse(config.data) as Record<string, unknown>) : {};
-      held.push({
-        url: config.url ?? '',
-        token: String(config.headers.get('Authorization') ?? '').replace('Bearer ', ''),
-        operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-        body,
-        answer: (data) =>
-          resolve({ data, status: 200, statusText: '', headers: {}, config, request: {} }),
-      });
-    });
-  return { adapter, held };
 }
