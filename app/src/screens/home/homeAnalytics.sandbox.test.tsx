@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_LOGIN, IRON_HARBOR, type Sandbox, startSandbox } from '@vantora/sandbox';
+import { DEMO_LOGIN, IRON_HARBOR } from '@vantora/sandbox';
 import { Linking } from 'react-native';
 
 import { App } from '../../app/App';
@@ -12,25 +12,17 @@ import {
 import { Storage } from '../../services/storage';
 import { AuthCredential } from '../../session/auth/authCredential';
 import { AuthenticationBloc } from '../../session/auth/authenticationBloc';
-import type { SessionServices } from '../../session/auth/sessionServices';
 import { ProfilesBloc } from '../../session/profiles/profilesBloc';
 import { ProfileStateTransformer } from '../../session/profiles/profilesState';
-import { setUpServices } from '../../test/appHarness';
+import { setUpSandbox } from '../../test/sandbox';
+import { quietSessionServices } from '../../test/sessionServices';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
-import { resetHttp, sendThroughNodeHttp } from '../../utils/http/testHttp';
 
-let sandbox: Sandbox;
-
-const quiet: SessionServices = {
-  setErrorReportClient: () => {},
-  identifyMember: () => {},
-  connectPushUser: () => {},
-  disconnectPushUser: () => {},
-};
+setUpSandbox();
 
 /** A member who signed in to Iron Harbor on an earlier run of the app. */
 async function signInEarlier(): Promise<string> {
-  const bloc = new AuthenticationBloc(createBaseHttpClient(), quiet);
+  const bloc = new AuthenticationBloc(createBaseHttpClient(), quietSessionServices);
   await bloc.login(
     AuthCredential.email({ email: DEMO_LOGIN.username, password: DEMO_LOGIN.password }),
   );
@@ -41,27 +33,10 @@ async function signInEarlier(): Promise<string> {
   return company;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.state.reset();
-  await setUpServices(
-    [
-      'COMPANY_NAME=Harbor Members',
-      `API_ROOT=${sandbox.url}`,
-      'SEGMENT_API_KEY_ANDROID=k',
-      'ONESIGNAL_ID=o',
-    ].join('\n'),
-  );
   await Analytics.setup(memoryAnalyticsSdk);
-  sendThroughNodeHttp();
 });
-afterEach(() => {
-  resetHttp();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('home analytics', () => {
   it("counts a tap on Workouts, with the member's context once their profile has loaded", async () => {
