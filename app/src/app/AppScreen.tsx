@@ -11,9 +11,7 @@ import { SessionNavigation } from '../router/sessionNavigation';
 import { AppRouterContext } from '../router/useAppRouter';
 import { SessionNavigationContext } from '../router/useSessionNavigation';
 import { createErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
-import { Storage } from '../services/storage';
 import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
-import { PushNotifications } from '../session/push/pushNotifications';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
 import { ModalHost, rootModalHostKey } from '../ui/modal';
@@ -77,6 +75,8 @@ export function AppScreen() {
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
   const authGuard = useRoot(authGuardKey);
+  const storage = useRoot(RootKeys.storage);
+  const pushNotifications = useRoot(RootKeys.pushNotifications);
   const [router] = useState(() => new AppRouter(NavigationService.navigatorKey, authGuard));
   const [sessionNavigation] = useState(
     () => new SessionNavigation(router, authenticationBloc, authGuard),
@@ -90,13 +90,13 @@ export function AppScreen() {
   // The colour of the first build stays: screens that follow the current gym colour do so
   // themselves.
   const [theme] = useState<Theme>(() => {
-    const color = gymColorFrom(clientSettingsBloc.state, Storage.client.currentColor);
+    const color = gymColorFrom(clientSettingsBloc.state, storage.client.currentColor);
     return navigationThemeOf(VantoraTheme.light(color));
   });
 
   useEffect(() => {
-    PushNotifications.setupNavigationHandlers(authenticationBloc, sessionNavigation);
-  }, [authenticationBloc, sessionNavigation]);
+    pushNotifications.setupNavigationHandlers(authenticationBloc, sessionNavigation);
+  }, [authenticationBloc, pushNotifications, sessionNavigation]);
 
   // Only later changes: the intro page handles the state it finds when it opens.
   useEffect(() => sessionNavigation.start(), [sessionNavigation]);

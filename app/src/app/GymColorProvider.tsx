@@ -1,6 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { Storage } from '../services/storage';
 import type { ClientSettingsState } from '../session/clientSettings/clientSettingsBloc';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
@@ -20,12 +19,13 @@ export function loadedGymColor(state: ClientSettingsState): Color | undefined {
  */
 export function GymColorProvider({ children }: { children: ReactNode }) {
   const state = useHolderState(useRoot(RootKeys.clientSettingsBloc));
+  const storage = useRoot(RootKeys.storage);
   const theme = useMemo(
     () => ({
       loadedColor: loadedGymColor(state),
-      currentColor: () => gymColorFrom(state, Storage.client.currentColor),
+      currentColor: () => gymColorFrom(state, storage.client.currentColor),
     }),
-    [state],
+    [state, storage],
   );
   return <GymColorThemeProvider value={theme}>{children}</GymColorThemeProvider>;
 }

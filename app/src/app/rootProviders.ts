@@ -27,7 +27,11 @@ export const _rootProviders: readonly RootEntry<unknown>[] = inRootOrder([
   rootEntry(authGuardKey, (read) => new AuthGuard(read(RootKeys.authenticationBloc))),
   rootEntry(
     RootKeys.clientSettingsBloc,
-    (read) => new ClientSettingsBloc(read(RootKeys.authenticationBloc)).start(),
+    (read) =>
+      new ClientSettingsBloc(
+        read(RootKeys.authenticationBloc),
+        read(RootKeys.errorReporter),
+      ).start(),
     close,
   ),
   rootEntry(

@@ -9,7 +9,7 @@ import type {
   ClientSettingsState,
 } from '../session/clientSettings/clientSettingsBloc';
 import { RootKeys } from '../session/rootScope/rootKeys';
-import { rootEntry } from '../session/rootScope/rootScope';
+import { type RootEntry, rootEntry } from '../session/rootScope/rootScope';
 import { RootScopeProvider } from '../session/rootScope/RootScopeProvider';
 import { Bloc } from '../utils/bloc';
 import { makeClientSettings } from './factories';
@@ -38,6 +38,8 @@ export interface AppScope {
   auth?: unknown;
   /** What the session tells the other services; the module defaults when absent. */
   services?: SessionServices;
+  /** Further root entries: fakes of services (`RootKeys.storage`, ...) in place of the singletons. */
+  entries?: readonly RootEntry<unknown>[];
 }
 
 /**
@@ -54,6 +56,7 @@ export function renderWithApp(ui: ReactElement, scope: AppScope = {}) {
     ...(scope.services === undefined
       ? []
       : [rootEntry(RootKeys.sessionServices, () => scope.services!)]),
+    ...(scope.entries ?? []),
   ];
   function wrapper({ children }: { children: ReactNode }) {
     return (

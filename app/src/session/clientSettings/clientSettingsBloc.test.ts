@@ -7,7 +7,6 @@ import {
 } from '@vantora/api';
 import { AxiosError } from 'axios';
 
-import { recordedErrorReports } from '../../services/errorReporting';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { makeClientSettings } from '../../test/factories';
@@ -103,8 +102,11 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function settingsBloc(selected: ValueNotifier<ClientAccess | undefined>) {
-  const bloc = new ClientSettingsBloc({ selectedClientAccessListenable: selected });
+function settingsBloc(
+  selected: ValueNotifier<ClientAccess | undefined>,
+  errorReporter = { report: jest.fn() },
+) {
+  const bloc = new ClientSettingsBloc({ selectedClientAccessListenable: selected }, errorReporter);
   const heard: string[] = [];
   const describe = (state: ClientSettingsState) =>
     state.status === 'loaded' ? `loaded ${state.settings.clientUuid}` : state.status;
@@ -367,11 +369,11 @@ describe('ClientSettingsBloc', () => {
       api.getFeatureFlags = () => Promise.reject(error);
       const selected = new ValueNotifier<ClientAccess | undefined>(undefined);
       selected.value = accessOf('A', api);
-      const before = recordedErrorReports().length;
-      const { bloc } = settingsBloc(selected);
+      const errorReporter = { report: jest.fn() };
+      const { bloc } = settingsBloc(selected, errorReporter);
       await flush();
       expect(bloc.state.status).toBe('failed');
-      expect(recordedErrorReports().length - before).toBe(reported);
+      expect(errorReporter.report.mock.calls).toEqual(reported ? [[error]] : []);
     },
   );
 

@@ -15,7 +15,10 @@ export { ClientSettings, ClientSettingsState } from './clientSettingsState';
 export class ClientSettingsBloc extends ClientAwareCubit<ClientSettingsState> {
   static readonly holderName = 'ClientSettingsBloc';
 
-  constructor(readonly authenticationBloc: SelectedClientAccessSource) {
+  constructor(
+    readonly authenticationBloc: SelectedClientAccessSource,
+    private readonly errorReporter: Pick<typeof ErrorReporter, 'report'> = ErrorReporter,
+  ) {
     super(ClientSettingsState.loading, authenticationBloc);
   }
 
@@ -46,7 +49,7 @@ export class ClientSettingsBloc extends ClientAwareCubit<ClientSettingsState> {
     } catch (error) {
       if (!this.isCurrent(access)) return;
       // A failed load is shown; only a fault of the app itself goes to the maintainers.
-      if (!isExpectedFailure(error)) ErrorReporter.report(error);
+      if (!isExpectedFailure(error)) this.errorReporter.report(error);
       // A failed refresh of the gym on show keeps its settings; anything else would leave the
       // home screen waiting for settings that are not coming.
       const shown = this.state;

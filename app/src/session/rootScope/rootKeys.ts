@@ -1,8 +1,13 @@
+import { Analytics } from '../../services/analytics/analytics';
+import { Environment } from '../../services/environment/environment';
+import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { Storage } from '../../services/storage';
 import type { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { DeferredHttpClient } from '../auth/baseHttpClientSource';
 import { defaultSessionServices, type SessionServices } from '../auth/sessionServices';
 import type { ClientSettingsBloc } from '../clientSettings/clientSettingsBloc';
 import type { ProfilesBloc } from '../profiles/profilesBloc';
+import { PushNotifications } from '../push/pushNotifications';
 import { rootKey, serviceKey } from './rootScope';
 
 /**
@@ -11,6 +16,14 @@ import { rootKey, serviceKey } from './rootScope';
  */
 export const RootKeys = {
   sessionServices: serviceKey<SessionServices>('SessionServices', () => defaultSessionServices),
+  storage: serviceKey<typeof Storage>('Storage', () => Storage),
+  environment: serviceKey<typeof Environment>('Environment', () => Environment),
+  errorReporter: serviceKey<typeof ErrorReporter>('ErrorReporter', () => ErrorReporter),
+  analytics: serviceKey<typeof Analytics>('Analytics', () => Analytics),
+  pushNotifications: serviceKey<typeof PushNotifications>(
+    'PushNotifications',
+    () => PushNotifications,
+  ),
   baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),

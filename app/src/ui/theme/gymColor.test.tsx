@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { Storage } from '../../services/storage';
-import { setUpServices } from '../../test/appHarness';
+import type { Storage } from '../../services/storage';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { type RootEntry, rootEntry } from '../../session/rootScope/rootScope';
 import { makeClientSettings } from '../../test/factories';
 import { FakeClientSettings, passFrames, renderWithApp } from '../../test/renderWithApp';
 import { Text } from '../text/AppText';
@@ -16,12 +17,16 @@ const gymB = 0xffd02020;
 const shown = (color: number) => `colour ${argbToCss(color)}`;
 const paint = (color: number) => <Text>{shown(color)}</Text>;
 
+/** Storage holding `currentColor` as the colour kept from the last run, in place of the app's. */
+const storedColour = (currentColor: number | undefined): RootEntry<unknown>[] => [
+  rootEntry(RootKeys.storage, () => ({ client: { currentColor } }) as unknown as typeof Storage),
+];
+
 function GymColorProbe() {
   return paint(useGymColor());
 }
 
-beforeEach(async () => {
-  await setUpServices();
+beforeEach(() => {
   jest.useFakeTimers();
 });
 
@@ -39,8 +44,10 @@ describe('useGymColor', () => {
   `(
     'with $settings.status settings and a stored $storedColor shows $expected',
     ({ settings, storedColor, expected }) => {
-      if (storedColor !== undefined) Storage.client.currentColor = storedColor;
-      renderWithApp(<GymColorProbe />, { settings: new FakeClientSettings(settings) });
+      renderWithApp(<GymColorProbe />, {
+        settings: new FakeClientSettings(settings),
+        entries: storedColour(storedColor),
+      });
 
       expect(screen.getByText(shown(expected))).toBeOnTheScreen();
     },
@@ -48,12 +55,14 @@ describe('useGymColor', () => {
 });
 
 describe('ClientColorTransitionBuilder', () => {
-  const renderTransition = (settings?: FakeClientSettings) =>
-    renderWithApp(<ClientColorTransitionBuilder builder={paint} />, { settings: settings });
+  const renderTransition = (settings?: FakeClientSettings, storedColor?: number) =>
+    renderWithApp(<ClientColorTransitionBuilder builder={paint} />, {
+      settings,
+      entries: storedColour(storedColor),
+    });
 
   it('keeps the default colour when the settings fail to load', () => {
-    Storage.client.currentColor = stored;
-    const { settings } = renderTransition();
+    const { settings } = renderTransition(undefined, stored);
 
     settings.push({ status: 'failed', message: 'offline' });
     passFrames(600);
@@ -99,8 +108,9 @@ describe('ClientColorTransitionBuilder', () => {
 
 describe('ClientColorBuilder', () => {
   it('shows the stored colour at once, then jumps to the loaded one without a blend', () => {
-    Storage.client.currentColor = stored;
-    const { settings } = renderWithApp(<ClientColorBuilder builder={paint} />);
+    const { settings } = renderWithApp(<ClientColorBuilder builder={paint} />, {
+      entries: storedColour(stored),
+    });
     expect(screen.getByText(shown(stored))).toBeOnTheScreen();
 
     settings.loaded(gymA);
