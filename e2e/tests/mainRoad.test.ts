@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { IRON_HARBOR } from '../../sandbox/src/data/seed';
+import { pullDown } from '../src/gestures';
 import { type Harness, startHarness } from '../src/harness';
 import {
   expectTabs,
@@ -98,6 +99,29 @@ describe('the main road', () => {
     const session = await storedSession(page);
     assert.deepEqual(session, { keys: [], hasToken: false });
     await harness.screenshot(page, 'intro-after-401');
+  });
+
+  it('reloads the gym settings when the member pulls the failed home page down', async () => {
+    await freshPage();
+    const settingsFault = harness.sandbox.state.addFault({
+      method: 'GET',
+      pathPrefix: `/v2/client/client/${IRON_HARBOR}`,
+      kind: 'status',
+      status: 400,
+      body: { message: 'Bad request' },
+      remaining: 100,
+    });
+    await signIn(page);
+    await page.getByText('Iron Harbor Fitness').click();
+    await page.getByText('This is embarrassing').waitFor();
+    await harness.screenshot(page, 'home-settings-failed');
+
+    settingsFault.remaining = 0;
+    await pullDown(page, { x: 195, y: 300 }, 300, async () => {
+      await page.getByLabel('Pull to refresh').waitFor();
+      await harness.screenshot(page, 'home-pulled');
+    });
+    await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
   });
 
   it('sends the password-reset request from the forgot-password screen', async () => {

@@ -23,7 +23,12 @@ import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 import { Assets } from '../../ui/assets/assets';
 import { SliverClientAppBar } from '../../ui/bars/SliverClientAppBar';
 import { Button, ButtonSize, ButtonType } from '../../ui/buttons';
-import { ErrorState, LoadingState } from '../../ui/listStates';
+import {
+  ErrorState,
+  LoadingState,
+  PullToRefreshState,
+  type RefreshAction,
+} from '../../ui/listStates';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
@@ -131,8 +136,14 @@ function TabBar({
   );
 }
 
-function FullPage({ children }: { children: ReactNode }) {
-  return <View style={styles.fullPage}>{children}</View>;
+/** The page's whole body as one state; with `onRefresh`, a pull down reloads it. */
+function FullPage({ children, onRefresh }: { children: ReactNode; onRefresh?: RefreshAction }) {
+  if (!onRefresh) return <View style={styles.fullPage}>{children}</View>;
+  return (
+    <View style={styles.emptyTab}>
+      <PullToRefreshState onRefresh={onRefresh}>{children}</PullToRefreshState>
+    </View>
+  );
 }
 
 /** The signed-in member's home: a bottom bar over the app's main areas. */
@@ -224,7 +235,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
     return (
       <View style={styles.emptyTab}>
         <SliverClientAppBar bottom={null} bottomHeight={0} selector={<ClientSelector />} />
-        <FullPage>
+        <FullPage onRefresh={() => clientSettingsBloc._updateClient()}>
           <ErrorState />
           <View style={styles.retry}>
             <Button

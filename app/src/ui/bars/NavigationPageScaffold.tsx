@@ -1,8 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { PullToRefreshScrollView } from '../listStates/PullToRefreshScrollView';
 import { argbToCss } from '../theme/color';
 import { colors } from '../theme/colors';
+import { useGymColor } from '../theme/useGymColor';
 import { NavigationAppBar } from './NavigationAppBar';
 
 export interface NavigationPageScaffoldProps {
@@ -29,6 +31,7 @@ export function NavigationPageScaffold({
   showClose = false,
 }: NavigationPageScaffoldProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  const gymColor = useGymColor();
 
   return (
     <View style={styles.page}>
@@ -38,16 +41,18 @@ export function NavigationPageScaffold({
         hideBack={hideBack}
         showClose={showClose}
       />
-      <ScrollView
+      <PullToRefreshScrollView
         testID="navigation-page-list"
         style={styles.list}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={(event) => offset.setValue(event.nativeEvent.contentOffset.y)}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={endRefreshAtOnce} />}
+        isRefreshing={false}
+        onRefresh={endRefreshAtOnce}
+        color={argbToCss(gymColor)}
       >
         {children}
-      </ScrollView>
+      </PullToRefreshScrollView>
       {bottom !== undefined ? (
         <View testID="navigation-page-bottom" style={styles.bottom}>
           {bottom}

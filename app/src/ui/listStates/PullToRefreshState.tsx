@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import type { Color } from '../../utils/color';
@@ -9,6 +9,7 @@ import { useClientColorTransition } from '../theme/useClientColorTransition';
 import { useGymColor } from '../theme/useGymColor';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
+import { PullToRefreshScrollView } from './PullToRefreshScrollView';
 
 /**
  * Reloads; the refresh indicator stays until the returned promise settles. A reload should show
@@ -42,26 +43,20 @@ function PullToRefreshFrame({ onRefresh, color, children }: FrameProps) {
       .finally(() => setRefreshing(false));
   };
 
-  const css = argbToCss(color);
   return (
-    <ScrollView
+    <PullToRefreshScrollView
+      isRefreshing={isRefreshing}
+      onRefresh={refresh}
+      color={argbToCss(color)}
       style={styles.fill}
       contentContainerStyle={styles.grow}
       alwaysBounceVertical
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          colors={[css]}
-          tintColor={css}
-        />
-      }
     >
       <View style={[styles.centre, height === undefined ? styles.grow : { height }]}>
         {children}
       </View>
-    </ScrollView>
+    </PullToRefreshScrollView>
   );
 }
 

@@ -11,6 +11,7 @@ import { EmptyState } from './EmptyState';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
+import { isPulledFarEnough, pullDistance } from './pullGesture';
 import {
   EmptyStateWithPullToRefresh,
   ErrorStateWithPullToRefresh,
@@ -241,4 +242,21 @@ describe('error boundary', () => {
     expect(screen.getByText('Schedule')).toBeOnTheScreen();
     expect(onError).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the pull of the web build', () => {
+  it.each`
+    dragged | distance | reloads
+    ${-40}  | ${0}     | ${false}
+    ${0}    | ${0}     | ${false}
+    ${100}  | ${50}    | ${false}
+    ${128}  | ${64}    | ${true}
+    ${1000} | ${120}   | ${true}
+  `(
+    'a drag of $dragged moves the indicator $distance down; letting go reloads: $reloads',
+    ({ dragged, distance, reloads }) => {
+      expect(pullDistance(dragged as number)).toBe(distance);
+      expect(isPulledFarEnough(pullDistance(dragged as number))).toBe(reloads);
+    },
+  );
 });

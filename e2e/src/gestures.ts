@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Drags a finger down the screen as a member pulls a list, through the browser's own touch
+ * input. `whileHeld` runs before the finger lifts, with the list pulled.
+ */
+export async function pullDown(
+  page: Page,
+  from: { x: number; y: number },
+  distance: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: from.x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from.y + (distance * step) / steps),
+    });
+  }
+  await whileHeld?.();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
