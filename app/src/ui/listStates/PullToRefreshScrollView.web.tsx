@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 
 import { ProgressSpinner } from '../buttons/ProgressSpinner';
 import { argbToCss } from '../theme/color';
-import { colors } from '../theme/colors';
+import { colors, cssColors } from '../theme/colors';
 import { isPulledFarEnough, pullDistance, refreshingOffset } from './pullGesture';
 import type { PullToRefreshScrollViewProps } from './PullToRefreshScrollView';
 
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argbToCss(colors.white),
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: cssColors.shadow }],
   },
 });
