@@ -102,7 +102,7 @@ describe('the main road', () => {
   });
 
   it('reloads the gym settings when the member pulls the failed home page down', async () => {
-    await freshPage();
+    const page = await harness.openApp();
     const settingsFault = harness.sandbox.state.addFault({
       method: 'GET',
       pathPrefix: `/v2/client/client/${IRON_HARBOR}`,
@@ -121,7 +121,7 @@ describe('the main road', () => {
       await page.getByLabel('Pull to refresh').waitFor();
       await harness.screenshot(page, 'home-pulled');
     });
-    await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
+    await expectTabs(page, IRON_HARBOR_TABS);
   });
 
   it('sends the password-reset request from the forgot-password screen', async () => {
