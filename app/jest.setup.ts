@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 // The payment SDK's native module does not exist under jest; its adapter is exercised against
 // this stand-in.
 jest.mock('@stripe/stripe-react-native', () => ({
@@ -134,4 +136,11 @@ jest.mock('expo-secure-store', () => {
     __entries: entries,
     __reset: () => entries.clear(),
   };
+});
+
+// A screen left mounted when its test ends keeps animating. RNTL's own cleanup first waits a
+// turn of the event loop, in which an animation's next frame would update the tree outside act;
+// this hook is registered ahead of it (the pure entry adds none of its own) and unmounts at once.
+afterEach(async () => {
+  await cleanupAsync();
 });

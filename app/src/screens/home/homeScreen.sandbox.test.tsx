@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_LOGIN, IRON_HARBOR } from '@vantora/sandbox';
 
 import { App } from '../../app/App';
@@ -12,7 +12,8 @@ async function signInTo(gym: string) {
   fireEvent.changeText(await screen.findByLabelText('Username/email'), DEMO_LOGIN.username);
   fireEvent.changeText(screen.getByLabelText('Password'), DEMO_LOGIN.password);
   fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-  fireEvent.press(await screen.findByRole('radio', { name: gym }, { timeout: 5000 }));
+  // Picking the gym resumes the sign-in, which closes the sheet and opens home a tick later.
+  await fireEventAsync.press(await screen.findByRole('radio', { name: gym }, { timeout: 5000 }));
 }
 
 describe('home screen', () => {
