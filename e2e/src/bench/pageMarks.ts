@@ -47,7 +47,14 @@ function marksScript(targets: MarkTargets): string {
     observer.observe(document, { childList: true, subtree: true, characterData: true });
     return observer;
   };
-  watch('firstText', (node) => (node.textContent || '').includes(targets.firstText));
+  // Only the page's own text counts: the document's title can carry the same words.
+  watch(
+    'firstText',
+    (node) =>
+      document.body !== null &&
+      document.body.contains(node) &&
+      (node.textContent || '').includes(targets.firstText),
+  );
   let home;
   addEventListener(
     'pointerdown',

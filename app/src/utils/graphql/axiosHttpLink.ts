@@ -3,12 +3,12 @@ import type { AxiosInstance } from 'axios';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { GraphqlReplyFormatError } from './graphqlReplyFormatError';
+
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export class GraphqlReplyFormatError extends Error {
-  override name = 'GraphqlReplyFormatError';
-}
+export { GraphqlReplyFormatError };
 
 /**
  * Ends the link chain: sends each operation as a standard GraphQL POST through the gym's HTTP

@@ -2,8 +2,16 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 import { JsonReadError } from '@vantora/api';
 
 import { ColorFormatError } from '../color';
-import { GraphqlReplyFormatError } from '../graphql/axiosHttpLink';
-import { isAxiosError } from './interceptors';
+import { GraphqlReplyFormatError } from '../graphql/graphqlReplyFormatError';
+
+/**
+ * axios's own test, without axios: the root list's holders use this module, and the first screen
+ * is drawn before the HTTP stack is fetched.
+ */
+const isAxiosError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
  * Whether a failed load or send is one the app expects and shows (offline, a time-out, a refusal,
