@@ -1,14 +1,22 @@
 import type { Profile, Profiles } from '../../models/profile';
 import { authBlocProvider } from '../auth/authBlocProvider';
 import { clientAccessProvider } from '../auth/clientAccessProvider';
+import { sessionLayer } from '../lazySessionLayer';
 import { gymProvider, type NotifierProvider, notifierProvider, provider } from '../providers';
-import { ProfileRepository } from './profileRepository';
+import type { ProfileRepository } from './profileRepository';
 import { profilesBlocProvider } from './profilesBlocProvider';
 import { ProfileStateTransformer } from './profilesState';
 
-/** The repository over the selected gym's session. */
+/**
+ * The repository over the selected gym's session. Its class comes with the session's file, so
+ * a page that reads profiles does not share the profile operations with that file (the web
+ * build would move them into a common file loaded before the first screen).
+ */
 export const profileRepositoryProvider = provider(
-  (ref) => new ProfileRepository(ref.watch(clientAccessProvider)),
+  async (ref): Promise<ProfileRepository> => {
+    const access = ref.watch(clientAccessProvider);
+    return new (await sessionLayer.load()).ProfileRepository(access);
+  },
   { name: 'profileRepositoryProvider' },
 );
 
@@ -32,12 +40,11 @@ export const primaryProfileProvider: NotifierProvider<Profile | undefined> = not
 
 /** The profiles of the selected gym, for a screen that only shows them. */
 export const profilesProvider = gymProvider(
-  (ref): Promise<Profiles> => {
+  async (ref): Promise<Profiles> => {
     const authBloc = ref.watch(authBlocProvider);
     const access = ref.watch(clientAccessProvider);
-    return ref
-      .watch(profileRepositoryProvider)
-      .getProfiles(() => authBloc.selectedClientAccess === access);
+    const repository = await ref.watch(profileRepositoryProvider);
+    return repository.getProfiles(() => authBloc.selectedClientAccess === access);
   },
   { name: 'profilesProvider' },
 );
