@@ -1,4 +1,11 @@
-import { mapOf, members, objectOf, readInteger, readJson } from '@vantora/api';
+// The readers' module alone: the package's index would bring every API class into the first file.
+import {
+  mapOf,
+  members,
+  objectOf,
+  readInteger,
+  readJson,
+} from '@vantora/api/src/utilities/jsonReaders';
 
 /** The stored form shared by the last-viewed and the unlocked-day records. */
 const readProgramDays = objectOf(members({ days: mapOf(readInteger) }));

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
-import { JsonReadError } from '@vantora/api';
+// The readers' module alone: the package's index would bring every API class into the first file.
+import { JsonReadError } from '@vantora/api/src/utilities/jsonReaders';
 
 import { ColorFormatError } from '../color';
 import { GraphqlReplyFormatError } from '../graphql/graphqlReplyFormatError';
