@@ -34,7 +34,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'A cycle, type-only ones included, ties its modules into one layer.',
       severity: 'error',
-      from: { path: src },
+      from: { path: '^(app/src|sandbox/src|packages/vantora-api/src|e2e/src)/' },
       to: { circular: true },
     },
     {

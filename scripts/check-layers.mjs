@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 const config = require('../.dependency-cruiser.cjs');
 
 const result = await cruise(
-  ['app/src', 'app/index.ts'],
+  ['app/src', 'app/index.ts', 'sandbox/src', 'packages/vantora-api/src', 'e2e/src'],
   { ...config.options, ruleSet: { forbidden: config.forbidden }, validate: true },
   undefined,
   { tsConfig: extractTSConfig(resolve(config.options.tsConfig.fileName)) },

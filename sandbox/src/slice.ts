@@ -1,6 +1,14 @@
 import type { createSchema } from 'graphql-yoga';
 
+import type { SandboxState } from './data/state';
 import type { Router } from './router';
+
+/** What every resolver receives: kept here so slices never import the endpoint that lists them. */
+export type GraphqlContext = {
+  state: SandboxState;
+  /** The access token of the request, when the sandbox issued it. */
+  auth: ReturnType<SandboxState['bearer']>;
+};
 
 /** One resolver map; the endpoint joins the slices' maps. */
 export type Resolvers = Exclude<

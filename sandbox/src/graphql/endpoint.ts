@@ -3,15 +3,8 @@ import { join } from 'node:path';
 
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
-import type { SandboxState } from '../data/state';
-import type { Resolvers, SandboxSlice } from '../slice';
+import type { GraphqlContext, Resolvers, SandboxSlice } from '../slice';
 import { SLICES } from '../slices';
-
-export type GraphqlContext = {
-  state: SandboxState;
-  /** The access token of the request, when the sandbox issued it. */
-  auth: ReturnType<SandboxState['bearer']>;
-};
 
 export const SCHEMA_DIR = join(__dirname, '..', '..', '..', 'schema');
 /** The roots, scalars and the types more than one feature shares; served with any slice. */

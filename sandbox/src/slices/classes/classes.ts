@@ -3,8 +3,7 @@ import { DateTime } from 'luxon';
 
 import { CEDAR_PARK, type CoreSeed, IRON_HARBOR, NORTHSIDE } from '../../data/seed';
 import { defineSlice, type SandboxState } from '../../data/state';
-import type { GraphqlContext } from '../../graphql/endpoint';
-import type { Resolvers } from '../../slice';
+import type { GraphqlContext, Resolvers } from '../../slice';
 import { KIDS_CLASS_TYPE, profilesData, RILEY, YOGA_CLASS_TYPE } from '../profiles/profiles';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';

@@ -8,8 +8,7 @@ import {
   type SeedMember,
 } from '../../data/seed';
 import { defineSlice, type IssuedToken, type SandboxState } from '../../data/state';
-import type { GraphqlContext } from '../../graphql/endpoint';
-import type { Resolvers } from '../../slice';
+import type { GraphqlContext, Resolvers } from '../../slice';
 
 /** Class types that some seeded plans are limited to. */
 export const KIDS_CLASS_TYPE = '7c1d0e2f-3a4b-4c5d-8e6f-000000000101';
