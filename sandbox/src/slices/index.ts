@@ -1,7 +1,7 @@
 import type { SandboxSlice } from '../slice';
 import { authSlice } from './auth';
 import { brandImagesSlice } from './brandImages';
-import { classesSlice } from './classes';
+import { classesSlice, reservationsSlice } from './classes';
 import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { profilesSlice } from './profiles';
@@ -13,6 +13,7 @@ export const SLICES: readonly SandboxSlice[] = [
   gymSlice,
   profilesSlice,
   classesSlice,
+  reservationsSlice,
   socialFeedSlice,
   gifSlice,
   brandImagesSlice,

@@ -84,6 +84,8 @@ export const SEEDED_CLASS = {
   longDescription: 'Vinyasa Flow',
   /** Ended 40 minutes before the clock's time, with Alex still reserved. */
   endedRecently: 'Express Strength',
+  /** Starts an hour after the clock's time, with Jordan reserved: a late cancel, check-in open. */
+  startsSoon: 'Power Hour',
 } as const;
 
 /** The titles of Iron Harbor's events. */
@@ -514,6 +516,31 @@ function seedIronHarbor(core: CoreSeed, now: number): SeedCalendarItem[] {
     builder.registration({ userUuid: ALEX, name: 'Alex Morgan' }, 'reserved', waitlistedAt),
   );
   items.push(ended);
+
+  // Jordan's places: one tomorrow, one within the hour; tomorrow's full class keeps a waitlist
+  const jordan = { userUuid: JORDAN, name: 'Jordan Lee' };
+  onDay(tomorrow, 'Mobility').registrations.push(
+    builder.registration(jordan, 'reserved', waitlistedAt),
+  );
+  const soon = builder.itemAt(
+    endedAt.plus({ minutes: 100 }),
+    {
+      at: '',
+      minutes: 45,
+      title: SEEDED_CLASS.startsSoon,
+      type: IH_TYPES.crossfit,
+      location: IH_LOCATIONS.main,
+      mainCoach: DANA,
+      cap: 12,
+      taken: 4,
+    },
+    OTHER_MEMBERS,
+  );
+  soon.registrations.push(builder.registration(jordan, 'reserved', waitlistedAt));
+  items.push(soon);
+  onDay(tomorrow, SEEDED_CLASS.full).registrations.push(
+    builder.registration({ userUuid: null, name: 'Morgan Ellis' }, 'waitlisted', waitlistedAt, 1),
+  );
 
   const events = [
     builder.item(today, event(SEEDED_EVENT.today, '18:30', 90, 0, IH_LOCATIONS.studioB), []),

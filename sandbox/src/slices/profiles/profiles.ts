@@ -260,6 +260,8 @@ function seedProfiles(core: CoreSeed): ProfilesData {
           subscription(101, 'active', kids, {
             usage: usage({ limit: 8, available: 5, checkins: 3 }),
           }),
+          // a second plan the kids class accepts, so Riley's booking asks which one pays
+          subscription(102, 'active', unlimited),
         ],
       },
       primaryProfile(member(ALEX), NORTHSIDE, 2, {
