@@ -42,6 +42,8 @@ export const colors = {
   statusInfo: 0xff0062ff,
   statusDisabledFill: 0xffe1e5ec,
   statusDisabledText: 0xffa8aebd,
+  /** Addresses recognised in plain text. */
+  link: 0xff0062ff,
 } as const satisfies Record<string, Color>;
 
 /** Colours handed over as CSS text: vector tints, dark backdrops, scrims and shadows. */
