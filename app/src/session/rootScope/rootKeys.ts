@@ -1,6 +1,8 @@
 import { Analytics } from '../../services/analytics/analytics';
 import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { linkOpener } from '../../services/linkOpener';
+import type { LinkOpener } from '../../services/linkOpener/types';
 import { Storage } from '../../services/storage';
 import type { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { DeferredHttpClient } from '../auth/baseHttpClientSource';
@@ -24,6 +26,7 @@ export const RootKeys = {
     'PushNotifications',
     () => PushNotifications,
   ),
+  linkOpener: serviceKey<LinkOpener>('LinkOpener', () => linkOpener),
   baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
