@@ -144,3 +144,23 @@ jest.mock('expo-secure-store', () => {
 afterEach(async () => {
   await cleanupAsync();
 });
+
+// The app launcher's native module does not exist under jest; its adapter runs against this
+// stand-in, which knows no installed app unless a test says otherwise.
+jest.mock('expo-intent-launcher', () => ({
+  openApplication: jest.fn((packageName: string) => {
+    throw new Error(`No app answers to ${packageName}`);
+  }),
+}));
+
+// The thumbnail generator's native module does not exist under jest; its adapter runs against
+// this stand-in, which answers a file in the cache.
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn((source: string) =>
+    Promise.resolve({
+      uri: `file:///cache/VideoThumbnails/${source.length}.jpg`,
+      width: 1,
+      height: 1,
+    }),
+  ),
+}));

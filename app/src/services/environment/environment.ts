@@ -157,6 +157,16 @@ export class Environment {
     return Environment._read('GIF_API_KEY');
   }
 
+  /** The outside workout-logging app some workouts come from, by its Android package id. */
+  static get sugarwodPackageId(): string | undefined {
+    return Environment._read('SUGARWOD_PACKAGE_ID');
+  }
+
+  /** That app's store page, opened where the app itself cannot be. */
+  static get sugarwodStoreUrl(): string | undefined {
+    return Environment._serviceUrl('SUGARWOD_STORE_URL');
+  }
+
   /**
    * Service addresses must be https; plain http is accepted only for loopback (the local
    * sandbox), so a mistyped build cannot send credentials in the clear.

@@ -1,9 +1,12 @@
 import { Analytics } from '../../services/analytics/analytics';
+import { appLauncher } from '../../services/appLauncher';
 import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { linkOpener } from '../../services/linkOpener';
 import type { LinkOpener } from '../../services/linkOpener/types';
 import { Storage } from '../../services/storage';
+import { videoThumbnails } from '../../services/videoThumbnails';
+import { vimeoPlayer } from '../../services/vimeo';
 import type { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { DeferredHttpClient } from '../auth/baseHttpClientSource';
 import { defaultSessionServices, type SessionServices } from '../auth/sessionServices';
@@ -27,6 +30,9 @@ export const RootKeys = {
     () => PushNotifications,
   ),
   linkOpener: serviceKey<LinkOpener>('LinkOpener', () => linkOpener),
+  appLauncher: serviceKey('AppLauncher', () => appLauncher),
+  videoThumbnails: serviceKey('VideoThumbnails', () => videoThumbnails),
+  vimeoPlayer: serviceKey('VimeoPlayer', () => vimeoPlayer),
   baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),

@@ -1,0 +1,1 @@
+export { VimeoConfigError, fetchVimeoPlayer as vimeoPlayer } from './vimeoPlayer';
