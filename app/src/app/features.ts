@@ -2,14 +2,22 @@ import type { ComponentType } from 'react';
 
 import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
+import { classesFeature } from '../screens/classes';
 import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
+import { scheduleFeature } from '../screens/schedule';
 import type { RootEntry } from '../session/rootScope/rootScope';
 import { componentOf } from './lazyPage';
 
 /** The features of the app. A feature joins with its folder and one line here. */
-export const features: readonly Feature[] = [introFeature, forgotPasswordFeature, homeFeature];
+export const features: readonly Feature[] = [
+  introFeature,
+  forgotPasswordFeature,
+  homeFeature,
+  classesFeature,
+  scheduleFeature,
+];
 
 /**
  * The root list's order, by entry name. Entries whose feature has not joined yet are simply

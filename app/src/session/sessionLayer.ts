@@ -1,10 +1,11 @@
 /**
  * The part of the session that the first screen does without: the access records with their
  * HTTP and GraphQL clients, the HTTP stack with its proxy override, the platform's API, the
- * profile operations and the legacy login record. The web build ships it as one file of its own (`lazySessionLayer`), loaded when a
+ * profile and class schedule operations and the legacy login record. The web build ships it as one file of its own (`lazySessionLayer`), loaded when a
  * sign-in, a stored login or a gym's data first needs it; being one file, none of it is pulled
  * into the first screen's download as code shared by two later files.
  */
+export * as classQueries from '../queries/classes.graphql';
 export { HttpOverrides, HttpProxyOverride } from '../services/http/httpOverrides';
 export { ApiEnvironmentHelper } from '../utils/http/apiEnvironmentHelper';
 export { createBaseHttpClient } from '../utils/http/baseHttpClient';

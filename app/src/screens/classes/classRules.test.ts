@@ -6,12 +6,12 @@ import {
   Query$GetClasses$classes,
 } from '../../queries/classes.graphql';
 import { MemoryBoxBackend, Storage } from '../../services/storage';
+import { availabilityLabel } from '../../ui/smallViews/statusBadgeRules';
 import {
   ClassDetailsExtensions as Details,
   ClassRegistrationExtension,
 } from './classDetailsExtensions';
 import { CoachProfileExtension } from './coachProfileExtension';
-import { availabilityLabel } from './components/statusBadgeRules';
 import { QueryClassX as List } from './queryClassX';
 import { classCapacityText, spotsRemainingText } from './spotsLabels';
 

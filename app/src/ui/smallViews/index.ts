@@ -26,3 +26,10 @@ export {
 } from './SeparatedSliverList';
 export { SingleWatchConsumer } from './SingleWatchConsumer';
 export { type BorderRadius, SliverClipBorderRadius } from './SliverClipBorderRadius';
+export { StatusBadge } from './StatusBadge';
+export {
+  availabilityLabel,
+  type ClassAvailability,
+  normalizeStatusLabel,
+  statusBadgeColors,
+} from './statusBadgeRules';

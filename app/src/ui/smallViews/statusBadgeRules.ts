@@ -1,5 +1,5 @@
-import { colors } from '../../../ui/theme/colors';
-import type { Color } from '../../../utils/color';
+import type { Color } from '../../utils/color';
+import { colors } from '../theme/colors';
 
 export interface BadgeColors {
   background: Color;

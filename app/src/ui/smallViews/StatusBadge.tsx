@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/text/AppText';
-import { argbToCss } from '../../../ui/theme/color';
-import { poppins } from '../../../ui/theme/typography';
+import { Text } from '../text/AppText';
+import { argbToCss } from '../theme/color';
+import { poppins } from '../theme/typography';
 import {
   availabilityLabel,
   type ClassAvailability,

@@ -1,0 +1,33 @@
+import type { Feature } from '../../router/feature';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { rootEntry } from '../../session/rootScope/rootScope';
+import { ClassesBloc, classesBlocKey } from './classesBloc';
+import { ClassFilterBloc, classFilterBlocKey } from './classFilterBloc';
+
+const close = (holder: { close(): void }) => holder.close();
+
+export const classesFeature: Feature = {
+  name: 'classes',
+  rootEntries: [
+    rootEntry(
+      classesBlocKey,
+      (read) =>
+        new ClassesBloc(
+          read(RootKeys.authenticationBloc),
+          read(RootKeys.clientSettingsBloc),
+          read(RootKeys.errorReporter),
+        ).start(),
+      close,
+    ),
+    rootEntry(
+      classFilterBlocKey,
+      (read) =>
+        new ClassFilterBloc(
+          read(RootKeys.authenticationBloc),
+          read(RootKeys.clientSettingsBloc),
+          read(RootKeys.errorReporter),
+        ).start(),
+      close,
+    ),
+  ],
+};
