@@ -12,6 +12,9 @@ describe('feature list', () => {
       'AuthGuard',
       'ClientSettingsBloc',
       'ProfilesBloc',
+      'ClassesBloc',
+      'ClassFilterBloc',
+      'ScheduleScreenController',
     ]);
     const shuffled = ['ScheduleScreenController', 'ClassesBloc', 'SocialFeedFetchBloc'].map(
       entryNamed,
