@@ -417,6 +417,25 @@ describe('listenables', () => {
   });
 });
 
+describe('RecentEmojiStorage', () => {
+  it('keeps the latest 28 picks newest first, a repeated pick moving to the front', async () => {
+    for (let i = 0; i < 30; i++) Storage.recentEmojis.add(String(i));
+    Storage.recentEmojis.add('5');
+    const recent = Storage.recentEmojis.recent();
+    expect(recent).toHaveLength(28);
+    expect(recent.slice(0, 3)).toEqual(['5', '29', '28']);
+    expect(recent.filter((e) => e === '5')).toHaveLength(1);
+    expect(recent).not.toContain('1');
+    expect((await persisted('recent_emoji_box')).recent).toEqual(recent);
+  });
+
+  it('reads nothing from an empty box and skips entries of another shape', async () => {
+    expect(Storage.recentEmojis.recent()).toEqual([]);
+    await seed('recent_emoji_box', { recent: ['🔥', 3, null, '💪'] });
+    expect(Storage.recentEmojis.recent()).toEqual(['🔥', '💪']);
+  });
+});
+
 describe('WorkoutsStorage.lastSelectedDate', () => {
   it('returns a day chosen earlier today', () => {
     Storage.workouts.lastSelectedDate = DateTime.local(2024, 4, 28, 0, 0);
@@ -469,6 +488,7 @@ describe('Storage', () => {
       () => Storage.eulaTerms,
       () => Storage.notifications,
       () => Storage.preferences,
+      () => Storage.recentEmojis,
       () => Storage.socialFeedTermsBox,
       () => Storage.userActivity,
       () => Storage.userSession,
@@ -485,7 +505,7 @@ describe('Storage', () => {
     expect(Storage.workouts).toBe(Storage.workouts);
   });
 
-  it('opens the fourteen boxes in order, all at once', async () => {
+  it('opens the fifteen boxes in order, all at once', async () => {
     const opened: string[] = [];
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
@@ -509,6 +529,7 @@ describe('Storage', () => {
       'eula_terms_box',
       'notifications_box',
       'preferences_box',
+      'recent_emoji_box',
       'socialFeedTerms',
       'universal_box',
       'user_activity_box',
@@ -518,7 +539,7 @@ describe('Storage', () => {
     ]);
     release();
     await setup;
-    expect(opened).toHaveLength(14);
+    expect(opened).toHaveLength(15);
   });
 
   it('fails setup when a box cannot be opened', async () => {

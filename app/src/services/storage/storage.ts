@@ -8,6 +8,7 @@ import { DeprecatedAuthStorage } from './deprecatedAuthStorage';
 import { EulaTermsStorage } from './eulaTermsStorage';
 import { NotificationsStorage } from './notificationsStorage';
 import { PreferencesStorage } from './preferencesStorage';
+import { RecentEmojiStorage } from './recentEmojiStorage';
 import { UserActivityStorage } from './userActivityStorage';
 import { UserSessionStorage } from './userSessionStorage';
 import { WebStorage } from './webStorage';
@@ -26,6 +27,7 @@ export const storageBoxNames = [
   'eula_terms_box',
   'notifications_box',
   'preferences_box',
+  'recent_emoji_box',
   'socialFeedTerms',
   'universal_box',
   'user_activity_box',
@@ -114,6 +116,10 @@ export class Storage {
 
   static get preferences(): PreferencesStorage {
     return Storage.wrapper('preferences_box', (box) => new PreferencesStorage(box));
+  }
+
+  static get recentEmojis(): RecentEmojiStorage {
+    return Storage.wrapper('recent_emoji_box', (box) => new RecentEmojiStorage(box));
   }
 
   /** Gym id → true once the member accepted that gym's social-feed rules on this device. */

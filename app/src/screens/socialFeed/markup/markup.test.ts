@@ -33,11 +33,7 @@ describe('reading mentions for display', () => {
       userTagMarkup('Jo Coach (Head coach)', 'u3'),
       [text(''), mention('Jo Coach (Head coach)', 'u3'), text('')],
     ],
-    [
-      'a name cut at "]("',
-      '[@Jo](x)](u4)',
-      [text(''), mention('Jo', 'x'), text('](u4)')],
-    ],
+    ['a name cut at "]("', '[@Jo](x)](u4)', [text(''), mention('Jo', 'x'), text('](u4)')]],
     ['an empty name stays text', 'hi [@](u1)', [text('hi [@](u1)')]],
     ['an empty id stays text', 'hi [@Alex]()', [text('hi [@Alex]()')]],
     [
@@ -46,17 +42,17 @@ describe('reading mentions for display', () => {
       [text('a '), mention('Alex\nMember', 'u1'), text('')],
     ],
     ['unclosed brackets stay text', 'see [@Alex](u1', [text('see [@Alex](u1')]],
-    [
-      'an id cut at its first ")"',
-      '[@Alex](u)1)',
-      [text(''), mention('Alex', 'u'), text('1)')],
-    ],
+    ['an id cut at its first ")"', '[@Alex](u)1)', [text(''), mention('Alex', 'u'), text('1)')]],
   ])('%s', (_, message, expected) => {
     expect(read(UserNameAndIdLinkifier.parse([text(message)]))).toEqual(read(expected));
   });
 
   it('passes elements other linkifiers made through in their place', () => {
-    const link: MarkupElement = { kind: 'link', text: 'example.com', target: 'https://example.com' };
+    const link: MarkupElement = {
+      kind: 'link',
+      text: 'example.com',
+      target: 'https://example.com',
+    };
     const parsed = UserNameAndIdLinkifier.parse([link, text('[@Alex](u1)')]);
     expect(parsed[0]).toBe(link);
     expect(read(parsed.slice(1))).toEqual(read([text(''), mention('Alex', 'u1'), text('')]));

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import { emojiSupport } from '../../../services/emojiSupport';
+import { lazyModule } from '../../../utils/lazyModule';
+import type { EmojiCategory } from './emojiSet';
+
+/** The emoji data set is large; the web build fetches it in a file of its own. */
+const emojiSetModule = lazyModule(() => import('./emojiSet'));
+
+let drawable: Promise<EmojiCategory[]> | undefined;
+
+function loadDrawableCategories(): Promise<EmojiCategory[]> {
+  drawable ??= Promise.all([emojiSetModule.load(), emojiSupport.newestDrawableVersion()]).then(
+    ([set, newestVersion]) => set.drawableCategories(set.buildEmojiCategories(), newestVersion),
+    (error: unknown) => {
+      // A dropped connection is tried again by the next sheet.
+      drawable = undefined;
+      throw error;
+    },
+  );
+  return drawable;
+}
+
+export type EmojiCategoriesState =
+  | { status: 'loading' }
+  | { status: 'loaded'; categories: readonly EmojiCategory[] }
+  | { status: 'failed' };
+
+/** The emoji the device draws, by category, loaded once per run. */
+export function useEmojiCategories(): EmojiCategoriesState {
+  const [state, setState] = useState<EmojiCategoriesState>({ status: 'loading' });
+  useEffect(() => {
+    let isCurrent = true;
+    loadDrawableCategories().then(
+      (categories) => {
+        if (isCurrent) setState({ status: 'loaded', categories });
+      },
+      () => {
+        if (isCurrent) setState({ status: 'failed' });
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return state;
+}
