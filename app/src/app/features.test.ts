@@ -16,14 +16,12 @@ describe('feature list', () => {
       'ClassFilterBloc',
       'ScheduleScreenController',
     ]);
-    const shuffled = ['ScheduleScreenController', 'ClassesBloc', 'SocialFeedFetchBloc'].map(
-      entryNamed,
-    );
-    expect(inRootOrder(shuffled).map((entry) => entry.key.name)).toEqual([
-      'SocialFeedFetchBloc',
-      'ClassesBloc',
-      'ScheduleScreenController',
-    ]);
+    // The features' own entries join these; only the order of the given ones is checked.
+    const names = ['AttendanceStatsBloc', 'SocialFeedFetchBloc', 'PreordersBloc'];
+    const ordered = inRootOrder(names.map(entryNamed))
+      .map((entry) => entry.key.name)
+      .filter((name) => names.includes(name));
+    expect(ordered).toEqual(['SocialFeedFetchBloc', 'PreordersBloc', 'AttendanceStatsBloc']);
   });
 
   it('refuses a root entry that has no place in the list', () => {
