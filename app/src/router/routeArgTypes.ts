@@ -3,14 +3,13 @@
  * yet. The router only hands them on to the page, so it needs nothing of their shape; each one is
  * replaced by the feature's own type when that feature joins.
  */
+export type { UserMention } from '../models/userMention';
 export type { LatestReactions, SocialFeedActivity, SocialFeedComment } from '@vantora/api';
 
 type FeatureValue = object;
 
 /** A member's profile. */
 export type Profile = FeatureValue;
-/** A user named in a comment being answered. */
-export type UserMention = FeatureValue;
 /** The member's upcoming reservation of a class. */
 export type UpcomingReservation = FeatureValue;
 /** One part of a workout of the day. */
