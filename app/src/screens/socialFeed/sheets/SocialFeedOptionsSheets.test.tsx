@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SocialFeedActivity } from '@vantora/api';
+import type { SocialFeedActivity, SocialFeedComment } from '@vantora/api';
 import type { ReactNode } from 'react';
 
 import { UserMention } from '../../../models/userMention';
@@ -29,10 +29,14 @@ const router = {
 
 function fakeActions(): jest.Mocked<FeedSheetActions> {
   return {
-    deletePost: jest.fn(() => Promise.resolve()),
-    deleteComment: jest.fn(() => Promise.resolve()),
-    addPostReaction: jest.fn(() => Promise.resolve()),
-    addCommentReaction: jest.fn(() => Promise.resolve()),
+    deletePost: jest.fn<Promise<void>, [SocialFeedActivity]>(() => Promise.resolve()),
+    deleteComment: jest.fn<Promise<void>, [SocialFeedActivity, SocialFeedComment]>(() =>
+      Promise.resolve(),
+    ),
+    addPostReaction: jest.fn<Promise<void>, [SocialFeedActivity, string]>(() => Promise.resolve()),
+    addCommentReaction: jest.fn<Promise<void>, [SocialFeedActivity, SocialFeedComment, string]>(
+      () => Promise.resolve(),
+    ),
   };
 }
 
