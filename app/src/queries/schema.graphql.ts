@@ -176,3 +176,25 @@ export class Input$LogScoreSetsInput extends StoredVariables {
     return this.stored('secondaryScore');
   }
 }
+
+export const Enum$ConfigurationType = {
+  USER: 'USER',
+  $unknown: '$unknown',
+} as const;
+
+export type Enum$ConfigurationType =
+  (typeof Enum$ConfigurationType)[keyof typeof Enum$ConfigurationType];
+
+/** The member whose wire string is `value`, compared exactly; `$unknown` for any other text. */
+export function fromJson$Enum$ConfigurationType(value: string): Enum$ConfigurationType {
+  switch (value) {
+    case 'USER':
+      return Enum$ConfigurationType.USER;
+    default:
+      return Enum$ConfigurationType.$unknown;
+  }
+}
+
+export function toJson$Enum$ConfigurationType(value: Enum$ConfigurationType): string {
+  return value;
+}
