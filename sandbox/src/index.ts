@@ -1,4 +1,4 @@
-export { CEDAR_PARK, DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from './data/seed';
+export { CEDAR_PARK, DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, STAFF_LOGIN } from './data/seed';
 export {
   CONTROL_PREFIX,
   GRAPHQL_PATH,

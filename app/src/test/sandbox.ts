@@ -48,6 +48,8 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxKit {
         'COMPANY_NAME=Harbor Members',
         `API_ROOT=${running().url}`,
         `GIF_API_ROOT=${running().url}`,
+        `YOUTUBE_IMAGE_HOST=${running().url}`,
+        `VIMEO_PLAYER_HOST=${running().url}`,
         'SEGMENT_API_KEY_ANDROID=k',
         'ONESIGNAL_ID=o',
         ...(options.env ?? []),

@@ -36,6 +36,9 @@ export const NORTHSIDE = '6f1c2a7e-1b2d-4c3e-9f10-0a1b2c3d4e02';
 export const CEDAR_PARK = '6f1c2a7e-1b2d-4c3e-9f10-0a1b2c3d4e03';
 
 export const DEMO_LOGIN = { username: 'alex@example.com', password: 'harbor-demo-1' } as const;
+/** A coach of Iron Harbor: a staff login, which sees the coaches' notes of workouts. */
+export const STAFF_LOGIN = { username: 'robin@example.com', password: 'harbor-coach-4' } as const;
+export const STAFF_USER_UUID = 'a1e5d6c0-0000-4000-8000-000000000004';
 
 export function createCoreSeed(): CoreSeed {
   return {
@@ -112,6 +115,15 @@ export function createCoreSeed(): CoreSeed {
             privileges: ['feed.activity.view', 'feed.activity.post', 'feed.user.update'],
           },
         ],
+      },
+      {
+        userUuid: STAFF_USER_UUID,
+        username: 'robin',
+        email: STAFF_LOGIN.username,
+        password: STAFF_LOGIN.password,
+        firstName: 'Robin',
+        lastName: 'Shaw',
+        gyms: [{ gymUuid: IRON_HARBOR, privileges: ['feed.activity.view'] }],
       },
     ],
   };

@@ -6,6 +6,7 @@ import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { profilesSlice } from './profiles';
 import { socialFeedSlice } from './socialFeed';
+import { workoutsSlice } from './workouts';
 
 /** Every feature of the sandbox, once. A route belongs to exactly one slice. */
 export const SLICES: readonly SandboxSlice[] = [
@@ -14,6 +15,7 @@ export const SLICES: readonly SandboxSlice[] = [
   profilesSlice,
   classesSlice,
   reservationsSlice,
+  workoutsSlice,
   socialFeedSlice,
   gifSlice,
   brandImagesSlice,

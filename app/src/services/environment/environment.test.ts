@@ -207,6 +207,18 @@ describe('service addresses', () => {
     },
   );
 
+  it.each([
+    ['youtubeImageHost', 'YOUTUBE_IMAGE_HOST', 'https://img.youtube.com'],
+    ['vimeoPlayerHost', 'VIMEO_PLAYER_HOST', 'https://player.vimeo.com'],
+  ] as const)('%s is the public host unless %s names another', (getter, key, publicHost) => {
+    Environment.setupFromText('OTHER=x');
+    expect(Environment[getter]).toBe(publicHost);
+    Environment.setupFromText(`${key}=http://127.0.0.1:4110/`);
+    expect(Environment[getter]).toBe('http://127.0.0.1:4110');
+    Environment.setupFromText(`${key}=http://videos.example`);
+    expect(() => Environment[getter]).toThrow(key);
+  });
+
   it('expands the GraphQL endpoint from the API root', () => {
     Environment.setupFromText(
       'API_ROOT=https://api.example\nGRAPHQL_ENDPOINT=$API_ROOT/v2/graph/graphql',

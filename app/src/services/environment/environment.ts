@@ -167,6 +167,16 @@ export class Environment {
     return Environment._serviceUrl('SUGARWOD_STORE_URL');
   }
 
+  /** The host of YouTube's still images of its videos; the public one unless the build says. */
+  static get youtubeImageHost(): string {
+    return Environment._serviceUrl('YOUTUBE_IMAGE_HOST') ?? 'https://img.youtube.com';
+  }
+
+  /** The host of Vimeo's player configurations; the public one unless the build says. */
+  static get vimeoPlayerHost(): string {
+    return Environment._serviceUrl('VIMEO_PLAYER_HOST') ?? 'https://player.vimeo.com';
+  }
+
   /**
    * Service addresses must be https; plain http is accepted only for loopback (the local
    * sandbox), so a mistyped build cannot send credentials in the clear.

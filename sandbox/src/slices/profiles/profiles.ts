@@ -6,6 +6,7 @@ import {
   IRON_HARBOR,
   NORTHSIDE,
   type SeedMember,
+  STAFF_USER_UUID,
 } from '../../data/seed';
 import { defineSlice, type IssuedToken, type SandboxState } from '../../data/state';
 import type { GraphqlContext, Resolvers } from '../../slice';
@@ -277,6 +278,10 @@ function seedProfiles(core: CoreSeed): ProfilesData {
       }),
       primaryProfile(member(JORDAN), IRON_HARBOR, 4, {
         subscriptions: [subscription(401, 'active', unlimited)],
+      }),
+      primaryProfile(member(STAFF_USER_UUID), IRON_HARBOR, 5, {
+        membershipCode: 'coach',
+        subscriptions: [subscription(501, 'active', unlimited)],
       }),
     ],
   };
