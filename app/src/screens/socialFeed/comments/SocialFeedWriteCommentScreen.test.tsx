@@ -1,5 +1,5 @@
-import type { SocialFeedActivity } from '@vantora/api';
 import { act, screen } from '@testing-library/react-native';
+import type { SocialFeedActivity } from '@vantora/api';
 
 import { setUpServices } from '../../../test/appHarness';
 import { makeComment, makePost } from '../../../test/feedPostFactories';
