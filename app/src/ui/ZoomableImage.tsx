@@ -106,7 +106,7 @@ export function ZoomableImage({ url }: ZoomableImageProps) {
   const [responder] = useState(() => {
     const apply = (next: ZoomState) =>
       setZoom(clampZoom(next, latest.current.frame, latest.current.picture));
-     
+
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
