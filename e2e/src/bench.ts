@@ -58,21 +58,31 @@ interface FirstScreenTimes {
   bareMs: number[];
 }
 
+interface SignIn {
+  ms: number;
+  rounds: number;
+  roundsWithPreflights: number;
+}
+
 interface Measurements {
   download: Download;
   /** CPU and network slowed. */
   phone: FirstScreenTimes;
   /** CPU slowed only, to tell the script's cost from the bytes'. */
   cpuOnly: FirstScreenTimes;
-  signIn: { ms: number; rounds: number; roundsWithPreflights: number }[];
+  /** The page on the API's origin: the app's own order of calls, as on a device. */
+  signIn: SignIn[];
+  /** The page on an origin of its own: the browser adds a CORS preflight to the calls. */
+  signInCrossOrigin: SignIn[];
   readers: { chromium: ReadersTiming; node: ReadersTiming };
 }
 
 const KIB = 1024;
 const runs = (values: number[]) => `runs ${values.map((v) => v.toFixed(0)).join(', ')}`;
 const signInMs = (m: Measurements) => median(m.signIn.map((s) => s.ms));
+const crossOriginMs = (m: Measurements) => median(m.signInCrossOrigin.map((s) => s.ms));
 const roundsWithPreflights = (m: Measurements) =>
-  median(m.signIn.map((s) => s.roundsWithPreflights));
+  median(m.signInCrossOrigin.map((s) => s.roundsWithPreflights));
 const ratioDetail = (r: ReadersTiming) =>
   `${r.fromJsonMs.toFixed(1)} ms / ${r.parseMs.toFixed(1)} ms, reply ${(r.replyBytes / 1e6).toFixed(1)} MB, median of ${READER_RUNS}`;
 
@@ -121,7 +131,8 @@ const FIGURES: Figure<Measurements>[] = [
     name: `sign-in, "Log in" press to home tabs painted`,
     unit: 'ms',
     value: signInMs,
-    detail: (m) => `${runs(m.signIn.map((s) => s.ms))}; replies ${LATENCY_MS} ms late`,
+    detail: (m) =>
+      `${runs(m.signIn.map((s) => s.ms))}; page on the API's origin; replies ${LATENCY_MS} ms late`,
   },
   {
     name: 'sign-in rounds, without preflights',
@@ -136,11 +147,17 @@ const FIGURES: Figure<Measurements>[] = [
     max: 1.2,
   },
   {
-    // A browser sends a preflight before each cross-origin call it has not cleared yet, so on
-    // the web the path it waits on is longer than the app's own order of calls.
-    name: 'sign-in / measured rounds with preflights',
+    // A browser sends a preflight before each cross-origin call it has not cleared yet, so a
+    // page served apart from the API waits on a longer path than the app's own order of calls.
+    name: `sign-in, page on another origin`,
+    unit: 'ms',
+    value: crossOriginMs,
+    detail: (m) => runs(m.signInCrossOrigin.map((s) => s.ms)),
+  },
+  {
+    name: 'sign-in on another origin / measured rounds with preflights',
     unit: '×',
-    value: (m) => signInMs(m) / (roundsWithPreflights(m) * LATENCY_MS),
+    value: (m) => crossOriginMs(m) / (roundsWithPreflights(m) * LATENCY_MS),
     detail: (m) => `${roundsWithPreflights(m)} rounds × ${LATENCY_MS} ms`,
   },
   {
@@ -242,11 +259,11 @@ async function firstText(
   return { ms, download };
 }
 
-/** Pressing "Log in" to the home tabs painted, with every reply of the sandbox late. */
-async function signIn(harness: Harness): Promise<Measurements['signIn'][number]> {
+/** Pressing "Log in" on the page at `url` to the home tabs painted, every reply of the sandbox late. */
+async function signIn(harness: Harness, url: string): Promise<SignIn> {
   const page = await harness.newPage();
   await installMarks(page, TARGETS);
-  await page.goto(harness.web.url);
+  await page.goto(url);
   await page.getByRole('button', { name: "Let's get started" }).click();
   await page.getByPlaceholder('Email').fill(ONE_GYM_LOGIN.username);
   await page.getByPlaceholder('Password').fill(ONE_GYM_LOGIN.password);
@@ -330,7 +347,15 @@ async function main(): Promise<void> {
   const envFile = join(REPO_ROOT, ENV_FILE);
   const bareDist = ensureWebBuild('bench-bare', envFile, { benchEntry: 'bare' });
   const readersDist = ensureWebBuild('bench-readers', envFile, { benchEntry: 'readers' });
-  const harness = await startHarness({ name: 'standard', envFile: ENV_FILE, compress: true });
+  // The app's page on the API's origin, as the figures are about the app's own path; the same
+  // build on an origin of its own shows what a browser adds.
+  const harness = await startHarness({
+    name: 'standard',
+    envFile: ENV_FILE,
+    compress: true,
+    sameOrigin: true,
+  });
+  const crossOrigin = await serveStatic(ensureWebBuild('standard', envFile), { compress: true });
   const bare = await serveStatic(bareDist, { compress: true });
   const readersWeb = await serveStatic(readersDist, { compress: true });
   try {
@@ -348,13 +373,18 @@ async function main(): Promise<void> {
     };
     const phone = await firstScreen(true);
     const cpuOnly = await firstScreen(false);
-    const signIns: Measurements['signIn'] = [];
-    for (let i = 0; i < RUNS; i++) signIns.push(await signIn(harness));
+    const signIns: SignIn[] = [];
+    const signInsCrossOrigin: SignIn[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      signIns.push(await signIn(harness, harness.web.url));
+      signInsCrossOrigin.push(await signIn(harness, crossOrigin.url));
+    }
     const measured: Measurements = {
       download: downloads[0]!,
       phone,
       cpuOnly,
       signIn: signIns,
+      signInCrossOrigin: signInsCrossOrigin,
       readers: {
         chromium: await readersInChromium(harness, readersWeb),
         node: await readersInNode(),
@@ -365,6 +395,7 @@ async function main(): Promise<void> {
   } finally {
     await readersWeb.close();
     await bare.close();
+    await crossOrigin.close();
     await harness.close();
   }
 }

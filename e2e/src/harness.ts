@@ -32,10 +32,19 @@ export async function startHarness(build: {
   envFile: string;
   /** Serve the build gzipped, as a web host would. */
   compress?: boolean;
+  /**
+   * Serve the build from the API's own address (the sandbox behind it), so the browser makes no
+   * cross-origin calls and sends no CORS preflights, as on a device. Page paths other than
+   * navigations then reach the sandbox.
+   */
+  sameOrigin?: boolean;
 }): Promise<Harness> {
   const dist = ensureWebBuild(build.name, join(REPO_ROOT, build.envFile));
-  const sandbox = await startSandbox({ port: E2E_SANDBOX_PORT });
-  const web = await serveStatic(dist, { compress: build.compress });
+  const sandbox = await startSandbox({ port: build.sameOrigin ? 0 : E2E_SANDBOX_PORT });
+  const web = await serveStatic(dist, {
+    compress: build.compress,
+    ...(build.sameOrigin ? { port: E2E_SANDBOX_PORT, passTo: sandbox.url } : {}),
+  });
   const browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
   const contexts = new Set<BrowserContext>();

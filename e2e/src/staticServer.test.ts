@@ -1,4 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -61,4 +63,50 @@ describe('the static server of the web build', () => {
       expect((await get('/')).status).toBe(200);
     },
   );
+});
+
+describe('the build on the API server origin', () => {
+  let api: Server;
+  let shared: StaticServer;
+  const seen: { method?: string; url?: string; body: string }[] = [];
+
+  beforeAll(async () => {
+    api = createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      req.on('end', () => {
+        seen.push({ method: req.method, url: req.url, body });
+        res.writeHead(201, { 'content-type': 'application/json', 'x-api': 'yes' });
+        res.end('{"ok":true}');
+      });
+    });
+    await new Promise<void>((r) => api.listen(0, '127.0.0.1', () => r()));
+    const { port } = api.address() as AddressInfo;
+    shared = await serveStatic(join(dir, 'dist'), { passTo: `http://127.0.0.1:${port}` });
+  });
+
+  afterAll(async () => {
+    await shared.close();
+    await new Promise<void>((r) => api.close(() => r()));
+  });
+
+  it('serves page navigations and the build files itself', async () => {
+    const page = await fetch(`${shared.url}/schedule`, { headers: { accept: 'text/html' } });
+    const file = await fetch(`${shared.url}/_expo/entry.js`);
+    expect([await page.text(), await file.text()]).toEqual(['<html>app</html>', 'run()']);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['GET', '/v2/client/client/g1?x=1', undefined],
+    ['POST', '/v2/auth/login', '{"username":"sam"}'],
+  ])('hands the API call %s %s on with its reply', async (method, path, body) => {
+    const res = await fetch(`${shared.url}${path}`, { method, body });
+    expect([res.status, res.headers.get('x-api'), await res.text()]).toEqual([
+      201,
+      'yes',
+      '{"ok":true}',
+    ]);
+    expect(seen.at(-1)).toEqual({ method, url: path, body: body ?? '' });
+  });
 });

@@ -1,5 +1,11 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  request,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -57,6 +63,30 @@ function reply(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
 }
 
+/** Hands a request on to the server at `origin` as it came, and its reply back as it went. */
+function pass(req: IncomingMessage, res: ServerResponse, origin: URL): void {
+  const onward = request(
+    {
+      host: origin.hostname,
+      port: origin.port,
+      method: req.method,
+      path: req.url,
+      headers: req.headers,
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  onward.on('error', () => res.destroy());
+  req.pipe(onward);
+}
+
+/** A page navigation, as opposed to a call of the app's API on the same origin. */
+function isPageRequest(req: IncomingMessage): boolean {
+  return req.method === 'GET' && /\btext\/html\b/.test(String(req.headers.accept ?? ''));
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -67,14 +97,16 @@ export interface StaticServer {
  * links reach the app's router as they would on a real host; a missing file (anything whose name
  * has an extension, such as "/favicon.ico") is a 404, so the browser never takes the page for it.
  * With `compress`, text files go out gzipped as from a real host, so a slowed network carries the
- * bytes a phone would receive.
+ * bytes a phone would receive. With `passTo`, the build shares its origin with the API server
+ * there: requests that are neither a file of the build nor a page navigation go to that server.
  */
 export async function serveStatic(
   root: string,
-  options: { port?: number; compress?: boolean } = {},
+  options: { port?: number; compress?: boolean; passTo?: string } = {},
 ): Promise<StaticServer> {
   const base = resolve(root);
   const gzipped = options.compress ? new Map<string, Buffer>() : undefined;
+  const passTo = options.passTo === undefined ? undefined : new URL(options.passTo);
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path: string;
@@ -88,6 +120,8 @@ export async function serveStatic(
     const inside = requested === base || requested.startsWith(base + sep);
     if (inside && isFile(requested)) {
       serveFile(req, res, requested, gzipped);
+    } else if (passTo && !isPageRequest(req)) {
+      pass(req, res, passTo);
     } else if (extname(path) === '') {
       serveFile(req, res, join(base, 'index.html'), gzipped);
     } else {

@@ -48,8 +48,12 @@ export class ProfilesBloc
 
   constructor(
     authBloc: SelectedClientAccessSource,
-    private readonly repositoryFor: ProfileRepositoryFactory = async (access) =>
-      new (await sessionLayer.load()).ProfileRepository(access),
+    private readonly repositoryFor: ProfileRepositoryFactory = (access) => {
+      const layer = sessionLayer.loaded;
+      return layer
+        ? new layer.ProfileRepository(access)
+        : sessionLayer.load().then((loaded) => new loaded.ProfileRepository(access));
+    },
   ) {
     super(ProfilesState.loading, authBloc);
   }
@@ -154,7 +158,10 @@ export class ProfilesBloc
     }
     this.emit(ProfilesState.loading);
     try {
-      const repository = await this.repositoryFor(access);
+      // Made at once when it can be, so that the request leaves before the screens that the
+      // gym's selection redraws take their turn.
+      const made = this.repositoryFor(access);
+      const repository = made instanceof Promise ? await made : made;
       const isCurrent = () => this.isCurrentFetch(generation, access);
       const profiles = await repository.getProfiles(isCurrent);
       // A gym change, a sign-out or a newer reload has made this reply stale: it must neither

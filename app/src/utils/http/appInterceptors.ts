@@ -119,29 +119,33 @@ export interface PackageInfo {
   packageName: string;
 }
 
-function readPackageInfo(): Promise<PackageInfo> {
+function readPackageInfo(): PackageInfo {
   const config = Constants.expoConfig;
-  return Promise.resolve({
+  return {
     version: config?.version ?? '',
     packageName: config?.android?.package ?? '',
-  });
+  };
 }
 
 /** Tells the platform which app, build and system a request comes from. */
 export class InfoHeadersInterceptor implements Interceptor {
-  private readonly packageInfo: Promise<PackageInfo>;
+  private readonly packageInfo: PackageInfo;
 
   constructor(
-    read: () => Promise<PackageInfo> = readPackageInfo,
+    read: () => PackageInfo = readPackageInfo,
     private readonly osVersion: string = String(Platform.Version),
   ) {
-    // Requests made before the information arrives wait for it; a failed read sends empty values
-    // rather than failing every request.
-    this.packageInfo = read().catch(() => ({ version: '', packageName: '' }));
+    // Read once, from the build's own configuration; a failed read sends empty values rather
+    // than failing every request.
+    try {
+      this.packageInfo = read();
+    } catch {
+      this.packageInfo = { version: '', packageName: '' };
+    }
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const info = await this.packageInfo;
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const info = this.packageInfo;
     config.headers.set('app', 'Members');
     config.headers.set('branded-app', Environment.isBrandedApp ? '1' : '0');
     config.headers.set('app-version', info.version);

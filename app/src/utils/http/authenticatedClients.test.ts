@@ -24,7 +24,7 @@ function setUp(script: ScriptedReply[]) {
   sendThroughAdapter(network.adapter);
   const base = createBaseHttpClient(
     new InfoHeadersInterceptor(
-      () => Promise.resolve({ version: '3.4.0', packageName: 'app.vantora.members' }),
+      () => ({ version: '3.4.0', packageName: 'app.vantora.members' }),
       '14',
     ),
   );
@@ -69,6 +69,16 @@ describe('interceptor order', () => {
       'response second',
       'response third',
     ]);
+  });
+
+  it('hands a gym request to the network within the call, with every header already set', async () => {
+    const { gym, sent } = setUp([{ status: 200 }]);
+    const reply = gym.get(`${API}/v2/client/client/g1`);
+    // Nothing queued after the call (a screen's render) may come between it and the network.
+    expect(sent.map((r) => [r.headers.authorization, r.headers['app-version']])).toEqual([
+      [`Bearer ${TOKEN}`, '3.4.0'],
+    ]);
+    await reply;
   });
 
   it('gives a gym client the token first, then info headers, content type and its own retry', async () => {

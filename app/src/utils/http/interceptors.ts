@@ -7,12 +7,12 @@ import axios, {
 
 /**
  * One step of a client's request pipeline. Each hook passes its value on (possibly changed) or
- * replaces it: an error hook may resolve the request with a response instead.
+ * replaces it: an error hook may resolve the request with a response instead. Request hooks are
+ * synchronous, so a request leaves in the call that makes it, ahead of any work (a screen's
+ * render) queued behind that call.
  */
 export interface Interceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): Promise<AxiosResponse>;
 }
@@ -29,7 +29,7 @@ export function installInterceptors(client: AxiosInstance, interceptors: readonl
   installed.set(client, Object.freeze([...interceptors]));
   for (const interceptor of [...interceptors].reverse()) {
     const onRequest = interceptor.onRequest?.bind(interceptor);
-    if (onRequest) client.interceptors.request.use(onRequest);
+    if (onRequest) client.interceptors.request.use(onRequest, undefined, { synchronous: true });
   }
   for (const interceptor of interceptors) {
     const onResponse = interceptor.onResponse?.bind(interceptor);
