@@ -17,14 +17,21 @@ export interface Harness {
   web: StaticServer;
   browser: Browser;
   /** A fresh phone-sized page with clean storage, the sandbox reset to its seed. */
-  newPage(): Promise<Page>;
+  newPage(options?: PageOptions): Promise<Page>;
   /** A fresh page (as `newPage`) opened on the web app at `path`. */
-  openApp(path?: string): Promise<Page>;
+  openApp(path?: string, options?: PageOptions): Promise<Page>;
   /** Closes every page opened so far; each test calls it after itself, passed or failed. */
   closePages(): Promise<void>;
   /** Saves a screenshot as a test artifact. */
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+export interface PageOptions {
+  /** The browser's time zone, e.g. a gym's. */
+  timezoneId?: string;
+  /** One instant for the sandbox's clock and the page's, from which both run on. */
+  now?: Date;
 }
 
 export async function startHarness(build: {
@@ -52,20 +59,24 @@ export async function startHarness(build: {
     sandbox,
     web,
     browser,
-    async newPage() {
+    async newPage(options = {}) {
       sandbox.state.reset();
+      if (options.now) sandbox.state.setClock(options.now.getTime());
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       contexts.add(context);
       context.once('close', () => contexts.delete(context));
+      // Installed before the first navigation; the page's time then runs on from this instant.
+      if (options.now) await context.clock.install({ time: options.now });
       return context.newPage();
     },
-    async openApp(path = '') {
-      const page = await harness.newPage();
+    async openApp(path = '', options = {}) {
+      const page = await harness.newPage(options);
       await page.goto(`${web.url}${path}`);
       return page;
     },

@@ -4,6 +4,11 @@
  * replaced by the feature's own type when that feature joins.
  */
 export type { UserMention } from '../models/userMention';
+export type { TypedBenchmark } from '../models/workouts/typedBenchmark';
+export type {
+  Fragment$WorkoutLike as WorkoutLike,
+  Fragment$WorkoutOfDayPart as WorkoutOfDayPart,
+} from '../queries/workouts.graphql';
 export type { LatestReactions, SocialFeedActivity, SocialFeedComment } from '@vantora/api';
 
 type FeatureValue = object;
@@ -12,12 +17,6 @@ type FeatureValue = object;
 export type Profile = FeatureValue;
 /** The member's upcoming reservation of a class. */
 export type UpcomingReservation = FeatureValue;
-/** One part of a workout of the day. */
-export type WorkoutOfDayPart = FeatureValue;
-/** A like on a workout result. */
-export type WorkoutLike = FeatureValue;
-/** A benchmark with its score type. */
-export type TypedBenchmark = FeatureValue;
 /** The usage of a membership in its current period. */
 export type MembershipPeriodUsage = FeatureValue;
 /** The state holder of the opener's payment methods. */

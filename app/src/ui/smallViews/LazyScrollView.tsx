@@ -9,6 +9,7 @@ import {
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   StyleSheet,
   View,
@@ -17,6 +18,8 @@ import {
   VirtualizedList,
   type VirtualizedListProps,
 } from 'react-native';
+
+import { PullToRefreshScrollView } from '../listStates/PullToRefreshScrollView';
 
 /** Rows a piece gives the page's list, each built only when it comes into view. */
 export interface LazyRows {
@@ -92,6 +95,8 @@ export interface LazyScrollViewProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   testID?: string;
+  /** Pulling down at the top reloads, through the kit's pull-to-refresh scroll view. */
+  pullToRefresh?: { isRefreshing: boolean; onRefresh: () => void; color: string };
 }
 
 /**
@@ -102,12 +107,20 @@ export function LazyScrollView({
   children,
   style,
   contentContainerStyle,
+  pullToRefresh,
   ...scrollProps
 }: LazyScrollViewProps) {
   const pieces = useMemo(() => piecesOf(children), [children]);
   return (
     <VirtualizedList<Row>
       {...scrollProps}
+      {...(pullToRefresh
+        ? {
+            renderScrollComponent: (props: ScrollViewProps) => (
+              <PullToRefreshScrollView {...props} {...pullToRefresh} />
+            ),
+          }
+        : {})}
       style={style}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
       data={pieces}

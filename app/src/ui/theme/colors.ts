@@ -56,4 +56,6 @@ export const cssColors = {
   pressedOnDark: 'rgba(255, 255, 255, 0.12)',
   scrim: 'rgba(0, 0, 0, 0.54)',
   shadow: 'rgba(0, 0, 0, 0.2)',
+  /** Over a video's still, so its play icon stands out. */
+  videoShade: 'rgba(0, 0, 0, 0.38)',
 } as const;

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../../ui/assets/assets';
+import { openBottomSheet } from '../../../ui/sheets';
+import { Text } from '../../../ui/text';
+import { argbToCss, colors, cssColors, poppins, useGymColor } from '../../../ui/theme';
+import { DaySelectionSheet } from './DaySelectionSheet';
+
+export interface DaySelectionSliderProps {
+  count: number;
+  activeDay: number;
+  onDaySelected: (day: number) => void;
+}
+
+/** "DAY 1" to "DAY n" as tabs, and a strip below that opens the whole grid of days. */
+export function DaySelectionSlider({ count, activeDay, onDaySelected }: DaySelectionSliderProps) {
+  const gymColor = argbToCss(useGymColor());
+  const scroll = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  const isFirstLayout = useRef(true);
+
+  // The bar follows a day chosen elsewhere (the sheet, an unlock): it scrolls to that tab.
+  useEffect(() => {
+    const x = tabX.current[activeDay - 1];
+    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+  }, [activeDay]);
+
+  const placeTab = (index: number) => (event: LayoutChangeEvent) => {
+    tabX.current[index] = event.nativeEvent.layout.x;
+    if (index === activeDay - 1 && isFirstLayout.current) {
+      isFirstLayout.current = false;
+      scroll.current?.scrollTo({
+        x: Math.max(0, event.nativeEvent.layout.x - 16),
+        animated: false,
+      });
+    }
+  };
+
+  const openSheet = () => {
+    void openBottomSheet(
+      (close) => (
+        <DaySelectionSheet
+          count={count}
+          activeDay={activeDay}
+          onDaySelected={(day) => {
+            onDaySelected(day);
+            close();
+          }}
+        />
+      ),
+      { label: 'Days', isScrollControlled: true },
+    );
+  };
+
+  return (
+    <View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.bar}
+        role="tablist"
+      >
+        {Array.from({ length: count }, (_, index) => {
+          const day = index + 1;
+          const isSelected = day === activeDay;
+          return (
+            <Pressable
+              key={day}
+              role="tab"
+              aria-label={`Day ${day}`}
+              aria-selected={isSelected}
+              onLayout={placeTab(index)}
+              onPress={() => {
+                if (!isSelected) onDaySelected(day);
+              }}
+              style={[styles.tab, isSelected && { backgroundColor: gymColor }]}
+            >
+              <Text numberOfLines={1} style={[styles.tabLabel, isSelected && styles.selectedLabel]}>
+                {`DAY ${day}`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable role="button" aria-label="All days" style={styles.more} onPress={openSheet}>
+        {Assets.svgs.arrowDown.svg({ width: 24, height: 24, colorFilter: gymColor })}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
+  tab: { height: 30, borderRadius: 25, paddingHorizontal: 14, justifyContent: 'center' },
+  tabLabel: { ...poppins(12, 600, 16), color: argbToCss(colors.black) },
+  selectedLabel: { color: cssColors.onDark },
+  more: { alignItems: 'center', paddingVertical: 4 },
+});

@@ -1,0 +1,35 @@
+import { DateTime } from 'luxon';
+
+import { readDateTime } from '../../models/workouts/scoreTypes';
+import type {
+  Fragment$WorkoutOfDay,
+  Fragment$WorkoutOfDayPart,
+} from '../../queries/workouts.graphql';
+import { scorableParts } from './workoutListRules';
+
+/**
+ * How the result pages open from a part: the tabs are the workout's scorable parts, on this
+ * part's tab (the first tab for a part that takes no result), for the day the workout was
+ * published.
+ */
+export function resultPagesOpening(
+  workout: Fragment$WorkoutOfDay,
+  part: Fragment$WorkoutOfDayPart,
+  now: () => DateTime = () => DateTime.now(),
+) {
+  const { parts, index } = scorableParts(workout, part);
+  return {
+    controller: {
+      benchmark: undefined,
+      classTypeId: workout.classTypeId,
+      date: readDateTime(workout.rawPublishingDate) ?? now(),
+      program: workout.uid,
+      workoutList: parts,
+      activeIndex: index,
+      workout,
+      useActiveProgramTitle: true,
+      utilizesTabController: true,
+    },
+    route: { workoutList: parts, initialIndex: index },
+  };
+}
