@@ -10,18 +10,23 @@ describe('feature list', () => {
       'baseHttpClient',
       'AuthenticationBloc',
       'AuthGuard',
+      'SocialFeedFetchBloc',
       'ClientSettingsBloc',
+      'SocialFeedUnreadBloc',
       'ProfilesBloc',
+      'SocialFeedController',
       'ClassesBloc',
       'ClassFilterBloc',
       'ScheduleScreenController',
     ]);
-    // The features' own entries join these; only the order of the given ones is checked.
-    const names = ['AttendanceStatsBloc', 'SocialFeedFetchBloc', 'PreordersBloc'];
-    const ordered = inRootOrder(names.map(entryNamed))
-      .map((entry) => entry.key.name)
-      .filter((name) => names.includes(name));
-    expect(ordered).toEqual(['SocialFeedFetchBloc', 'PreordersBloc', 'AttendanceStatsBloc']);
+    // Names of entries no feature brings yet; the features' own entries join them in place.
+    const names = ['AttendanceStatsBloc', 'UnsignedDocumentsBloc', 'PreordersBloc'];
+    const placed = inRootOrder(names.map(entryNamed)).map((entry) => entry.key.name);
+    expect(placed.filter((name) => names.includes(name))).toEqual([
+      'PreordersBloc',
+      'UnsignedDocumentsBloc',
+      'AttendanceStatsBloc',
+    ]);
   });
 
   it('refuses a root entry that has no place in the list', () => {

@@ -7,6 +7,7 @@ import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
 import { scheduleFeature } from '../screens/schedule';
+import { socialFeedFeature } from '../screens/socialFeed';
 import type { RootEntry } from '../session/rootScope/rootScope';
 import { componentOf } from './lazyPage';
 
@@ -17,6 +18,7 @@ export const features: readonly Feature[] = [
   homeFeature,
   classesFeature,
   scheduleFeature,
+  socialFeedFeature,
 ];
 
 /**

@@ -34,6 +34,8 @@ import { argbToCss, colors, poppins, space, useClientColorTransition } from '../
 import { useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
 import { ClientSelector } from '../common/ClientSelector';
+import { SocialFeedKeys } from '../socialFeed/socialFeedKeys';
+import { SocialFeedUnreadStateX } from '../socialFeed/socialFeedUnreadBloc';
 import { HomeTabPagesContext } from './homeTabPages';
 import { getRootTabRouteIndex, type HomeTab, setCurrentTabRoutes, tabSetFor } from './homeTabs';
 import { ProfilePictureReminder } from './profilePictureReminder';
@@ -158,10 +160,8 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
   const eventTracker = useAtomValue(eventTrackerProvider);
   const pendingTabRef = useRef(initialTabRouteName);
   const activeTabRef = useRef<string | undefined>(undefined);
-
-  // The feed's unread holder joins the root list with the feed itself; until then nothing is
-  // unread and refreshing the mark has nothing to refresh.
-  const hasUnreadPosts = false;
+  const unreadBloc = useRoot(SocialFeedKeys.unreadBloc);
+  const hasUnreadPosts = SocialFeedUnreadStateX.hasUnread(useHolderState(unreadBloc));
 
   const settings = settingsState.status === 'loaded' ? settingsState.settings : undefined;
   const privileges = clientAccess?.privileges;
@@ -189,8 +189,12 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       // The picture sheet belongs to the member profile area and joins with it; a reminder is
       // recorded only once there is a sheet to show it in.
     };
+    // The mark's holder keeps its outcome in its state; nothing waits for the refresh.
+    const refreshUnreadMark = () => void unreadBloc._updateState();
     const resume = AppState.addEventListener('change', (next) => {
-      if (next === 'active') runReminderCheck();
+      if (next !== 'active') return;
+      refreshUnreadMark();
+      runReminderCheck();
     });
     let isFirstFocus = true;
     // Focus comes back to the home page when a page above it was popped.
@@ -199,13 +203,14 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
         isFirstFocus = false;
         return;
       }
+      refreshUnreadMark();
       requestAnimationFrame(runReminderCheck);
     });
     return () => {
       resume.remove();
       unsubscribeFocus();
     };
-  }, [navigation, profilesBloc, router]);
+  }, [navigation, profilesBloc, router, unreadBloc]);
 
   // The home page refuses the system back action.
   useEffect(

@@ -46,4 +46,14 @@ describe('home screen', () => {
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Schedule' })).toBeSelected());
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   }, 20_000);
+
+  it('marks the Social tab while the gym has a post the member has not seen', async () => {
+    await signInTo('Iron Harbor Fitness');
+
+    await screen.findByRole('tab', { name: 'Social, new posts' }, { timeout: 5000 });
+    const lastFeedAsk = sandbox.state.requests.filter(
+      (r) => r.path === '/v2/social-feed/feedActivity',
+    );
+    expect(lastFeedAsk.at(-1)?.query).toContain('limit=1');
+  }, 20_000);
 });

@@ -1,0 +1,9 @@
+import type { Feature } from '../../router/feature';
+import { socialFeedRootEntries } from './socialFeedRootEntries';
+
+export { SocialFeedKeys } from './socialFeedKeys';
+
+export const socialFeedFeature: Feature = {
+  name: 'socialFeed',
+  rootEntries: socialFeedRootEntries,
+};
