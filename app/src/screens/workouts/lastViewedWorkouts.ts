@@ -14,6 +14,13 @@ export class LastViewedWorkouts {
     return new LastViewedWorkouts();
   }
 
+  /** The record as stored now; a new one on every read. */
+  static stored(
+    storage: Pick<WorkoutsStorage, 'lastPositionMap'> = Storage.workouts,
+  ): LastViewedWorkouts {
+    return new LastViewedWorkouts(storage.lastPositionMap.days);
+  }
+
   /** Throws when the text is not {"days": {key: whole number}}. */
   static fromJson(json: string): LastViewedWorkouts {
     return new LastViewedWorkouts(parseProgramDays(json));
@@ -35,6 +42,10 @@ export class LastViewedWorkouts {
   ): void {
     requireWholeDay(day);
     this.days.set(key, day);
+    this.save(storage);
+  }
+
+  save(storage: Pick<WorkoutsStorage, 'lastPositionMap'> = Storage.workouts): void {
     storage.lastPositionMap = this;
   }
 }

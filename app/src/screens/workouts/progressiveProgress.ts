@@ -14,6 +14,13 @@ export class ProgressiveProgress {
     return new ProgressiveProgress();
   }
 
+  /** The record as stored now; a new one on every read. */
+  static stored(
+    storage: Pick<WorkoutsStorage, 'progressiveProgress'> = Storage.workouts,
+  ): ProgressiveProgress {
+    return new ProgressiveProgress(storage.progressiveProgress.days);
+  }
+
   /** Throws when the text is not {"days": {key: whole number}}. */
   static fromJson(json: string): ProgressiveProgress {
     return new ProgressiveProgress(parseProgramDays(json));
@@ -21,6 +28,11 @@ export class ProgressiveProgress {
 
   toJson(): string {
     return programDaysToJson(this.days);
+  }
+
+  /** A program never opened has day 1 open. */
+  getDay(key: string): number {
+    return this.days.get(key) ?? 1;
   }
 
   /** Unlocking never locks again: the stored day (1 when absent) only grows. */

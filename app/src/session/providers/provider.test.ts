@@ -74,6 +74,17 @@ describe('provider', () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
   });
 
+  it('reads another provider without building again when it changes', () => {
+    const store = createProviderStore();
+    const [watched, read] = [atom('A'), atom(1)];
+    const both = provider((ref) => `${ref.watch(watched)}${ref.read(read)}`);
+    store.sub(both, () => undefined);
+    store.set(read, 2);
+    expect(store.get(both)).toBe('A1');
+    store.set(watched, 'B');
+    expect(store.get(both)).toBe('B2');
+  });
+
   it('keeps two stores apart', () => {
     const [first, second] = [createProviderStore(), createProviderStore()];
     const { build } = recorder();

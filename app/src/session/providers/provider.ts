@@ -35,6 +35,11 @@ export type NotifierProvider<T> = WritableAtom<T, [T | typeof invalidation], voi
 export interface ProviderRef {
   /** Reads another provider (or atom) and builds again whenever it changes. */
   readonly watch: Getter;
+  /**
+   * Reads a provider's value now without depending on it: a later change of it does not build
+   * this one again.
+   */
+  read<V>(target: Atom<V>): V;
   /** Sets a provider's value once the build has returned: from a listener, after a load. */
   set<V>(target: WritableAtom<unknown, [V], unknown>, value: V): void;
   /** Aborted when this build is disposed, so a request of a stale build can be dropped. */
@@ -63,9 +68,10 @@ class Build {
   #isCancelled = false;
   #isDisposed = false;
 
-  ref(watch: Getter, set: ProviderRef['set']): ProviderRef {
+  ref(watch: Getter, read: ProviderRef['read'], set: ProviderRef['set']): ProviderRef {
     return {
       watch,
+      read,
       set,
       signal: this.#controller.signal,
       onDispose: (callback) => void this.#onDispose.push(callback),
@@ -127,11 +133,13 @@ function machinery<T>(
     const next = new Build();
     held.build = next;
     const store = get(storeSlot);
-    const set: ProviderRef['set'] = (target, value) => {
-      if (!store) throw new Error('A provider writes only in a store made by createProviderStore');
-      store.set(target, value);
+    const own = (): ProviderStore => {
+      if (!store) throw new Error('A provider reads and writes others only in a store made by createProviderStore');
+      return store;
     };
-    return { build: next, value: build(next.ref(get, set)) };
+    const read: ProviderRef['read'] = (target) => own().get(target);
+    const set: ProviderRef['set'] = (target, value) => own().set(target, value);
+    return { build: next, value: build(next.ref(get, read, set)) };
   });
   const release = (get: Getter, set: Setter) => {
     get(holder).build?.dispose();

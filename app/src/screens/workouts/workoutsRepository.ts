@@ -1,0 +1,145 @@
+import type { ApolloClient } from '@apollo/client';
+import type { DateTime } from 'luxon';
+
+import type { OperationResult } from '../../queries/runtime/result';
+import {
+  type Fragment$WorkoutOfDay,
+  type Fragment$WorkoutOfDayPart,
+  Options$Query$GetStaticWorkoutForDay,
+  Options$Query$GetWeightliftingWorkoutHistory,
+  Options$Query$GetWorkoutOfDay,
+  Options$Query$GetWorkoutPart,
+  Options$Query$GetWorkoutTypes,
+  query$GetStaticWorkoutForDay,
+  query$GetWeightliftingWorkoutHistory,
+  query$GetWorkoutOfDay,
+  query$GetWorkoutPart,
+  query$GetWorkoutTypes,
+  type Query$GetWeightliftingWorkoutHistory$weightliftingWorkoutHistory,
+  type Query$GetWorkoutTypes$workoutTypes,
+  Variables$Query$GetStaticWorkoutForDay,
+  Variables$Query$GetWeightliftingWorkoutHistory,
+  Variables$Query$GetWorkoutOfDay,
+  Variables$Query$GetWorkoutPart,
+  Variables$Query$GetWorkoutTypes,
+} from '../../queries/workouts.graphql';
+import { clientAccessProvider } from '../../session/auth/clientAccessProvider';
+import { provider } from '../../session/providers';
+import { DateTimeExt } from '../../utils/dateTime';
+
+/** A workouts request made while no gym is selected; it never reaches the network. */
+export class NoGymSessionError extends Error {
+  override name = 'NoGymSessionError';
+}
+
+/** A reply of the platform that carried no data. */
+export class WorkoutsRequestError extends Error {
+  override name = 'WorkoutsRequestError';
+}
+
+/** The reply's data; its failure is thrown as it came, a reply without data with `noData`. */
+function dataOf<T>(result: OperationResult<T>, noData: string): T {
+  if (result.exception) throw result.exception;
+  const data = result.parsedData;
+  if (data === undefined) throw new WorkoutsRequestError(noData);
+  return data;
+}
+
+/** The workout screens' requests on the selected gym's GraphQL client. */
+export class WorkoutsRepository {
+  constructor(private readonly client: ApolloClient | undefined) {}
+
+  private get gymClient(): ApolloClient {
+    if (!this.client) throw new NoGymSessionError();
+    return this.client;
+  }
+
+  /** The programs the gym offers on the date, in the platform's order. */
+  async getTypes(date: DateTime): Promise<readonly Query$GetWorkoutTypes$workoutTypes[]> {
+    const client = this.gymClient;
+    const result = await query$GetWorkoutTypes(
+      client,
+      new Options$Query$GetWorkoutTypes(
+        new Variables$Query$GetWorkoutTypes({ classDate: DateTimeExt.formatForQuery(date) }),
+      ),
+    );
+    return dataOf(result, 'No data').workoutTypes;
+  }
+
+  /** A dated program's workouts of the date; none, without a request, when no program is given. */
+  async getWorkouts(
+    date: DateTime,
+    programUid: string | undefined,
+  ): Promise<readonly Fragment$WorkoutOfDay[]> {
+    const client = this.gymClient;
+    if (programUid === undefined) return [];
+    const result = await query$GetWorkoutOfDay(
+      client,
+      new Options$Query$GetWorkoutOfDay(
+        new Variables$Query$GetWorkoutOfDay({
+          classDate: DateTimeExt.formatForQuery(date),
+          classTypeId: programUid,
+        }),
+      ),
+    );
+    return dataOf(result, 'No data').workoutOfDay;
+  }
+
+  /**
+   * The workouts of one day of a static or progressive program, the day counted from 0; none,
+   * without a request, when no program is given.
+   */
+  async getStaticWorkouts(
+    dayIndex: number,
+    programUid: string | undefined,
+  ): Promise<readonly Fragment$WorkoutOfDay[]> {
+    const client = this.gymClient;
+    if (programUid === undefined) return [];
+    const result = await query$GetStaticWorkoutForDay(
+      client,
+      new Options$Query$GetStaticWorkoutForDay(
+        new Variables$Query$GetStaticWorkoutForDay({ day: dayIndex, classTypeId: programUid }),
+      ),
+    );
+    return dataOf(result, 'No data').workoutOfDay;
+  }
+
+  /** One part with the result of that id attached. */
+  async fetchWorkoutPart(scoreId: number, partUid: string): Promise<Fragment$WorkoutOfDayPart> {
+    const client = this.gymClient;
+    const result = await query$GetWorkoutPart(
+      client,
+      new Options$Query$GetWorkoutPart(
+        // result ids arrive as floating-point numbers; the query takes the whole number
+        new Variables$Query$GetWorkoutPart({
+          workoutPartId: partUid,
+          scoreId: Math.trunc(scoreId),
+        }),
+      ),
+    );
+    return dataOf(result, 'No workout part found.').workoutPart;
+  }
+
+  /** The member's history of a weightlifting movement, one item per repetition count. */
+  async fetchWeightliftingWorkoutHistory(
+    workoutUid: string,
+  ): Promise<readonly Query$GetWeightliftingWorkoutHistory$weightliftingWorkoutHistory[]> {
+    const client = this.gymClient;
+    const result = await query$GetWeightliftingWorkoutHistory(
+      client,
+      new Options$Query$GetWeightliftingWorkoutHistory(
+        new Variables$Query$GetWeightliftingWorkoutHistory({ workoutUid }),
+      ),
+    );
+    return dataOf(result, 'Failed to fetch benchmark history').weightliftingWorkoutHistory;
+  }
+}
+
+/**
+ * The repository over the selected gym's session: a new session builds a new one, so every
+ * provider that watches it runs again after a gym switch.
+ */
+export const workoutsRepositoryProvider = provider(
+  (ref) => new WorkoutsRepository(ref.watch(clientAccessProvider)?.graphQLClient),
+  { name: 'workoutsRepositoryProvider' },
+);
