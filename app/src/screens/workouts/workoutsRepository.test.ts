@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { type HeldOperation, heldGymClient, settle } from '../../test/heldGraphql';
+import { heldGymClient, type HeldOperation, settle } from '../../test/heldGraphql';
 import { NoGymSessionError, WorkoutsRepository } from './workoutsRepository';
 
 const partJson = {

@@ -134,7 +134,10 @@ function machinery<T>(
     held.build = next;
     const store = get(storeSlot);
     const own = (): ProviderStore => {
-      if (!store) throw new Error('A provider reads and writes others only in a store made by createProviderStore');
+      if (!store)
+        throw new Error(
+          'A provider reads and writes others only in a store made by createProviderStore',
+        );
       return store;
     };
     const read: ProviderRef['read'] = (target) => own().get(target);
