@@ -1,4 +1,5 @@
 import type { SandboxSlice } from '../slice';
+import { appointmentsSlice } from './appointments';
 import { authSlice } from './auth';
 import { brandImagesSlice } from './brandImages';
 import { classesSlice, reservationsSlice } from './classes';
@@ -6,6 +7,7 @@ import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { profilesSlice } from './profiles';
 import { socialFeedSlice } from './socialFeed';
+import { upcomingReservationsSlice } from './upcomingReservations';
 import { workoutsSlice } from './workouts';
 
 /** Every feature of the sandbox, once. A route belongs to exactly one slice. */
@@ -16,6 +18,8 @@ export const SLICES: readonly SandboxSlice[] = [
   classesSlice,
   reservationsSlice,
   workoutsSlice,
+  upcomingReservationsSlice,
+  appointmentsSlice,
   socialFeedSlice,
   gifSlice,
   brandImagesSlice,
