@@ -5,7 +5,10 @@
  * sign-in, a stored login or a gym's data first needs it; being one file, none of it is pulled
  * into the first screen's download as code shared by two later files.
  */
+export * as appointmentQueries from '../queries/appointments.graphql';
 export * as classQueries from '../queries/classes.graphql';
+export * as eventQueries from '../queries/events.graphql';
+export * as reservationQueries from '../queries/reservations.graphql';
 export { HttpOverrides, HttpProxyOverride } from '../services/http/httpOverrides';
 export { ApiEnvironmentHelper } from '../utils/http/apiEnvironmentHelper';
 export { createBaseHttpClient } from '../utils/http/baseHttpClient';
