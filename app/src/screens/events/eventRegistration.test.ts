@@ -1,5 +1,5 @@
-import { Query$GetEvents$events } from '../../queries/events.graphql';
 import { Profile } from '../../models/profile';
+import { Query$GetEvents$events } from '../../queries/events.graphql';
 import { makeProfile } from '../../test/factories';
 import { eventRegistrationLink, registerButtonState } from './eventRegistration';
 
