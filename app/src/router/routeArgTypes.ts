@@ -16,7 +16,7 @@ type FeatureValue = object;
 /** A member's profile. */
 export type Profile = FeatureValue;
 /** The member's upcoming reservation of a class. */
-export type UpcomingReservation = FeatureValue;
+export type { Query$GetUpcomingReservations$reservations as UpcomingReservation } from '../queries/reservations.graphql';
 /** The usage of a membership in its current period. */
 export type MembershipPeriodUsage = FeatureValue;
 /** The state holder of the opener's payment methods. */
@@ -26,4 +26,4 @@ export type AppointmentType = FeatureValue;
 /** An appointment package on sale. */
 export type AppointmentPackage = FeatureValue;
 /** A booked appointment from the member's history. */
-export type AppointmentHistoryEntry = FeatureValue;
+export type { Query$AppointmentHistory$history as AppointmentHistoryEntry } from '../queries/appointments.graphql';
