@@ -40,13 +40,14 @@ export function EventsList() {
 
   let content;
   let key: string;
-  if (state.status === 'loading') {
+  // Before its first load the holder is empty; that is no list yet, so it reads as loading.
+  if (state.status === 'loading' || state.status === 'empty') {
     content = <SliverFillLoadingState />;
     key = 'loading';
   } else if (state.status === 'error') {
     content = <SliverFillErrorState />;
     key = 'error';
-  } else if (state.status === 'empty' || state.events.length === 0) {
+  } else if (state.events.length === 0) {
     content = <SliverFillEmptyState title="No events yet!" />;
     key = 'empty';
   } else if (!primaryProfile) {

@@ -15,15 +15,14 @@ import {
   SliverFillErrorState,
   SliverFillLoadingState,
 } from '../../ui/listStates';
-import { SliverCurvedAnimatedSwitcher } from '../../ui/smallViews';
+import { SliverCurvedAnimatedSwitcher, StatusBadge } from '../../ui/smallViews';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, radii, space } from '../../ui/theme';
 import { DateTimeExt } from '../../utils/dateTime';
 import { AppointmentExtension } from '../appointments/appointmentExtension';
-import { StatusBadge } from '../classes/components/StatusBadge';
 import type { AggregateReservation } from './aggregateReservation';
-import { aggregateReservationsProvider } from './reservationProviders';
 import { CalendarItemExtension, ReservationExtension } from './reservationExtension';
+import { aggregateReservationsProvider } from './reservationProviders';
 import { useTimeFormat } from './useTimeFormat';
 
 const SWITCH_MS = 250;
