@@ -16,6 +16,7 @@ describe('feature list', () => {
       'ProfilesBloc',
       'SocialFeedController',
       'ClassesBloc',
+      'EventsListBloc',
       'ClassFilterBloc',
       'ScheduleScreenController',
     ]);
