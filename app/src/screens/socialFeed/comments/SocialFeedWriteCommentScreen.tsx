@@ -20,7 +20,7 @@ export interface CommentsPagePostViewProps {
   activity: SocialFeedActivity;
   isCommentsScreen: true;
   onCommentFocusRequest: () => void;
-  onCommentReplyRequest: (mention: UserMention) => void;
+  onCommentReplyRequest: (mention: { userUuid: string; userName: string }) => void;
   onCommentEditRequest: (comment: SocialFeedComment) => void;
 }
 
@@ -36,7 +36,7 @@ export interface SocialFeedWriteCommentScreenProps {
 // The composer that answers these requests joins the page with writing; until then they do
 // nothing.
 const focusComposer = () => undefined;
-const replyInComposer = (_mention: UserMention) => undefined;
+const replyInComposer = (_mention: { userUuid: string; userName: string }) => undefined;
 const editInComposer = (_comment: SocialFeedComment) => undefined;
 
 /**
