@@ -16,6 +16,14 @@ const nativeOnlySdks = [
     name: '@bugsnag/react-native',
     message: 'Import the error-report SDK only from a .native.ts adapter.',
   },
+  {
+    name: 'expo-calendar',
+    message: 'Import the calendar SDK only from a .native.ts adapter.',
+  },
+  {
+    name: 'expo-calendar/legacy',
+    message: 'Import the calendar SDK only from a .native.ts adapter.',
+  },
 ];
 
 // Apollo's link API speaks rxjs, so only the GraphQL links (and tests of what they return) may

@@ -51,6 +51,18 @@ jest.mock('react-native-onesignal', () => {
   };
 });
 
+// The calendar SDK's native module does not exist under jest; its adapter runs against these
+// stand-ins, which tests answer or make throw.
+jest.mock('expo-calendar/legacy', () => ({
+  Availability: { BUSY: 'busy', FREE: 'free' },
+  EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+  getCalendarPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  requestCalendarPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  getCalendarsAsync: jest.fn(() => Promise.resolve([])),
+  createEventAsync: jest.fn(() => Promise.resolve('event-1')),
+  deleteEventAsync: jest.fn(() => Promise.resolve()),
+}));
+
 // The analytics SDK needs native storage and a random-number module; its adapter runs against
 // a client whose calls tests can read.
 jest.mock('@segment/analytics-react-native', () => ({

@@ -33,6 +33,7 @@ import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
+import { Calendar } from '../calendarSync/calendar';
 import { ClientSelector } from '../common/ClientSelector';
 import { SocialFeedKeys } from '../socialFeed/socialFeedKeys';
 import { SocialFeedUnreadStateX } from '../socialFeed/socialFeedUnreadBloc';
@@ -211,6 +212,12 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       unsubscribeFocus();
     };
   }, [navigation, profilesBloc, router, unreadBloc]);
+
+  // The first home page of a run asks for calendar access once ever and settles which device
+  // calendar receives the reservation copies; it never fails, so nothing waits for it.
+  useEffect(() => {
+    void Calendar.checkPermissions();
+  }, []);
 
   // The home page refuses the system back action.
   useEffect(
