@@ -17,6 +17,7 @@ describe('feature list', () => {
       'SocialFeedController',
       'ClassesBloc',
       'EventsListBloc',
+      'UnsignedDocumentsBloc',
       'ClassFilterBloc',
       'ScheduleScreenController',
     ]);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
 import { classesFeature } from '../screens/classes';
+import { documentsFeature } from '../screens/documents';
 import { eventsFeature } from '../screens/events';
 import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
@@ -21,6 +22,7 @@ export const features: readonly Feature[] = [
   scheduleFeature,
   socialFeedFeature,
   eventsFeature,
+  documentsFeature,
 ];
 
 /**

@@ -3,6 +3,7 @@ import { appointmentsSlice } from './appointments';
 import { authSlice } from './auth';
 import { brandImagesSlice } from './brandImages';
 import { classesSlice, reservationsSlice } from './classes';
+import { documentsSlice } from './documents';
 import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { profilesSlice } from './profiles';
@@ -20,6 +21,7 @@ export const SLICES: readonly SandboxSlice[] = [
   workoutsSlice,
   upcomingReservationsSlice,
   appointmentsSlice,
+  documentsSlice,
   socialFeedSlice,
   gifSlice,
   brandImagesSlice,

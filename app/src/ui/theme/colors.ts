@@ -22,6 +22,8 @@ export const colors = {
   inputFocusedBorder: 0xff686f83,
   inputErrorBorder: 0xffff7875,
   pinError: 0xffde5242,
+  /** The mark of a document still to sign. */
+  notSigned: 0xffde5242,
   /** Secondary text: subtitles, labels, weekday names. */
   textMuted: 0xff686f83,
   /** Days a calendar cannot select. */
