@@ -22,11 +22,10 @@ describe('feature list', () => {
       'ScheduleScreenController',
     ]);
     // Names of entries no feature brings yet; the features' own entries join them in place.
-    const names = ['AttendanceStatsBloc', 'UnsignedDocumentsBloc', 'PreordersBloc'];
+    const names = ['AttendanceStatsBloc', 'PreordersBloc'];
     const placed = inRootOrder(names.map(entryNamed)).map((entry) => entry.key.name);
     expect(placed.filter((name) => names.includes(name))).toEqual([
       'PreordersBloc',
-      'UnsignedDocumentsBloc',
       'AttendanceStatsBloc',
     ]);
   });
