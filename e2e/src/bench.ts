@@ -8,6 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
 import { countRounds } from './bench/rounds';
+import { workoutDayTaps, type WorkoutDayTimes } from './bench/workoutDay';
 import { type Harness, startHarness } from './harness';
 import { serveStatic, type StaticServer } from './staticServer';
 import { ensureWebBuild, REPO_ROOT } from './webBuild';
@@ -75,6 +76,7 @@ interface Measurements {
   /** The page on an origin of its own: the browser adds a CORS preflight to the calls. */
   signInCrossOrigin: SignIn[];
   readers: { chromium: ReadersTiming; node: ReadersTiming };
+  workoutDay: WorkoutDayTimes;
 }
 
 const KIB = 1024;
@@ -172,6 +174,14 @@ const FIGURES: Figure<Measurements>[] = [
     unit: '×',
     value: (m) => m.readers.node.fromJsonMs / m.readers.node.parseMs,
     detail: (m) => ratioDetail(m.readers.node),
+  },
+  {
+    name: `Workouts day tap to last card drawn, 60 parts / 3, CPU ${CPU_SLOWDOWN}×`,
+    unit: '×',
+    value: (m) => median(m.workoutDay.largeMs) / median(m.workoutDay.smallMs),
+    max: 2,
+    detail: (m) =>
+      `${median(m.workoutDay.largeMs).toFixed(0)} ms / ${median(m.workoutDay.smallMs).toFixed(0)} ms`,
   },
 ];
 
@@ -389,6 +399,7 @@ async function main(): Promise<void> {
         chromium: await readersInChromium(harness, readersWeb),
         node: await readersInNode(),
       },
+      workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
     };
     console.log(`Benchmark (web build, Chromium), medians of ${RUNS}`);
     console.log(formatTable(evaluateFigures(FIGURES, measured)));

@@ -10,6 +10,7 @@ import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
 import { scheduleFeature } from '../screens/schedule';
 import { socialFeedFeature } from '../screens/socialFeed';
+import { workoutsFeature } from '../screens/workouts';
 import type { RootEntry } from '../session/rootScope/rootScope';
 import { componentOf } from './lazyPage';
 
@@ -23,6 +24,7 @@ export const features: readonly Feature[] = [
   socialFeedFeature,
   eventsFeature,
   documentsFeature,
+  workoutsFeature,
 ];
 
 /**

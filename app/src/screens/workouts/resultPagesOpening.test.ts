@@ -6,6 +6,11 @@ import {
   Fragment$WorkoutOfDay,
   Fragment$WorkoutOfDayPart,
 } from '../../queries/workouts.graphql';
+import { createProviderStore } from '../../session/providers';
+import {
+  tabbedControllerNotifierProvider,
+  tabbedControllerProvider,
+} from '../results/tabbedController';
 import { resultPagesOpening } from './resultPagesOpening';
 import { typedBenchmarkOfPart } from './typedBenchmarkOfPart';
 
@@ -36,7 +41,7 @@ describe('opening the result pages from a part', () => {
     expect(controller).toMatchObject({
       benchmark: undefined,
       classTypeId: 101,
-      program: 'wod-1',
+      workoutUid: 'wod-1',
       activeIndex: 0,
       workout: day,
       useActiveProgramTitle: true,
@@ -44,6 +49,15 @@ describe('opening the result pages from a part', () => {
     });
     expect(controller.date.toISO()).toBe('2026-03-04T05:00:00.000Z');
     expect(route).toEqual({ workoutList: controller.workoutList, initialIndex: 0 });
+
+    const store = createProviderStore();
+    store.get(tabbedControllerNotifierProvider).initWith(controller);
+    const state = store.get(tabbedControllerProvider);
+    expect([
+      state.workoutList.map((p) => p.workoutPartUid),
+      state.activeIndex,
+      state.workoutUid,
+    ]).toEqual([['p3', 'p4'], 0, 'wod-1']);
   });
 
   it('opens a scorable part on its own tab, today when the workout has no publishing date', () => {

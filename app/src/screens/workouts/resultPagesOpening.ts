@@ -5,6 +5,7 @@ import type {
   Fragment$WorkoutOfDay,
   Fragment$WorkoutOfDayPart,
 } from '../../queries/workouts.graphql';
+import type { TabbedControllerOpening } from '../results/tabbedController';
 import { scorableParts } from './workoutListRules';
 
 /**
@@ -16,14 +17,17 @@ export function resultPagesOpening(
   workout: Fragment$WorkoutOfDay,
   part: Fragment$WorkoutOfDayPart,
   now: () => DateTime = () => DateTime.now(),
-) {
+): {
+  controller: TabbedControllerOpening & { activeIndex: number };
+  route: { workoutList: Fragment$WorkoutOfDayPart[]; initialIndex: number };
+} {
   const { parts, index } = scorableParts(workout, part);
   return {
     controller: {
       benchmark: undefined,
       classTypeId: workout.classTypeId,
       date: readDateTime(workout.rawPublishingDate) ?? now(),
-      program: workout.uid,
+      workoutUid: workout.uid,
       workoutList: parts,
       activeIndex: index,
       workout,

@@ -17,24 +17,34 @@ export interface DaySelectionSliderProps {
 export function DaySelectionSlider({ count, activeDay, onDaySelected }: DaySelectionSliderProps) {
   const gymColor = argbToCss(useGymColor());
   const scroll = useRef<ScrollView>(null);
-  const tabX = useRef<number[]>([]);
+  const tabs = useRef<{ x: number; width: number }[]>([]);
+  const barWidth = useRef(0);
   const isFirstLayout = useRef(true);
 
-  // The bar follows a day chosen elsewhere (the sheet, an unlock): it scrolls to that tab.
+  /** Brings the tab of `day` to the middle of the bar, as far as the bar scrolls. */
+  const scrollToDay = (day: number, animated: boolean): boolean => {
+    const tab = tabs.current[day - 1];
+    if (!tab || barWidth.current === 0) return false;
+    scroll.current?.scrollTo({
+      x: Math.max(0, tab.x - (barWidth.current - tab.width) / 2),
+      animated,
+    });
+    return true;
+  };
+  // The first place is taken without animation, once both the bar and its tab are measured.
+  const placeFirst = () => {
+    if (isFirstLayout.current && scrollToDay(activeDay, false)) isFirstLayout.current = false;
+  };
+
+  // The bar follows a day chosen elsewhere (the sheet, an unlock).
   useEffect(() => {
-    const x = tabX.current[activeDay - 1];
-    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+    scrollToDay(activeDay, true);
   }, [activeDay]);
 
   const placeTab = (index: number) => (event: LayoutChangeEvent) => {
-    tabX.current[index] = event.nativeEvent.layout.x;
-    if (index === activeDay - 1 && isFirstLayout.current) {
-      isFirstLayout.current = false;
-      scroll.current?.scrollTo({
-        x: Math.max(0, event.nativeEvent.layout.x - 16),
-        animated: false,
-      });
-    }
+    const { x, width } = event.nativeEvent.layout;
+    tabs.current[index] = { x, width };
+    if (index === activeDay - 1) placeFirst();
   };
 
   const openSheet = () => {
@@ -57,6 +67,10 @@ export function DaySelectionSlider({ count, activeDay, onDaySelected }: DaySelec
     <View>
       <ScrollView
         ref={scroll}
+        onLayout={(event) => {
+          barWidth.current = event.nativeEvent.layout.width;
+          placeFirst();
+        }}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.bar}

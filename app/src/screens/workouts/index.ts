@@ -1,0 +1,9 @@
+import type { Feature } from '../../router/feature';
+import { lazyModule } from '../../utils/lazyModule';
+
+export const workoutsFeature: Feature = {
+  name: 'workouts',
+  tabs: {
+    WorkoutsRoute: lazyModule(() => import('./WorkoutsScreen').then((m) => m.WorkoutsScreen)),
+  },
+};
