@@ -22,6 +22,7 @@ import { type EmojiCategory, type EmojiItem, isSearching } from './emojiSet';
 import { useEmojiCategories } from './useEmojiCategories';
 
 const recentKey = 'recent';
+const inputBorder = argbToCss(colors.inputBorder);
 
 /** The emoji that stands for each category in the category bar. */
 const categoryIcons: Readonly<Record<string, string>> = {
@@ -56,6 +57,8 @@ export function SocialFeedEmojiReactionSheet({ onPicked }: SocialFeedEmojiReacti
   const { height: screenHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const [searchText, setSearchText] = useState('');
+  const [isSearchFocused, setSearchFocused] = useState(false);
+  const gymColor = argbToCss(useGymColor());
   const state = useEmojiCategories();
   const storage = useRoot(RootKeys.storage);
 
@@ -67,7 +70,9 @@ export function SocialFeedEmojiReactionSheet({ onPicked }: SocialFeedEmojiReacti
   return (
     <View style={[styles.sheet, { paddingBottom: keyboardHeight }]}>
       <BottomSheetHandle height={48} />
-      <View style={styles.search}>
+      <View
+        style={[styles.search, { borderBottomColor: isSearchFocused ? gymColor : inputBorder }]}
+      >
         <TextInput
           style={styles.searchField}
           value={searchText}
@@ -77,6 +82,8 @@ export function SocialFeedEmojiReactionSheet({ onPicked }: SocialFeedEmojiReacti
           aria-label="Search emojis"
           autoCorrect={false}
           autoCapitalize="none"
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
         />
         {Assets.svgs.search.svg({
           width: 20,
@@ -190,7 +197,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: argbToCss(colors.inputBorder),
     marginBottom: 8,
   },
   searchField: {
@@ -198,9 +204,13 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 10,
     color: argbToCss(colors.black),
+    // The underline shows the focus in the gym colour; a browser's own ring would draw twice.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   pages: { flex: 1 },
-  tabBar: { flexGrow: 0 },
+  // The grid below must never squeeze the bar.
+  tabBar: { flexGrow: 0, flexShrink: 0, height: 44 },
   tabs: { flexDirection: 'row' },
   tab: {
     paddingHorizontal: 10,
