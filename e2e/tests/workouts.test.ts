@@ -79,6 +79,11 @@ const dayTabs = (page: Page) =>
       ),
     );
 
+/** The date strip has finished fading out in favour of the day tabs. */
+async function dateStripGone(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open month calendar' }).waitFor({ state: 'detached' });
+}
+
 describe('the Workouts tab', () => {
   let harness: Harness;
 
@@ -138,6 +143,7 @@ describe('the Workouts tab', () => {
     ]);
     await page.getByRole('tab', { name: 'Day 2' }).click();
     await page.getByRole('heading', { name: 'Bench Press 5x5' }).waitFor();
+    await dateStripGone(page);
     await harness.screenshot(page, 'workouts-static-day');
 
     await button(page, 'All days').click();
@@ -160,6 +166,7 @@ describe('the Workouts tab', () => {
     await page.getByRole('heading', { name: 'Rest and Recover' }).waitFor();
     await page.getByRole('tab', { name: 'Day 4' }).waitFor();
     assert.deepEqual(await dayTabs(page), ['DAY 1', 'DAY 2', 'DAY 3*', 'DAY 4']);
+    await dateStripGone(page);
     await harness.screenshot(page, 'workouts-progressive');
   });
 

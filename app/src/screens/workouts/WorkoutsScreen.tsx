@@ -128,7 +128,11 @@ export function WorkoutsScreen() {
           <AlignedAnimatedSwitcher
             key="selector"
             duration={200}
-            child={<View key={selection.isStatic ? 'days' : 'dates'}>{selector}</View>}
+            child={
+              <View key={selection.isStatic ? 'days' : 'dates'} style={styles.selector}>
+                {selector}
+              </View>
+            }
           />
           {content.kind === 'loading' ? <SliverFillLoadingState key="sliver-fill-loading" /> : null}
           {content.kind === 'failed' ? <SliverFillErrorState key="sliver-fill-error" /> : null}
@@ -189,6 +193,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flexGrow: 1 },
+  selector: { width: '100%' },
   end: { height: 96 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emoji: { fontSize: 36, lineHeight: 44, marginBottom: 16 },

@@ -70,7 +70,12 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: argbToCss(colors.white) },
   divider: { height: 1, backgroundColor: argbToCss(sheetLineColor), marginTop: 16 },
   grid: { marginTop: 8, marginBottom: 32 },
-  row: { height: dayGridRowHeight, flexDirection: 'row', justifyContent: 'center' },
+  row: {
+    height: dayGridRowHeight,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   day: {
     width: 44,
     height: 44,
@@ -79,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blank: { width: 48, height: 52 },
+  blank: { width: 48, height: dayGridRowHeight },
   dayNumber: { ...poppins(14, 600, 20), color: argbToCss(colors.black) },
   activeNumber: { color: cssColors.onDark },
 });
