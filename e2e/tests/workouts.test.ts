@@ -273,6 +273,8 @@ describe('the Workouts tab', () => {
     });
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).click();
     await page.getByText('Cedar Park CrossTraining').click();
+    // The gym sheet has closed once its other gyms are gone.
+    await page.getByText('Northside Strength Club').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: `Program: ${SEEDED_WORKOUTS.cedarProgram}` }).waitFor();
     await cards(page).first().waitFor();
     for (const title of ['Fran', 'Warm-up', 'Back Squat']) {
