@@ -13,6 +13,8 @@ import { type BaseHttpClientSource, httpClientOf } from './baseHttpClientSource'
 import type { ClientAccess } from './clientAccess';
 import { defaultSessionServices, type SessionServices } from './sessionServices';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The gyms a branded build may sign in to; every gym for the generic app. */
 function filterClientList(clients: readonly ClientLoginModel[]): ClientLoginModel[] {
   if (!Environment.isBrandedApp) return [...clients];
@@ -224,6 +226,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
     }
     this.store(records);
     this.updateSelectedClientAccess(records);
+    // The selection has started the gym's settings and profile requests. A browser hands them to
+    // the network only when the running task ends, so the screens that the new state redraws wait
+    // for the next one rather than hold the requests back.
+    await nextTask();
     this.emitState(AuthenticationState.authenticated(records));
     return records;
   }

@@ -188,6 +188,8 @@ describe('record from a sign-in', () => {
     const second = ClientAccess.fromData(data, base(), () => {});
     expect(first).not.toBe(second);
     expect(first.graphQLClient).not.toBe(second.graphQLClient);
+    // Made on first use, then the one client of the record.
+    expect(first.graphQLClient).toBe(first.graphQLClient);
     expect(first.toStoredJson()).toEqual(data.toStoredJson());
   });
 });

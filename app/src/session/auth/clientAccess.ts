@@ -155,8 +155,10 @@ function privilegesFromTokenVerificationResponse(
  */
 export class ClientAccess extends ClientAccessData {
   // Private too: the clients hold the token in their request pipelines.
-  readonly #graphQLClient: ApolloClient;
+  #graphQLClient: ApolloClient | undefined;
   readonly #restApi: VantoraApi;
+  readonly #baseClient: AxiosInstance;
+  readonly #onUnauthorized: () => void;
 
   private constructor(
     data: ClientAccessDataFields,
@@ -164,11 +166,18 @@ export class ClientAccess extends ClientAccessData {
     onUnauthorized: () => void,
   ) {
     super(data);
-    this.#graphQLClient = authenticatedGqlClient(data.accessToken, baseClient, onUnauthorized);
+    this.#baseClient = baseClient;
+    this.#onUnauthorized = onUnauthorized;
     this.#restApi = authenticatedRestClient(data.accessToken, baseClient, onUnauthorized);
   }
 
+  /** Made on first use: a sign-in builds a record for every gym, and most are never opened. */
   get graphQLClient(): ApolloClient {
+    this.#graphQLClient ??= authenticatedGqlClient(
+      this.accessToken,
+      this.#baseClient,
+      this.#onUnauthorized,
+    );
     return this.#graphQLClient;
   }
 
