@@ -1,5 +1,11 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { svgDrawing } from './src/ui/assets/svgDrawingPart';
+
+// The app fetches the vector images' renderer once its first screen is up, before any view that
+// draws one; tests draw with it there too.
+beforeAll(() => svgDrawing.load());
+
 // The payment SDK's native module does not exist under jest; its adapter is exercised against
 // this stand-in.
 jest.mock('@stripe/stripe-react-native', () => ({

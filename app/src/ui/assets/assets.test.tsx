@@ -65,8 +65,12 @@ describe('vector image catalogue', () => {
     expect(ast?.children.length).toBeGreaterThan(0);
   });
 
-  it('refuses a path that names no packaged image', () => {
-    expect(() => new SvgGenImage('assets/svgs/missing.svg')).toThrow('assets/svgs/missing.svg');
+  it('refuses to draw a path that names no packaged image', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(new SvgGenImage('assets/svgs/missing.svg').svg())).toThrow(
+      'assets/svgs/missing.svg',
+    );
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,15 +1,16 @@
 import { createElement, type Key, type ReactElement } from 'react';
 import {
+  type DimensionValue,
   Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { cssColors } from '../theme/colors';
-import { svgSources } from './svgSources.generated';
+import { useSvgDrawing } from './svgDrawingPart';
 
 /** What an untinted icon is painted with; the icons themselves draw in `currentColor`. */
 const defaultIconColor = cssColors.icon;
@@ -39,31 +40,49 @@ function tintSvg(xml: string, color: string): string | undefined {
     .replace(/currentColor/g, () => color);
 }
 
-/** A packaged vector image, named by its asset path. */
-export class SvgGenImage {
-  private readonly xml: string;
+/** The size every packaged vector image is drawn at unless told otherwise. */
+const ownSize = 24;
 
-  constructor(readonly path: string) {
-    const xml = svgSources[path];
-    // A wrong path is a programming error; failing when the catalogue loads keeps it out of builds.
-    if (xml === undefined) throw new Error(`No packaged vector image at ${path}`);
-    this.xml = xml;
-  }
+type PackagedSvgProps = Omit<SvgImageProps, 'key'> & { path: string };
 
-  svg({ key, width, height, colorFilter }: SvgImageProps = {}): ReactElement {
-    const tinted = colorFilter === undefined ? undefined : tintSvg(this.xml, colorFilter);
-    // SvgXml lets every given prop override the root element, so an absent size must stay absent
-    // for the image's own 24x24 to apply.
-    // The packaged icons decorate: what a control does is said by its own label, so the
-    // browser leaves them out of the accessibility tree.
-    return createElement(SvgXml, {
-      key,
+function PackagedSvg({ path, width, height, colorFilter }: PackagedSvgProps) {
+  const drawing = useSvgDrawing();
+  if (!drawing) {
+    // Holds the image's place until the renderer is there, so nothing around it moves.
+    return createElement(View, {
       'aria-hidden': true,
-      xml: tinted ?? this.xml,
-      color: tinted === undefined ? defaultIconColor : colorFilter,
-      ...(width === undefined ? {} : { width }),
-      ...(height === undefined ? {} : { height }),
+      style: {
+        width: (width ?? ownSize) as DimensionValue,
+        height: (height ?? ownSize) as DimensionValue,
+      },
     });
+  }
+  const xml = drawing.svgSources[path];
+  // A wrong path is a programming error, and the catalogue's test checks every path.
+  if (xml === undefined) throw new Error(`No packaged vector image at ${path}`);
+  const tinted = colorFilter === undefined ? undefined : tintSvg(xml, colorFilter);
+  // SvgXml lets every given prop override the root element, so an absent size must stay absent
+  // for the image's own 24x24 to apply.
+  // The packaged icons decorate: what a control does is said by its own label, so the
+  // browser leaves them out of the accessibility tree.
+  return createElement(drawing.SvgXml, {
+    'aria-hidden': true,
+    xml: tinted ?? xml,
+    color: tinted === undefined ? defaultIconColor : colorFilter,
+    ...(width === undefined ? {} : { width }),
+    ...(height === undefined ? {} : { height }),
+  });
+}
+
+/**
+ * A packaged vector image, named by its asset path. The renderer and the images' markup come in a
+ * file of their own (`svgDrawing`), which the first screen does without.
+ */
+export class SvgGenImage {
+  constructor(readonly path: string) {}
+
+  svg({ key, ...props }: SvgImageProps = {}): ReactElement {
+    return createElement(PackagedSvg, { key, path: this.path, ...props });
   }
 }
 

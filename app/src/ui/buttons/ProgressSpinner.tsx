@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { useSvgDrawing } from '../assets/svgDrawingPart';
 
 const turnMs = 1000;
 
@@ -16,6 +17,8 @@ interface ProgressSpinnerProps {
  * spinners set their stroke width, which the platform's one cannot.
  */
 export function ProgressSpinner({ color, size = 20, strokeWidth = 4 }: ProgressSpinnerProps) {
+  // The renderer comes with the vector images' file; until it is there the spinner turns empty.
+  const drawing = useSvgDrawing();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -40,18 +43,20 @@ export function ProgressSpinner({ color, size = 20, strokeWidth = 4 }: ProgressS
       role="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
+      {drawing ? (
+        <drawing.Svg width={size} height={size}>
+          <drawing.Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * 0.75} ${circumference}`}
+            fill="none"
+          />
+        </drawing.Svg>
+      ) : null}
     </Animated.View>
   );
 }
