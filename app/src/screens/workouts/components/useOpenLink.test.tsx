@@ -70,7 +70,10 @@ describe('opening a link of a workout text', () => {
   it('leaves e-mail links of notes unopened', async () => {
     const asked: string[] = [];
     const opener: LinkOpener = {
-      canOpen: (address) => Promise.resolve(void asked.push(address) ?? true),
+      canOpen: (address) => {
+        asked.push(address);
+        return Promise.resolve(true);
+      },
       open: () => Promise.resolve(),
     };
     renderWith(opener, 'Mail coach@gym.example or see www.gym.com', true);
