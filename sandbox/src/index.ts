@@ -1,4 +1,11 @@
-export { CEDAR_PARK, DEMO_LOGIN, IRON_HARBOR, NORTHSIDE, STAFF_LOGIN } from './data/seed';
+export {
+  ADMIN_LOGIN,
+  CEDAR_PARK,
+  DEMO_LOGIN,
+  IRON_HARBOR,
+  NORTHSIDE,
+  STAFF_LOGIN,
+} from './data/seed';
 export {
   CONTROL_PREFIX,
   GRAPHQL_PATH,

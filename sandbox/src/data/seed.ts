@@ -39,6 +39,9 @@ export const DEMO_LOGIN = { username: 'alex@example.com', password: 'harbor-demo
 /** A coach of Iron Harbor: a staff login, which sees the coaches' notes of workouts. */
 export const STAFF_LOGIN = { username: 'robin@example.com', password: 'harbor-coach-4' } as const;
 export const STAFF_USER_UUID = 'a1e5d6c0-0000-4000-8000-000000000004';
+/** Iron Harbor's admin: edits and deletes any post or comment of the gym's feed. */
+export const ADMIN_LOGIN = { username: 'casey@example.com', password: 'harbor-admin-5' } as const;
+export const ADMIN_USER_UUID = 'a1e5d6c0-0000-4000-8000-000000000005';
 
 export function createCoreSeed(): CoreSeed {
   return {
@@ -124,6 +127,20 @@ export function createCoreSeed(): CoreSeed {
         firstName: 'Robin',
         lastName: 'Shaw',
         gyms: [{ gymUuid: IRON_HARBOR, privileges: ['feed.activity.view'] }],
+      },
+      {
+        userUuid: ADMIN_USER_UUID,
+        username: 'casey',
+        email: ADMIN_LOGIN.username,
+        password: ADMIN_LOGIN.password,
+        firstName: 'Casey',
+        lastName: 'Nguyen',
+        gyms: [
+          {
+            gymUuid: IRON_HARBOR,
+            privileges: ['feed.activity.view', 'feed.activity.post', 'feed.user.update'],
+          },
+        ],
       },
     ],
   };

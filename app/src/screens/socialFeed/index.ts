@@ -1,9 +1,32 @@
 import type { Feature } from '../../router/feature';
+import { lazyModule } from '../../utils/lazyModule';
 import { socialFeedRootEntries } from './socialFeedRootEntries';
 
 export { SocialFeedKeys } from './socialFeedKeys';
 
 export const socialFeedFeature: Feature = {
   name: 'socialFeed',
+  tabs: {
+    SocialFeedRoute: lazyModule(() => import('./SocialFeedScreen').then((m) => m.SocialFeedScreen)),
+  },
+  pages: {
+    SocialFeedWriteCommentRoute: {
+      component: lazyModule(() =>
+        import('./SocialFeedPages').then((m) => m.SocialFeedCommentsPage),
+      ),
+    },
+    SocialFeedCommentsRouteFromNotification: {
+      component: lazyModule(() =>
+        import('./comments/SocialFeedWriteCommentScreen').then(
+          (m) => m.SocialFeedCommentsScreenFromNotification,
+        ),
+      ),
+    },
+    SocialFeedMetricsRoute: {
+      component: lazyModule(() =>
+        import('./metrics/SocialFeedMetricsScreen').then((m) => m.ReactionsMetricsScreen),
+      ),
+    },
+  },
   rootEntries: socialFeedRootEntries,
 };

@@ -4,6 +4,7 @@ import {
   isValidElement,
   type ReactElement,
   type ReactNode,
+  type Ref,
   useMemo,
 } from 'react';
 import {
@@ -97,6 +98,13 @@ export interface LazyScrollViewProps {
   testID?: string;
   /** Pulling down at the top reloads, through the kit's pull-to-refresh scroll view. */
   pullToRefresh?: { isRefreshing: boolean; onRefresh: () => void; color: string };
+  /** Lets the page scroll its list, back to the top for one. */
+  scrollRef?: Ref<LazyScrollHandle>;
+}
+
+/** What a page may do with its list from outside. */
+export interface LazyScrollHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 /**
@@ -108,12 +116,14 @@ export function LazyScrollView({
   style,
   contentContainerStyle,
   pullToRefresh,
+  scrollRef,
   ...scrollProps
 }: LazyScrollViewProps) {
   const pieces = useMemo(() => piecesOf(children), [children]);
   return (
     <VirtualizedList<Row>
       {...scrollProps}
+      ref={scrollRef as Ref<VirtualizedList<Row>>}
       {...(pullToRefresh
         ? {
             renderScrollComponent: (props: ScrollViewProps) => (

@@ -13,6 +13,7 @@ export { KeyboardAvoider } from './KeyboardAvoider';
 export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
 export {
   type LazyRows,
+  type LazyScrollHandle,
   type LazyScrollPiece,
   LazyScrollView,
   type LazyScrollViewProps,

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import {
+  ADMIN_USER_UUID,
   CEDAR_PARK,
   type CoreSeed,
   IRON_HARBOR,
@@ -282,6 +283,10 @@ function seedProfiles(core: CoreSeed): ProfilesData {
       primaryProfile(member(STAFF_USER_UUID), IRON_HARBOR, 5, {
         membershipCode: 'coach',
         subscriptions: [subscription(501, 'active', unlimited)],
+      }),
+      primaryProfile(member(ADMIN_USER_UUID), IRON_HARBOR, 6, {
+        membershipCode: 'admin',
+        subscriptions: [subscription(601, 'active', unlimited)],
       }),
     ],
   };

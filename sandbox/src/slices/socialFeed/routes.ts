@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { bodyObject, forbidden, requireGymAccess, textField } from '../../access';
 import {
+  FEED_PHOTO_PATH,
   type FeedUser,
   serviceTime,
   type SocialFeedData,
@@ -36,7 +40,7 @@ function actorJson(feed: SocialFeedData, gymId: string, userId: string) {
       comment_count: gymActivities.flatMap((a) => a.comments).filter((c) => c.userId === userId)
         .length,
       gym_id: gymId,
-      name: user?.name ?? 'Former member',
+      name: user ? user.name : 'Former member',
       post_count: gymActivities.filter((a) => a.actorId === userId).length,
       reaction_count: gymActivities
         .flatMap((a) => [...a.reactions, ...a.comments.flatMap((c) => c.reactions)])
@@ -52,7 +56,7 @@ function reactionJson(feed: SocialFeedData, gymId: string, reaction: StoredReact
     id: reaction.id,
     user_id: reaction.userId,
     user: actorJson(feed, gymId, reaction.userId),
-    data: { data: reaction.emoji },
+    data: reaction.emoji === undefined ? {} : { data: reaction.emoji },
     created_at: reaction.createdAt,
   };
 }
@@ -60,17 +64,23 @@ function reactionJson(feed: SocialFeedData, gymId: string, reaction: StoredReact
 function commentJson(feed: SocialFeedData, gymId: string, comment: StoredComment) {
   return {
     id: comment.id,
-    user_id: comment.userId,
+    ...(comment.userId === undefined
+      ? {}
+      : { user_id: comment.userId, user: actorJson(feed, gymId, comment.userId) }),
     activity_id: comment.activityId,
-    created_at: comment.createdAt,
+    ...(comment.createdAt === undefined ? {} : { created_at: comment.createdAt }),
     updated_at: comment.updatedAt,
-    user: actorJson(feed, gymId, comment.userId),
     data: { data: comment.text, ...(comment.media ? { media: comment.media } : {}) },
     latest_children: { emoji: comment.reactions.map((r) => reactionJson(feed, gymId, r)) },
   };
 }
 
-function activityJson(feed: SocialFeedData, activity: StoredActivity) {
+/** A media path the sandbox serves, as an address on the host the request came to. */
+function mediaAddress(media: string, host: string | undefined): string {
+  return media.startsWith('/') && host ? `http://${host}${media}` : media;
+}
+
+function activityJson(feed: SocialFeedData, activity: StoredActivity, host?: string) {
   return {
     id: activity.id,
     actor: actorJson(feed, activity.gymId, activity.actorId),
@@ -80,7 +90,7 @@ function activityJson(feed: SocialFeedData, activity: StoredActivity) {
     target: `gym:${activity.gymId}`,
     time: activity.time,
     message: activity.message,
-    ...(activity.media ? { media: activity.media } : {}),
+    ...(activity.media ? { media: mediaAddress(activity.media, host) } : {}),
     latest_reactions: {
       emoji: activity.reactions.map((r) => reactionJson(feed, activity.gymId, r)),
       comment: activity.comments.map((c) => commentJson(feed, activity.gymId, c)),
@@ -89,7 +99,19 @@ function activityJson(feed: SocialFeedData, activity: StoredActivity) {
 }
 
 const newId = (feed: SocialFeedData, kind: string) => `${kind}-${++feed.nextId}`;
-const now = () => serviceTime(new Date());
+const nowOf = (req: SandboxRequest) => serviceTime(new Date(req.state.now()));
+const hostOf = (req: SandboxRequest) =>
+  typeof req.headers.host === 'string' ? req.headers.host : undefined;
+
+/** The gym's admin may change and remove anyone's posts and comments; others only their own. */
+function mayChange(
+  feed: SocialFeedData,
+  token: { gymUuid: string; userUuid: string },
+  authorId: string | undefined,
+): boolean {
+  if (authorId !== undefined && authorId === token.userUuid) return true;
+  return userOf(feed, token.gymUuid, token.userUuid)?.role === 'admin';
+}
 
 /** The member's token for the gym the request names; every social-feed call names one. */
 function guardGym(
@@ -104,6 +126,11 @@ function guardGym(
   if (guard.reply) return { reply: guard.reply };
   const { token } = guard;
   if (!token.userUuid) return { reply: forbidden() };
+  // The platform refuses the feed to a member without the privilege to view it, as another gym's.
+  const privileges = req.state.member(token.userUuid)?.gyms.find((g) => g.gymUuid === gymId);
+  if (!privileges?.privileges.includes('feed.activity.view')) {
+    return { reply: forbidden('The member may not view this feed') };
+  }
   return { token: { ...token, userUuid: token.userUuid } };
 }
 
@@ -144,8 +171,17 @@ function userJson(user: FeedUser) {
   };
 }
 
+const photo = readFileSync(join(__dirname, '..', '..', '..', 'assets', 'brand-home.jpg'));
+
 /** The gym's social-feed service: pages, posts, reactions, comments and feed users. */
 export function registerSocialFeedRoutes(router: Router): void {
+  // The image host of the posts' photos.
+  router.get(FEED_PHOTO_PATH, () => ({
+    status: 200,
+    body: photo,
+    headers: { 'content-type': 'image/jpeg' },
+  }));
+
   router.get(`${PREFIX}/feedActivity`, (req) => {
     const guard = guardGym(req, req.query.get('gymId') ?? undefined);
     if (guard.reply) return guard.reply;
@@ -159,7 +195,7 @@ export function registerSocialFeedRoutes(router: Router): void {
       .filter((a) => a.gymId === guard.token.gymUuid)
       .sort((a, b) => b.time.localeCompare(a.time))
       .slice(offset, offset + limit);
-    return json(200, { activities: activities.map((a) => activityJson(feed, a)) });
+    return json(200, { activities: activities.map((a) => activityJson(feed, a, hostOf(req))) });
   });
 
   router.post(`${PREFIX}/feedActivity`, (req) => {
@@ -175,12 +211,12 @@ export function registerSocialFeedRoutes(router: Router): void {
       actorId: guard.token.userUuid,
       message,
       media: textField(body, 'media'),
-      time: now(),
+      time: nowOf(req),
       reactions: [],
       comments: [],
     };
     feed.activities.unshift(activity);
-    return json(201, activityJson(feed, activity));
+    return json(201, activityJson(feed, activity, hostOf(req)));
   });
 
   router.put(`${PREFIX}/feedActivity`, (req) => {
@@ -197,10 +233,12 @@ export function registerSocialFeedRoutes(router: Router): void {
       (a) => a.id === activityId && a.gymId === guard.token.gymUuid,
     );
     if (!activity) return notFound('Unknown post');
-    if (activity.actorId !== guard.token.userUuid) return forbidden('Only the author can edit');
+    if (!mayChange(feed, guard.token, activity.actorId)) {
+      return forbidden('Only the author or an admin can edit');
+    }
     activity.message = message;
     activity.media = textField(body, 'media');
-    return json(200, activityJson(feed, activity));
+    return json(200, activityJson(feed, activity, hostOf(req)));
   });
 
   router.delete(`${PREFIX}/feedActivity`, (req) => {
@@ -214,7 +252,9 @@ export function registerSocialFeedRoutes(router: Router): void {
       (a) => a.id === activityId && a.gymId === guard.token.gymUuid,
     );
     if (!activity) return notFound('Unknown post');
-    if (activity.actorId !== guard.token.userUuid) return forbidden('Only the author can delete');
+    if (!mayChange(feed, guard.token, activity.actorId)) {
+      return forbidden('Only the author or an admin can delete');
+    }
     feed.activities = feed.activities.filter((a) => a !== activity);
     return json(200, { removed: activityId });
   });
@@ -243,7 +283,7 @@ export function registerSocialFeedRoutes(router: Router): void {
         id: newId(feed, 'reaction'),
         userId: userUuid,
         emoji: data,
-        createdAt: now(),
+        createdAt: nowOf(req),
       };
       target.reactions.push(reaction);
       return json(201, reactionJson(feed, gymUuid, reaction));
@@ -258,8 +298,8 @@ export function registerSocialFeedRoutes(router: Router): void {
         userId: userUuid,
         text: data,
         media: textField(body, 'media'),
-        createdAt: now(),
-        updatedAt: now(),
+        createdAt: nowOf(req),
+        updatedAt: nowOf(req),
         reactions: [],
       };
       activity.comments.unshift(comment);
@@ -280,10 +320,12 @@ export function registerSocialFeedRoutes(router: Router): void {
     const feed = socialFeedData(req.state);
     const found = findComment(feed, guard.token.gymUuid, reactionId);
     if (!found) return notFound('Unknown comment');
-    if (found.comment.userId !== guard.token.userUuid) return forbidden('Only the author can edit');
+    if (!mayChange(feed, guard.token, found.comment.userId)) {
+      return forbidden('Only the author or an admin can edit');
+    }
     found.comment.text = data;
     found.comment.media = textField(body, 'media');
-    found.comment.updatedAt = now();
+    found.comment.updatedAt = nowOf(req);
     return json(200, commentJson(feed, guard.token.gymUuid, found.comment));
   });
 
@@ -305,7 +347,9 @@ export function registerSocialFeedRoutes(router: Router): void {
     }
     const found = findComment(feed, gymUuid, reactionId);
     if (!found) return notFound('Unknown reaction or comment');
-    if (found.comment.userId !== userUuid) return forbidden('Only the author can delete');
+    if (!mayChange(feed, guard.token, found.comment.userId)) {
+      return forbidden('Only the author or an admin can delete');
+    }
     found.activity.comments = found.activity.comments.filter((c) => c !== found.comment);
     return json(200, { removed: reactionId });
   });
@@ -320,7 +364,7 @@ export function registerSocialFeedRoutes(router: Router): void {
     const feed = socialFeedData(req.state);
     const { gymUuid, userUuid } = guard.token;
     let user = userOf(feed, gymUuid, userUuid);
-    const stamp = now();
+    const stamp = nowOf(req);
     if (!user) {
       user = {
         id: userUuid,
@@ -372,7 +416,7 @@ export function registerSocialFeedRoutes(router: Router): void {
     const wanted = name.trim().toLowerCase();
     const users = socialFeedData(req.state)
       .users.filter((u) => u.gymId === guard.token.gymUuid)
-      .filter((u) => wanted === '' || u.name.toLowerCase().includes(wanted))
+      .filter((u) => wanted === '' || (u.name ?? '').toLowerCase().includes(wanted))
       .map((u) => ({
         id: u.id,
         data: { name: u.name, ...(u.avatar ? { avatar: u.avatar } : {}) },
