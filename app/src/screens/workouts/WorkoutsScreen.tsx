@@ -128,11 +128,8 @@ export function WorkoutsScreen() {
           <AlignedAnimatedSwitcher
             key="selector"
             duration={200}
-            child={
-              <View key={selection.isStatic ? 'days' : 'dates'} style={styles.selector}>
-                {selector}
-              </View>
-            }
+            alignment="topStretch"
+            child={<View key={selection.isStatic ? 'days' : 'dates'}>{selector}</View>}
           />
           {content.kind === 'loading' ? <SliverFillLoadingState key="sliver-fill-loading" /> : null}
           {content.kind === 'failed' ? <SliverFillErrorState key="sliver-fill-error" /> : null}
@@ -193,7 +190,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flexGrow: 1 },
-  selector: { width: '100%' },
   end: { height: 96 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emoji: { fontSize: 36, lineHeight: 44, marginBottom: 16 },

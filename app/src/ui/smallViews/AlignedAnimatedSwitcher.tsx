@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type SwitcherAlignment = 'topCenter' | 'topLeft' | 'centerLeft' | 'center';
+/** `topStretch` gives each child the switcher's whole width, for a bar that scrolls inside it. */
+export type SwitcherAlignment = 'topCenter' | 'topLeft' | 'centerLeft' | 'center' | 'topStretch';
 
 /** `curve` running only between `begin` and `end` of the animation, flat before and after. */
 export function intervalCurve(begin: number, end: number, curve: EasingFunction): EasingFunction {
@@ -40,6 +41,7 @@ const alignments: Record<SwitcherAlignment, ViewStyle> = {
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   centerLeft: { alignItems: 'flex-start', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  topStretch: { alignItems: 'stretch', justifyContent: 'flex-start' },
 };
 
 interface Entry {
