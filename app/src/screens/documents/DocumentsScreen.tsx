@@ -50,7 +50,7 @@ export function DocumentsScreen({ access, userUuid, onBack }: DocumentsScreenPro
       {userUuid && access ? (
         <ProfileDocuments access={access} userUuid={userUuid} />
       ) : (
-        <View style={styles.fill}>
+        <View style={[styles.fill, styles.centre]}>
           <ErrorState />
         </View>
       )}
@@ -151,4 +151,5 @@ function DocumentList({ documents, onRefresh, onOpen }: DocumentListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(colors.white) },
   fill: { flex: 1, alignSelf: 'stretch' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
