@@ -1,6 +1,7 @@
 import type { Feature } from '../../router/feature';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { rootEntry } from '../../session/rootScope/rootScope';
+import { lazyModule } from '../../utils/lazyModule';
 import { ClassesBloc, classesBlocKey } from './classesBloc';
 import { ClassFilterBloc, classFilterBlocKey } from './classFilterBloc';
 
@@ -8,6 +9,13 @@ const close = (holder: { close(): void }) => holder.close();
 
 export const classesFeature: Feature = {
   name: 'classes',
+  pages: {
+    ClassesFilterRoute: {
+      component: lazyModule(() =>
+        import('./ClassesFilterScreen').then((m) => m.ClassesFilterScreen),
+      ),
+    },
+  },
   rootEntries: [
     rootEntry(
       classesBlocKey,

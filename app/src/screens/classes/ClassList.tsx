@@ -1,0 +1,99 @@
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
+import { CalendarSlider } from '../../ui/calendar/CalendarSlider';
+import {
+  SliverFillEmptyState,
+  SliverFillErrorState,
+  SliverFillLoadingState,
+} from '../../ui/listStates';
+import { LazyScrollView, type LazyScrollViewProps } from '../../ui/smallViews/LazyScrollView';
+import { SeparatedSliverList } from '../../ui/smallViews/SeparatedSliverList';
+import { space } from '../../ui/theme';
+import { useHolderState } from '../../utils/bloc';
+import { classesBlocKey } from './classesBloc';
+import { classFilterBlocKey, visibleClasses } from './classFilterBloc';
+import { ClassFilterHeader } from './components/ClassFilterHeader';
+import { ClassItem } from './components/ClassItem';
+import { useTimeFormat } from './useTimeFormat';
+
+/** The strip offers six weeks from today. */
+const stripDays = 42;
+
+export type ScheduleScrollProps = Omit<LazyScrollViewProps, 'children'>;
+
+/**
+ * The Classes tab: a strip of days, the day's header with its filter, and a card per class that
+ * passes the active filters. The rows are built as they come into view, so a long day costs what
+ * the screen shows.
+ */
+export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps }) {
+  const classesBloc = useRoot(classesBlocKey);
+  const filterBloc = useRoot(classFilterBlocKey);
+  const classesState = useHolderState(classesBloc);
+  const filterState = useHolderState(filterBloc);
+  const timeFormat = useTimeFormat();
+  const [selectedDate, setSelectedDate] = useState(() => classesBloc.selectedDate);
+
+  const changeDate = (day: DateTime) => {
+    void classesBloc.fetchClasses(day);
+    setSelectedDate(day);
+  };
+
+  // A selected day before the strip (the app stayed open past midnight) is passed as it is: it
+  // shows out of range and today stays tappable.
+  const firstDay = DateTime.now();
+  const strip = (
+    <View key="strip" style={styles.strip}>
+      <CalendarSlider
+        firstDay={firstDay}
+        lastDay={firstDay.plus({ seconds: stripDays * 86_400 })}
+        selectedDay={selectedDate}
+        onDaySelected={changeDate}
+      />
+    </View>
+  );
+
+  let classesPart;
+  if (classesState.status === 'loading') {
+    classesPart = <SliverFillLoadingState key="loading" />;
+  } else if (classesState.status === 'error') {
+    classesPart = <SliverFillErrorState key="error" />;
+  } else if (classesState.classes.length === 0) {
+    classesPart = <SliverFillEmptyState key="empty" title="No classes today" />;
+  } else {
+    const { classes, hasAnyFilter } = visibleClasses(filterState, classesState.classes);
+    classesPart = [
+      <ClassFilterHeader
+        key="header"
+        hasAnyFilter={hasAnyFilter}
+        day={selectedDate}
+        onClearFilter={() => filterBloc.clearFilters()}
+      />,
+      <SeparatedSliverList
+        key="classes"
+        itemCount={classes.length}
+        itemBuilder={(index) => <ClassItem item={classes[index]!} timeFormat={timeFormat} />}
+        separatorBuilder={() => <View style={styles.separator} />}
+      />,
+      <View key="end" style={styles.end} />,
+    ];
+  }
+
+  return (
+    <LazyScrollView {...scrollProps}>
+      <View key="space" style={styles.space} />
+      {strip}
+      {classesPart}
+    </LazyScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { height: space.sm },
+  strip: { paddingHorizontal: space.sm },
+  separator: { height: space.sm },
+  end: { height: space.xl },
+});
