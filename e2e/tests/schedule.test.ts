@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SEEDED_CLASS } from '../../sandbox/src/slices/classes/classes';
 import { pullDown } from '../src/gestures';
@@ -13,8 +13,8 @@ const NORTHSIDE = 'Northside Strength Club';
 const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
 const NORTHSIDE_TABS = ['Home', 'Schedule'];
 
-/** 10:30 on a Monday at Iron Harbor, in summer time. */
-const IRON_HARBOR_NOW = '2024-06-10T10:30:00-04:00';
+/** 09:00 on a Monday at Iron Harbor, in summer time. */
+const IRON_HARBOR_NOW = '2024-06-10T09:00:00-04:00';
 
 /** The Schedule screen's own tabs, in bar order. */
 function scheduleTabs(page: Page): Promise<string[]> {
@@ -27,7 +27,9 @@ describe('the schedule', () => {
   before(async () => {
     harness = await startHarness({ name: 'standard', envFile: 'e2e/env/standard.env' });
   });
+  const contexts: BrowserContext[] = [];
   afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await harness?.closePages();
   });
   after(async () => {
@@ -39,8 +41,8 @@ describe('the schedule', () => {
    * gym's zone, so the seeded days are the page's days at any hour the test runs.
    */
   async function openAt(now: string, zone: string): Promise<Page> {
-    const page = await harness.newPage();
-    await page.close();
+    // A fresh page resets the sandbox to its seed; this one runs in the gym's zone.
+    await (await harness.newPage()).close();
     const context = await harness.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -48,6 +50,7 @@ describe('the schedule', () => {
       hasTouch: true,
       timezoneId: zone,
     });
+    contexts.push(context);
     const zoned = await context.newPage();
     const at = Date.parse(now);
     harness.sandbox.state.setClock(at);
@@ -61,7 +64,7 @@ describe('the schedule', () => {
     await page.getByRole('tab', { name: 'Classes' }).click();
   }
 
-  it('shows Iron Harbor its four tabs and the day of classes with badges, spots and dimmed cards', async () => {
+  it('shows Iron Harbor its four tabs and a day of classes with badges, spots and dimmed cards', async () => {
     const page = await openAt(IRON_HARBOR_NOW, 'America/New_York');
     await signInTo(page, IRON_HARBOR, IRON_HARBOR_TABS, { onSchedule: true });
     await page.getByRole('tab', { name: 'Reservations', selected: true }).waitFor();
@@ -74,14 +77,156 @@ describe('the schedule', () => {
 
     await page.getByRole('tab', { name: 'Classes' }).click();
     await page.getByRole('tab', { name: 'Classes', selected: true }).waitFor();
-    await page.getByText('Monday, June 10').waitFor();
-    const full = page.getByRole('button', { name: `6:00 PM, ${SEEDED_CLASS.full}, Waitlist` });
-    await full.waitFor();
+    await page.getByRole('heading', { name: 'Monday, June 10' }).waitFor();
+    await page.getByRole('button', { name: `6:00 PM, ${SEEDED_CLASS.full}, Waitlist` }).waitFor();
+    const twoLeft = page.getByRole('button', {
+      name: `5:00 PM, ${SEEDED_CLASS.twoLeft}, Available`,
+    });
+    await twoLeft.getByText('Nearly Full').waitFor();
+    const notOpen = page.getByRole('button', {
+      name: `12:00 PM, ${SEEDED_CLASS.notOpenYet}, Reserve Soon`,
+    });
+    await notOpen.waitFor();
+    // a class not open for booking is dimmed and shows no spots
+    assert.equal(await opacityOf(notOpen), '0.4');
+    assert.equal(await opacityOf(twoLeft), '1');
+    assert.equal(await notOpen.getByText(/spots left|Full/).count(), 0);
     await page
-      .getByRole('button', { name: /Barbell Club, Available/ })
-      .getByText('Nearly Full')
+      .getByRole('button', { name: `8:00 AM, ${SEEDED_CLASS.noCount}, Unavailable` })
       .waitFor();
-    await page.getByRole('button', { name: /Open Gym, Unavailable/ }).waitFor();
     await harness.screenshot(page, 'schedule-classes');
+
+    await page.getByRole('button', { name: 'Tuesday, June 11' }).click();
+    await page.getByRole('heading', { name: 'Tuesday, June 11' }).waitFor();
+    await page
+      .getByRole('button', { name: `12:00 AM, ${SEEDED_CLASS.midnight}, Available` })
+      .waitFor();
+
+    // past the seeded weeks, the gym has no classes
+    await page.getByRole('button', { name: 'Open month calendar' }).click();
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('button', { name: 'Monday, July 15, 2024' }).click();
+    await page.getByText('No classes today').waitFor();
+    await harness.screenshot(page, 'schedule-classes-empty-day');
+  });
+
+  it('narrows the day to a class type and clears the filter again', async () => {
+    const page = await openAt(IRON_HARBOR_NOW, 'America/New_York');
+    await openClasses(page);
+    const cards = page.getByRole('button', { name: /^\d+:\d+ [AP]M, / });
+    await page.getByRole('button', { name: /Olympic Lifting/ }).waitFor();
+    const allCards = await cards.count();
+
+    await page.getByRole('button', { name: 'Filter classes' }).click();
+    await page.getByText('Class filter').waitFor();
+    await page.getByRole('checkbox', { name: 'Yoga' }).click();
+    await page.getByRole('checkbox', { name: 'Yoga', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Show 1 result' }).waitFor();
+    await page.getByRole('checkbox', { name: 'Weightlifting' }).click();
+    await page.getByRole('button', { name: 'Show 3 results' }).waitFor();
+    await harness.screenshot(page, 'class-filter');
+    await page.getByRole('button', { name: 'Show 3 results' }).click();
+
+    await page.getByRole('button', { name: 'Clear filter' }).waitFor();
+    await page.getByRole('button', { name: /Vinyasa Flow/ }).waitFor();
+    assert.equal(await cards.count(), 3);
+    await page.getByRole('button', { name: 'Clear filter' }).click();
+    await page.getByRole('button', { name: 'Clear filter' }).waitFor({ state: 'detached' });
+    assert.equal(await cards.count(), allCards);
+  });
+
+  it('opens a class page with its sections, the long description and the waitlist', async () => {
+    const page = await openAt(IRON_HARBOR_NOW, 'America/New_York');
+    await openClasses(page);
+    await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.full) }).click();
+    await page.getByText('Mon, June 10').waitFor();
+    await page.getByText('6:00 PM').last().waitFor();
+    await page.getByText('60 MIN').waitFor();
+    await page.getByText('Marcus W.').waitFor();
+    await page.getByRole('heading', { name: 'Reservation closes' }).waitFor();
+    await page.getByText('At class start time').waitFor();
+    await page.getByText('Begins 2 hours before class start time').waitFor();
+    await page.getByText('No description added.').waitFor();
+    await page.getByRole('heading', { name: 'Attendees' }).waitFor();
+    await page.getByText('0 spots left').waitFor();
+    await page.getByRole('heading', { name: 'Waitlist' }).waitFor();
+    await page.getByText('Riley M.').waitFor();
+    await page.getByText('#1').waitFor();
+    await page.getByText('#2').waitFor();
+    await harness.screenshot(page, 'class-page');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.longDescription) }).click();
+    await page.getByRole('button', { name: 'View more' }).click();
+    await page.getByRole('button', { name: 'View less' }).waitFor();
+    await page
+      .getByText(/newcomers are welcome to arrive ten minutes early to set up\.$/)
+      .waitFor();
+    await harness.screenshot(page, 'class-page-description');
+  });
+
+  it("shows Northside two tabs, its day-first dates and only the member's own waitlist place", async () => {
+    const page = await openAt('2024-06-10T09:00:00+01:00', 'Europe/London');
+    await signInTo(page, NORTHSIDE, NORTHSIDE_TABS, { onSchedule: true });
+    await page.getByRole('tab', { name: 'Reservations', selected: true }).waitFor();
+    assert.deepEqual(await scheduleTabs(page), ['Reservations', 'Classes']);
+    await page.getByRole('tab', { name: 'Classes' }).click();
+    await page.getByRole('heading', { name: 'Monday, 10 June' }).waitFor();
+    await page.getByRole('button', { name: /Conditioning, Waitlist/ }).click();
+    await page.getByRole('heading', { name: 'Waitlist' }).waitFor();
+    await page.getByText('#2').waitFor();
+    assert.equal(await page.getByText('#1').count(), 0);
+    assert.equal(await page.getByRole('heading', { name: 'Attendees' }).count(), 0);
+    await page.getByText('0 spots left').waitFor();
+  });
+
+  it('shows the error state when the classes fail and a pull loads them again', async () => {
+    const page = await openAt(IRON_HARBOR_NOW, 'America/New_York');
+    await signInTo(page, IRON_HARBOR, IRON_HARBOR_TABS, { onSchedule: true });
+    const fault = harness.sandbox.state.addFault({
+      pathPrefix: '/',
+      operationName: 'GetClasses',
+      kind: 'status',
+      status: 400,
+      body: { errors: [{ message: 'Bad request' }] },
+      remaining: 100,
+    });
+    await page.getByRole('tab', { name: 'Classes' }).click();
+    await page.getByText('This is embarrassing').waitFor();
+    await harness.screenshot(page, 'schedule-classes-failed');
+
+    fault.remaining = 0;
+    await pullDown(page, { x: 195, y: 420 }, 300);
+    await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.full) }).waitFor();
+  });
+
+  it('never lets a late reply for one day replace the day picked after it', async () => {
+    const page = await openAt(IRON_HARBOR_NOW, 'America/New_York');
+    await openClasses(page);
+    await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.full) }).waitFor();
+    harness.sandbox.state.addFault({
+      pathPrefix: '/',
+      operationName: 'GetClasses',
+      kind: 'delay',
+      status: 200,
+      delayMs: 1500,
+      remaining: 1,
+    });
+    // only tomorrow has the midnight class
+    await page.getByRole('button', { name: 'Tuesday, June 11' }).click();
+    await page.getByRole('button', { name: 'Wednesday, June 12' }).click();
+    await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.full) }).waitFor();
+    await page.waitForTimeout(2000);
+    await page.getByRole('heading', { name: 'Wednesday, June 12' }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.midnight) }).count(),
+      0,
+    );
+    await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.full) }).waitFor();
   });
 });
+
+/** The opacity the card's content is drawn with. */
+function opacityOf(card: Locator): Promise<string> {
+  return card.evaluate((el) => getComputedStyle(el.firstElementChild as Element).opacity);
+}

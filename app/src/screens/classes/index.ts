@@ -10,6 +10,9 @@ const close = (holder: { close(): void }) => holder.close();
 export const classesFeature: Feature = {
   name: 'classes',
   pages: {
+    ClassDetailsRoute: {
+      component: lazyModule(() => import('./ClassDetailsScreen').then((m) => m.ClassDetailsPage)),
+    },
     ClassesFilterRoute: {
       component: lazyModule(() =>
         import('./ClassesFilterScreen').then((m) => m.ClassesFilterScreen),

@@ -20,6 +20,7 @@ export function ReservationsTabBar({ tabs, selectedIndex, onSelect }: Reservatio
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         role="tablist"
+        aria-label="Schedule"
       >
         {tabs.map((tab, index) => {
           const isSelected = index === selectedIndex;

@@ -1,0 +1,213 @@
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { Query$GetClass$getClass } from '../../queries/classes.graphql';
+import type { RouteOf } from '../../router/routes';
+import { usePageRoute } from '../../router/useAppRouter';
+import type { ClientSettings } from '../../session/clientSettings/clientSettingsState';
+import { ProfileStateTransformer } from '../../session/profiles/profilesState';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
+import { NavigationAppBar } from '../../ui/bars/NavigationAppBar';
+import { ErrorStateWithPullToRefresh, LoadingState } from '../../ui/listStates';
+import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
+import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
+import { argbToCss, colors, useGymColor } from '../../ui/theme';
+import { useHolderState } from '../../utils/bloc';
+import { ClassDetailsBloc } from './classDetailsBloc';
+import { ClassDetailsExtensions } from './classDetailsExtensions';
+import {
+  ClassAttendees,
+  ClassCapacityLabel,
+  ClassCoaches,
+  ClassDescription,
+  ClassLogistics,
+  ClassRegistrationPolicies,
+  ClassWaitlist,
+} from './components/ClassDetailsSections';
+
+const bodyFadeMs = 250;
+
+/** The content of a loaded class, section by section, by what the gym lets members see. */
+function classSections(
+  gymClass: Query$GetClass$getClass,
+  settings: ClientSettings | undefined,
+  ownUserUuids: readonly string[],
+): { key: string; view: ReactNode }[] {
+  const showsRegistrants = settings?.hasShowingRegistrantsEnabled ?? false;
+  const showsCapacity = settings?.hasShowingCapacityEnabled ?? false;
+  const sections: { key: string; view: ReactNode }[] = [
+    { key: 'logistics', view: <ClassLogistics gymClass={gymClass} /> },
+  ];
+  if (gymClass.mainCoach || gymClass.assistantCoach) {
+    sections.push({
+      key: 'coaches',
+      view: (
+        <ClassCoaches mainCoach={gymClass.mainCoach} assistantCoach={gymClass.assistantCoach} />
+      ),
+    });
+  }
+  sections.push(
+    { key: 'policies', view: <ClassRegistrationPolicies gymClass={gymClass} /> },
+    { key: 'description', view: <ClassDescription description={gymClass.description} /> },
+  );
+  if (showsRegistrants) {
+    const withCapacity = showsCapacity && !ClassDetailsExtensions.hasClassStarted(gymClass);
+    sections.push({
+      key: 'attendees',
+      view: <ClassAttendees gymClass={gymClass} showsCapacity={withCapacity} />,
+    });
+  } else if (showsCapacity) {
+    sections.push({ key: 'capacity', view: <CapacitySection gymClass={gymClass} /> });
+  }
+  const waitlist = ClassDetailsExtensions.waitlistedRegistrations(gymClass).filter(
+    (registration) =>
+      showsRegistrants ||
+      (registration.userUuid !== undefined && ownUserUuids.includes(registration.userUuid)),
+  );
+  if (waitlist.length > 0) {
+    sections.push({ key: 'waitlist', view: <ClassWaitlist registrations={waitlist} /> });
+  }
+  return sections;
+}
+
+function CapacitySection({ gymClass }: { gymClass: Query$GetClass$getClass }) {
+  return (
+    <View style={styles.capacity}>
+      <ClassCapacityLabel gymClass={gymClass} />
+    </View>
+  );
+}
+
+/** The class page for the gym selected when it opened; without one there is nothing to load. */
+export function ClassDetailsScreen({
+  classUuid,
+  classTitle,
+}: {
+  classUuid: string;
+  classTitle?: string;
+}) {
+  const auth = useRoot(RootKeys.authenticationBloc);
+  const settingsState = useHolderState(useRoot(RootKeys.clientSettingsBloc));
+  const profilesState = useHolderState(useRoot(RootKeys.profilesBloc));
+  const gymColor = useGymColor();
+  const [offset] = useState(() => new Animated.Value(0));
+  const [bloc] = useState(() => {
+    const access = auth.selectedClientAccess;
+    return access ? new ClassDetailsBloc(access.graphQLClient, classUuid) : undefined;
+  });
+  useEffect(() => () => bloc?.close(), [bloc]);
+
+  return (
+    <View style={styles.page}>
+      <NavigationAppBar scrollOffset={offset} title={classTitle ?? ''} />
+      <View style={styles.fill}>
+        {bloc ? (
+          <ClassDetailsBody
+            bloc={bloc}
+            offset={offset}
+            gymColor={argbToCss(gymColor)}
+            settings={settingsState.status === 'loaded' ? settingsState.settings : undefined}
+            ownUserUuids={ProfileStateTransformer.availableUserUuids(profilesState)}
+          />
+        ) : (
+          <ErrorStateWithPullToRefresh onRefresh={() => Promise.resolve()} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ClassDetailsBody({
+  bloc,
+  offset,
+  gymColor,
+  settings,
+  ownUserUuids,
+}: {
+  bloc: ClassDetailsBloc;
+  offset: Animated.Value;
+  gymColor: string;
+  settings: ClientSettings | undefined;
+  ownUserUuids: readonly string[];
+}) {
+  const state = useHolderState(bloc);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refresh = () => bloc._getClass();
+  const pull = () => {
+    setRefreshing(true);
+    void refresh().finally(() => setRefreshing(false));
+  };
+
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = (
+      <View key="loading" style={[styles.fill, styles.centre]}>
+        <LoadingState />
+      </View>
+    );
+  } else if (state.status === 'error') {
+    body = (
+      <View key="error" style={styles.fill}>
+        <ErrorStateWithPullToRefresh onRefresh={refresh} />
+      </View>
+    );
+  } else {
+    const sections = classSections(state.classDetails, settings, ownUserUuids);
+    body = (
+      <View key="loaded" style={styles.fill}>
+        <PullToRefreshScrollView
+          isRefreshing={isRefreshing}
+          onRefresh={pull}
+          color={gymColor}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={(event) => offset.setValue(event.nativeEvent.contentOffset.y)}
+        >
+          {sections.map((section, index) => (
+            <Fragment key={section.key}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              {section.view}
+            </Fragment>
+          ))}
+        </PullToRefreshScrollView>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <AlignedAnimatedSwitcher
+        duration={bodyFadeMs}
+        alignment="topCenter"
+        child={
+          <View key={state.status} style={styles.switched}>
+            {body}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The page of the class route, built from its route object. */
+export function ClassDetailsPage() {
+  const route = usePageRoute<RouteOf<'ClassDetailsRoute'>>();
+  return <ClassDetailsScreen classUuid={route.args.classUuid} classTitle={route.args.classTitle} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(colors.white) },
+  fill: { flex: 1 },
+  switched: { flex: 1, alignSelf: 'stretch' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // Taller than the page, so a short class can still be pulled down.
+  content: { flexGrow: 1, paddingBottom: 48, minHeight: '101%' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 24,
+    backgroundColor: argbToCss(colors.disabledFill),
+  },
+  capacity: { paddingHorizontal: 24, paddingVertical: 16 },
+});
