@@ -19,26 +19,26 @@ export function ReservationsTabBar({ tabs, selectedIndex, onSelect }: Reservatio
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        role="tablist"
-        aria-label="Schedule"
       >
-        {tabs.map((tab, index) => {
-          const isSelected = index === selectedIndex;
-          return (
-            <Pressable
-              key={tab}
-              role="tab"
-              aria-label={scheduleTabLabels[tab]}
-              aria-selected={isSelected}
-              style={[styles.tab, isSelected ? { backgroundColor: argbToCss(gymColor) } : null]}
-              onPress={() => onSelect(index)}
-            >
-              <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>
-                {scheduleTabLabels[tab]}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <View role="tablist" aria-label="Schedule" style={styles.tabs}>
+          {tabs.map((tab, index) => {
+            const isSelected = index === selectedIndex;
+            return (
+              <Pressable
+                key={tab}
+                role="tab"
+                aria-label={scheduleTabLabels[tab]}
+                aria-selected={isSelected}
+                style={[styles.tab, isSelected ? { backgroundColor: argbToCss(gymColor) } : null]}
+                onPress={() => onSelect(index)}
+              >
+                <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>
+                  {scheduleTabLabels[tab]}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.divider} />
     </View>
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: space.md,
-    gap: space.xs,
   },
+  tabs: { flexDirection: 'row', gap: space.xs },
   tab: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: 20 },
   label: { ...poppins(14, 500, 20), color: argbToCss(colors.black) },
   selectedLabel: { color: argbToCss(colors.white) },
