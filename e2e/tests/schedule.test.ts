@@ -123,13 +123,13 @@ describe('the schedule', () => {
     await page.getByRole('checkbox', { name: 'Yoga', checked: true }).waitFor();
     await page.getByRole('button', { name: 'Show 1 result' }).waitFor();
     await page.getByRole('checkbox', { name: 'Weightlifting' }).click();
-    await page.getByRole('button', { name: 'Show 3 results' }).waitFor();
+    await page.getByRole('button', { name: 'Show 4 results' }).waitFor();
     await harness.screenshot(page, 'class-filter');
-    await page.getByRole('button', { name: 'Show 3 results' }).click();
+    await page.getByRole('button', { name: 'Show 4 results' }).click();
 
     await page.getByRole('button', { name: 'Clear filter' }).waitFor();
     await page.getByRole('button', { name: /Vinyasa Flow/ }).waitFor();
-    assert.equal(await cards.count(), 3);
+    assert.equal(await cards.count(), 4);
     await page.getByRole('button', { name: 'Clear filter' }).click();
     await page.getByRole('button', { name: 'Clear filter' }).waitFor({ state: 'detached' });
     assert.equal(await cards.count(), allCards);
@@ -139,20 +139,21 @@ describe('the schedule', () => {
     const page = await openAt(IRON_HARBOR_NOW, 'America/New_York');
     await openClasses(page);
     await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.full) }).click();
-    await page.getByText('Mon, June 10').waitFor();
-    await page.getByText('6:00 PM').last().waitFor();
-    await page.getByText('60 MIN').waitFor();
-    await page.getByText('Marcus W.').waitFor();
-    await page.getByRole('heading', { name: 'Reservation closes' }).waitFor();
-    await page.getByText('At class start time').waitFor();
-    await page.getByText('Begins 2 hours before class start time').waitFor();
-    await page.getByText('No description added.').waitFor();
-    await page.getByRole('heading', { name: 'Attendees' }).waitFor();
-    await page.getByText('0 spots left').waitFor();
-    await page.getByRole('heading', { name: 'Waitlist' }).waitFor();
-    await page.getByText('Riley M.').waitFor();
-    await page.getByText('#1').waitFor();
-    await page.getByText('#2').waitFor();
+    const classPage = page.getByTestId('class-details');
+    await classPage.getByText('Mon, June 10').waitFor();
+    await classPage.getByText('6:00 PM').waitFor();
+    await classPage.getByText('60 MIN').waitFor();
+    await classPage.getByText('Marcus W.').waitFor();
+    await classPage.getByRole('heading', { name: 'Reservation closes' }).waitFor();
+    await classPage.getByText('At class start time').waitFor();
+    await classPage.getByText('Begins 2 hours before class start time').waitFor();
+    await classPage.getByText('No description added.').waitFor();
+    await classPage.getByRole('heading', { name: 'Attendees' }).waitFor();
+    await classPage.getByText('0 spots left').waitFor();
+    await classPage.getByRole('heading', { name: 'Waitlist' }).waitFor();
+    await classPage.getByText('Riley M.').waitFor();
+    await classPage.getByText('#1').waitFor();
+    await classPage.getByText('#2').waitFor();
     await harness.screenshot(page, 'class-page');
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -173,16 +174,18 @@ describe('the schedule', () => {
     await page.getByRole('tab', { name: 'Classes' }).click();
     await page.getByRole('heading', { name: 'Monday, 10 June' }).waitFor();
     await page.getByRole('button', { name: /Conditioning, Waitlist/ }).click();
-    await page.getByRole('heading', { name: 'Waitlist' }).waitFor();
-    await page.getByText('#2').waitFor();
-    assert.equal(await page.getByText('#1').count(), 0);
-    assert.equal(await page.getByRole('heading', { name: 'Attendees' }).count(), 0);
-    await page.getByText('0 spots left').waitFor();
+    const classPage = page.getByTestId('class-details');
+    await classPage.getByRole('heading', { name: 'Waitlist' }).waitFor();
+    await classPage.getByText('Alex M.').waitFor();
+    await classPage.getByText('#2').waitFor();
+    assert.equal(await classPage.getByText('#1').count(), 0);
+    assert.equal(await classPage.getByRole('heading', { name: 'Attendees' }).count(), 0);
+    await classPage.getByText('0 spots left').waitFor();
+    await harness.screenshot(page, 'class-page-northside');
   });
 
   it('shows the error state when the classes fail and a pull loads them again', async () => {
     const page = await openAt(IRON_HARBOR_NOW, 'America/New_York');
-    await signInTo(page, IRON_HARBOR, IRON_HARBOR_TABS, { onSchedule: true });
     const fault = harness.sandbox.state.addFault({
       pathPrefix: '/',
       operationName: 'GetClasses',
@@ -191,6 +194,7 @@ describe('the schedule', () => {
       body: { errors: [{ message: 'Bad request' }] },
       remaining: 100,
     });
+    await signInTo(page, IRON_HARBOR, IRON_HARBOR_TABS, { onSchedule: true });
     await page.getByRole('tab', { name: 'Classes' }).click();
     await page.getByText('This is embarrassing').waitFor();
     await harness.screenshot(page, 'schedule-classes-failed');

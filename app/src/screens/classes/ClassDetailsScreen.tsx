@@ -99,7 +99,7 @@ export function ClassDetailsScreen({
   useEffect(() => () => bloc?.close(), [bloc]);
 
   return (
-    <View style={styles.page}>
+    <View testID="class-details" style={styles.page}>
       <NavigationAppBar scrollOffset={offset} title={classTitle ?? ''} />
       <View style={styles.fill}>
         {bloc ? (

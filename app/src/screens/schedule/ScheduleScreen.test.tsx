@@ -153,7 +153,9 @@ describe('ScheduleScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Classes' }));
     const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(classes.reload).toHaveBeenCalledTimes(1);
     expect(refreshing()).toBe(true);
     passFrames(480);
@@ -165,7 +167,9 @@ describe('ScheduleScreen', () => {
   it('on a tab without a reload of its own still ends the pull after 500 ms', () => {
     jest.useFakeTimers();
     renderSchedule(allOn);
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     passFrames(520);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(classes.reload).not.toHaveBeenCalled();
