@@ -16,9 +16,12 @@ const NORTHSIDE_TABS = ['Home', 'Schedule'];
 /** 09:00 on a Monday at Iron Harbor, in summer time. */
 const IRON_HARBOR_NOW = '2024-06-10T09:00:00-04:00';
 
-/** The Schedule screen's own tabs, in bar order. */
-function scheduleTabs(page: Page): Promise<string[]> {
-  return page.getByRole('tablist').last().getByRole('tab').allInnerTexts();
+const SCHEDULE_TAB_NAMES = ['Reservations', 'Classes', 'Appointments', 'Events'];
+
+/** The Schedule screen's own tabs, in bar order (the home screen's tabs are tabs as well). */
+async function scheduleTabs(page: Page): Promise<string[]> {
+  const names = await page.getByRole('tab').allInnerTexts();
+  return names.filter((name) => SCHEDULE_TAB_NAMES.includes(name));
 }
 
 describe('the schedule', () => {
@@ -26,6 +29,7 @@ describe('the schedule', () => {
 
   before(async () => {
     harness = await startHarness({ name: 'standard', envFile: 'e2e/env/standard.env' });
+    harnessRef.current = harness;
   });
   const contexts: BrowserContext[] = [];
   afterEach(async () => {
@@ -94,7 +98,7 @@ describe('the schedule', () => {
     await page
       .getByRole('button', { name: `8:00 AM, ${SEEDED_CLASS.noCount}, Unavailable` })
       .waitFor();
-    await harness.screenshot(page, 'schedule-classes');
+    await settledScreenshot(page, 'schedule-classes');
 
     await page.getByRole('button', { name: 'Tuesday, June 11' }).click();
     await page.getByRole('heading', { name: 'Tuesday, June 11' }).waitFor();
@@ -107,7 +111,7 @@ describe('the schedule', () => {
     await page.getByRole('button', { name: 'Next month' }).click();
     await page.getByRole('button', { name: 'Monday, July 15, 2024' }).click();
     await page.getByText('No classes today').waitFor();
-    await harness.screenshot(page, 'schedule-classes-empty-day');
+    await settledScreenshot(page, 'schedule-classes-empty-day');
   });
 
   it('narrows the day to a class type and clears the filter again', async () => {
@@ -124,7 +128,7 @@ describe('the schedule', () => {
     await page.getByRole('button', { name: 'Show 1 result' }).waitFor();
     await page.getByRole('checkbox', { name: 'Weightlifting' }).click();
     await page.getByRole('button', { name: 'Show 4 results' }).waitFor();
-    await harness.screenshot(page, 'class-filter');
+    await settledScreenshot(page, 'class-filter');
     await page.getByRole('button', { name: 'Show 4 results' }).click();
 
     await page.getByRole('button', { name: 'Clear filter' }).waitFor();
@@ -154,7 +158,7 @@ describe('the schedule', () => {
     await classPage.getByText('Riley M.').waitFor();
     await classPage.getByText('#1').waitFor();
     await classPage.getByText('#2').waitFor();
-    await harness.screenshot(page, 'class-page');
+    await settledScreenshot(page, 'class-page');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.longDescription) }).click();
@@ -163,7 +167,7 @@ describe('the schedule', () => {
     await page
       .getByText(/newcomers are welcome to arrive ten minutes early to set up\.$/)
       .waitFor();
-    await harness.screenshot(page, 'class-page-description');
+    await settledScreenshot(page, 'class-page-description');
   });
 
   it("shows Northside two tabs, its day-first dates and only the member's own waitlist place", async () => {
@@ -181,7 +185,7 @@ describe('the schedule', () => {
     assert.equal(await classPage.getByText('#1').count(), 0);
     assert.equal(await classPage.getByRole('heading', { name: 'Attendees' }).count(), 0);
     await classPage.getByText('0 spots left').waitFor();
-    await harness.screenshot(page, 'class-page-northside');
+    await settledScreenshot(page, 'class-page-northside');
   });
 
   it('shows the error state when the classes fail and a pull loads them again', async () => {
@@ -197,7 +201,7 @@ describe('the schedule', () => {
     await signInTo(page, IRON_HARBOR, IRON_HARBOR_TABS, { onSchedule: true });
     await page.getByRole('tab', { name: 'Classes' }).click();
     await page.getByText('This is embarrassing').waitFor();
-    await harness.screenshot(page, 'schedule-classes-failed');
+    await settledScreenshot(page, 'schedule-classes-failed');
 
     fault.remaining = 0;
     await pullDown(page, { x: 195, y: 420 }, 300);
@@ -229,6 +233,13 @@ describe('the schedule', () => {
     await page.getByRole('button', { name: new RegExp(SEEDED_CLASS.full) }).waitFor();
   });
 });
+
+/** Lets the fades and colour changes of the last step end before the picture is taken. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await harnessRef.current!.screenshot(page, name);
+}
+const harnessRef: { current?: Harness } = {};
 
 /** The opacity the card's content is drawn with. */
 function opacityOf(card: Locator): Promise<string> {

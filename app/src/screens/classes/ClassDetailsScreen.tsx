@@ -11,7 +11,6 @@ import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { NavigationAppBar } from '../../ui/bars/NavigationAppBar';
 import { ErrorStateWithPullToRefresh, LoadingState } from '../../ui/listStates';
 import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
-import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
 import { argbToCss, colors, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import { ClassDetailsBloc } from './classDetailsBloc';
@@ -25,6 +24,7 @@ import {
   ClassRegistrationPolicies,
   ClassWaitlist,
 } from './components/ClassDetailsSections';
+import { FadeIn } from './components/FadeIn';
 
 const bodyFadeMs = 250;
 
@@ -177,17 +177,9 @@ function ClassDetailsBody({
     );
   }
   return (
-    <View style={styles.fill}>
-      <AlignedAnimatedSwitcher
-        duration={bodyFadeMs}
-        alignment="topCenter"
-        child={
-          <View key={state.status} style={styles.switched}>
-            {body}
-          </View>
-        }
-      />
-    </View>
+    <FadeIn key={state.status} duration={bodyFadeMs}>
+      {body}
+    </FadeIn>
   );
 }
 

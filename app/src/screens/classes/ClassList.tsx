@@ -1,5 +1,7 @@
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
@@ -13,11 +15,16 @@ import { LazyScrollView, type LazyScrollViewProps } from '../../ui/smallViews/La
 import { SeparatedSliverList } from '../../ui/smallViews/SeparatedSliverList';
 import { space } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
+import { ReservationExtension } from '../reservations/reservationExtension';
+import { reservationsProvider } from '../reservations/reservationProviders';
 import { classesBlocKey } from './classesBloc';
 import { classFilterBlocKey, visibleClasses } from './classFilterBloc';
 import { ClassFilterHeader } from './components/ClassFilterHeader';
 import { ClassItem } from './components/ClassItem';
 import { useTimeFormat } from './useTimeFormat';
+
+/** Watched while the list shows, so each card can show the member's own booking. */
+const reservationsLoadable = loadable(reservationsProvider);
 
 /** The strip offers six weeks from today. */
 const stripDays = 42;
@@ -36,6 +43,17 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
   const filterState = useHolderState(filterBloc);
   const timeFormat = useTimeFormat();
   const [selectedDate, setSelectedDate] = useState(() => classesBloc.selectedDate);
+  const reservations = useAtomValue(reservationsLoadable);
+  const statusOf = useMemo(() => {
+    const byClass = new Map<string, string>();
+    // The first reservation of a class gives its badge; a failed or pending load gives none.
+    for (const reservation of reservations.state === 'hasData' ? reservations.data : []) {
+      if (!byClass.has(reservation.calendarItemUuid)) {
+        byClass.set(reservation.calendarItemUuid, ReservationExtension.status(reservation));
+      }
+    }
+    return byClass;
+  }, [reservations]);
 
   const changeDate = (day: DateTime) => {
     void classesBloc.fetchClasses(day);
@@ -75,7 +93,13 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
       <SeparatedSliverList
         key="classes"
         itemCount={classes.length}
-        itemBuilder={(index) => <ClassItem item={classes[index]!} timeFormat={timeFormat} />}
+        itemBuilder={(index) => (
+          <ClassItem
+            item={classes[index]!}
+            timeFormat={timeFormat}
+            reservationStatus={statusOf.get(classes[index]!.uuid)}
+          />
+        )}
         separatorBuilder={() => <View style={styles.separator} />}
       />,
       <View key="end" style={styles.end} />,

@@ -14,8 +14,13 @@ import {
   classFilterBlocKey,
   type ClassFilterState,
 } from '../classes/classFilterBloc';
+import { type EventsListBloc, eventsListBlocKey } from '../events/eventsListBloc';
 import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleScreenController, scheduleScreenControllerKey } from './scheduleScreenController';
+
+// The other tabs' bodies have tests of their own; here they only take their place.
+jest.mock('../events/EventsList', () => ({ EventsList: () => null }));
+jest.mock('../reservations/UpcomingReservations', () => ({ UpcomingReservations: () => null }));
 
 class FakeClasses extends Cubit<ClassesState> {
   static readonly holderName = 'FakeClasses';
@@ -57,11 +62,13 @@ const allOn: Flags = {
 
 let controller: ScheduleScreenController;
 let classes: FakeClasses;
+const events = { fetchEvents: jest.fn(() => new Promise<void>(() => {})) };
 
 beforeEach(async () => {
   await setUpServices();
   controller = new ScheduleScreenController();
   classes = new FakeClasses();
+  events.fetchEvents.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,6 +83,7 @@ function renderSchedule(flags?: Flags) {
       rootEntry(scheduleScreenControllerKey, () => controller),
       rootEntry(classesBlocKey, () => classes as unknown as ClassesBloc),
       rootEntry(classFilterBlocKey, () => new FakeFilters() as unknown as ClassFilterBloc),
+      rootEntry(eventsListBlocKey, () => events as unknown as EventsListBloc),
     ],
   });
   return settings;
@@ -147,31 +155,39 @@ describe('ScheduleScreen', () => {
     expect(selectedTab()).toBe('Reservations');
   });
 
-  it('reloads the Classes tab on a pull and lets the spinner go after 500 ms, whatever the reload does', () => {
-    jest.useFakeTimers();
-    renderSchedule(allOn);
-    fireEvent.press(screen.getByRole('tab', { name: 'Classes' }));
-    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+  it.each([
+    ['Classes', () => classes.reload],
+    ['Events', () => events.fetchEvents],
+  ])(
+    'reloads the %s tab on a pull and lets the spinner go after 500 ms, whatever the reload does',
+    (tab, reloadOf) => {
+      jest.useFakeTimers();
+      renderSchedule(allOn);
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
-    act(() => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
-    expect(classes.reload).toHaveBeenCalledTimes(1);
-    expect(refreshing()).toBe(true);
-    passFrames(480);
-    expect(refreshing()).toBe(true);
-    passFrames(40);
-    expect(refreshing()).toBe(false);
-  });
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      expect(reloadOf()).toHaveBeenCalledTimes(1);
+      expect(refreshing()).toBe(true);
+      passFrames(480);
+      expect(refreshing()).toBe(true);
+      passFrames(40);
+      expect(refreshing()).toBe(false);
+    },
+  );
 
   it('on a tab without a reload of its own still ends the pull after 500 ms', () => {
     jest.useFakeTimers();
     renderSchedule(allOn);
+    fireEvent.press(screen.getByRole('tab', { name: 'Appointments' }));
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     passFrames(520);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(classes.reload).not.toHaveBeenCalled();
+    expect(events.fetchEvents).not.toHaveBeenCalled();
   });
 });

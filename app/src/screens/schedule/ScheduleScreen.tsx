@@ -1,12 +1,13 @@
+import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type VirtualizedList } from 'react-native';
 
+import { invalidate } from '../../session/providers';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { SliverClientAppBar } from '../../ui/bars/SliverClientAppBar';
 import { LoadingState } from '../../ui/listStates';
-import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
 import {
   AlignedAnimatedSwitcher,
   intervalCurve,
@@ -16,10 +17,14 @@ import { argbToCss, colors, cssColors, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import { listenTo } from '../../utils/listenable';
 import { AppointmentList } from '../appointments/AppointmentList';
+import { appointmentHistoryProvider } from '../appointments/appointmentProviders';
 import { classesBlocKey } from '../classes/classesBloc';
 import { ClassList, type ScheduleScrollProps } from '../classes/ClassList';
+import { FadeIn } from '../classes/components/FadeIn';
 import { ClientSelector } from '../common/ClientSelector';
 import { EventsList } from '../events/EventsList';
+import { eventsListBlocKey } from '../events/eventsListBloc';
+import { reservationsProvider } from '../reservations/reservationProviders';
 import { UpcomingReservations } from '../reservations/UpcomingReservations';
 import { ReservationsTabBar } from './ReservationsTabBar';
 import {
@@ -33,6 +38,7 @@ export const scheduleRefreshMs = 500;
 /** The scroll-to-top button shows once the list is scrolled further than this. */
 const scrollButtonOffset = 17;
 const tabFadeMs = 350;
+const tabFadeCurve = intervalCurve(0.5, 1, Easing.in(Easing.cubic));
 
 /** The body of a tab that is not a list of its own; it takes the page's height. */
 function FillingBody({ children }: { children: ReactNode }) {
@@ -63,22 +69,6 @@ function TabBody({
   );
 }
 
-/** Fades a newly shown tab in. */
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: 1,
-      duration: tabFadeMs,
-      easing: intervalCurve(0.5, 1, Easing.in(Easing.cubic)),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
-}
-
 /**
  * The Schedule tab: the gym's header with the tabs its settings allow, and the selected tab's
  * list, which a pull reloads. Other screens ask for the Reservations tab through the root
@@ -88,6 +78,8 @@ export function ScheduleScreen() {
   const settingsState = useHolderState(useRoot(RootKeys.clientSettingsBloc));
   const controller = useRoot(scheduleScreenControllerKey);
   const classesBloc = useRoot(classesBlocKey);
+  const eventsBloc = useRoot(eventsListBlocKey);
+  const store = useStore();
   const gymColor = useGymColor();
   const list = useRef<VirtualizedList<unknown>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -140,8 +132,23 @@ export function ScheduleScreen() {
     );
   }
 
+  // Not awaited: the pull ends after a fixed time, and each list shows its own outcome.
   const reload = (tab: ScheduleScreenTab) => {
-    if (tab === 'classes') void classesBloc.reload();
+    switch (tab) {
+      case 'reservations':
+        invalidate(store, reservationsProvider);
+        invalidate(store, appointmentHistoryProvider);
+        break;
+      case 'classes':
+        void classesBloc.reload();
+        break;
+      case 'appointments':
+        // The Appointments tab loads nothing of its own yet.
+        break;
+      case 'events':
+        void eventsBloc.fetchEvents();
+        break;
+    }
   };
   const refresh = () => {
     if (isRefreshing) return;
@@ -158,14 +165,7 @@ export function ScheduleScreen() {
       scrollY.setValue(Math.max(0, offset));
       setScrollButtonVisible(offset > scrollButtonOffset);
     },
-    renderScrollComponent: (props) => (
-      <PullToRefreshScrollView
-        {...props}
-        isRefreshing={isRefreshing}
-        onRefresh={refresh}
-        color={argbToCss(gymColor)}
-      />
-    ),
+    pullToRefresh: { isRefreshing, onRefresh: refresh, color: argbToCss(gymColor) },
   };
 
   return (
@@ -178,7 +178,7 @@ export function ScheduleScreen() {
           <ReservationsTabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={selectTab} />
         }
       />
-      <FadeIn key={selectedTab}>
+      <FadeIn key={selectedTab} duration={tabFadeMs} easing={tabFadeCurve}>
         <TabBody tab={selectedTab} scrollProps={scrollProps} />
       </FadeIn>
       <View style={styles.scrollButtonSlot} pointerEvents="box-none">
