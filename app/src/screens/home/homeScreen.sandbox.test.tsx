@@ -44,7 +44,14 @@ describe('home screen', () => {
     expect(screen.getByRole('tab', { name: 'Schedule' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Schedule' })).toBeSelected());
-    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    // The Schedule page has tabs of its own; of the home bar's, one is selected.
+    const homeTabs = ['Home', 'Schedule'];
+    const selectedHomeTabs = screen
+      .getAllByRole('tab', { selected: true })
+      .filter((tab) =>
+        homeTabs.includes(String(tab.props.accessibilityLabel ?? tab.props['aria-label'])),
+      );
+    expect(selectedHomeTabs).toHaveLength(1);
   }, 20_000);
 
   it('marks the Social tab while the gym has a post the member has not seen', async () => {
