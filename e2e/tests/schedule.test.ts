@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_CLASS } from '../../sandbox/src/slices/classes/classes';
 import { pullDown } from '../src/gestures';
@@ -31,9 +31,7 @@ describe('the schedule', () => {
     harness = await startHarness({ name: 'standard', envFile: 'e2e/env/standard.env' });
     harnessRef.current = harness;
   });
-  const contexts: BrowserContext[] = [];
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await harness?.closePages();
   });
   after(async () => {
@@ -44,23 +42,8 @@ describe('the schedule', () => {
    * A page whose clock and the sandbox's start at the same instant and keep running, in the
    * gym's zone, so the seeded days are the page's days at any hour the test runs.
    */
-  async function openAt(now: string, zone: string): Promise<Page> {
-    // A fresh page resets the sandbox to its seed; this one runs in the gym's zone.
-    await (await harness.newPage()).close();
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: zone,
-    });
-    contexts.push(context);
-    const zoned = await context.newPage();
-    const at = Date.parse(now);
-    harness.sandbox.state.setClock(at);
-    await zoned.clock.install({ time: at });
-    await zoned.goto(harness.web.url);
-    return zoned;
+  function openAt(now: string, zone: string): Promise<Page> {
+    return harness.openApp('', { timezoneId: zone, now: new Date(now) });
   }
 
   async function openClasses(page: Page, gym = IRON_HARBOR, tabs = IRON_HARBOR_TABS) {
