@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'esbuild';
 import type { Page, Request } from 'playwright-core';
 
+import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
 import { countRounds } from './bench/rounds';
@@ -77,6 +78,7 @@ interface Measurements {
   signInCrossOrigin: SignIn[];
   readers: { chromium: ReadersTiming; node: ReadersTiming };
   workoutDay: WorkoutDayTimes;
+  classesDay: ClassesDayTimes;
 }
 
 const KIB = 1024;
@@ -182,6 +184,14 @@ const FIGURES: Figure<Measurements>[] = [
     max: 2,
     detail: (m) =>
       `${median(m.workoutDay.largeMs).toFixed(0)} ms / ${median(m.workoutDay.smallMs).toFixed(0)} ms`,
+  },
+  {
+    name: `Classes day tap to first cards drawn, 300 classes / 10, CPU ${CPU_SLOWDOWN}×`,
+    unit: '×',
+    value: (m) => median(m.classesDay.largeMs) / median(m.classesDay.smallMs),
+    max: 1.5,
+    detail: (m) =>
+      `${median(m.classesDay.largeMs).toFixed(0)} ms / ${median(m.classesDay.smallMs).toFixed(0)} ms`,
   },
 ];
 
@@ -400,6 +410,7 @@ async function main(): Promise<void> {
         node: await readersInNode(),
       },
       workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
+      classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
     };
     console.log(`Benchmark (web build, Chromium), medians of ${RUNS}`);
     console.log(formatTable(evaluateFigures(FIGURES, measured)));

@@ -40,6 +40,7 @@ export function ClassItem({ item, timeFormat, reservationStatus }: ClassItemProp
 
   return (
     <Pressable
+      testID="class-card"
       role="button"
       aria-label={`${time}, ${item.title}, ${badge}`}
       style={styles.card}

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_LOGIN } from '../../../sandbox/src/data/seed';
+import { classesData } from '../../../sandbox/src/slices/classes/classes';
+import type { Harness } from '../harness';
+
+/** A Monday morning at Iron Harbor: Wednesday and Thursday of its week are the measured days. */
+const NOW = new Date('2024-06-10T09:00:00-04:00');
+const ZONE = 'America/New_York';
+const LARGE_DAY = { date: '2024-06-12', label: 'Wednesday, June 12', classes: 300 };
+const SMALL_DAY = { date: '2024-06-13', label: 'Thursday, June 13', classes: 10 };
+const CARD = '[data-testid="class-card"]';
+
+/** Fills the large day up with copies of its classes, a minute apart, to the size compared. */
+function seedDays(harness: Harness): void {
+  const data = classesData(harness.sandbox.state);
+  const onDay = (date: string) =>
+    data.items.filter((item) => item.sessionTypeId === 2 && item.start.startsWith(date));
+  const small = onDay(SMALL_DAY.date);
+  if (small.length !== SMALL_DAY.classes) {
+    throw new Error(`The seed has ${small.length} classes on ${SMALL_DAY.date}`);
+  }
+  const large = onDay(LARGE_DAY.date);
+  for (let i = large.length; i < LARGE_DAY.classes; i++) {
+    const model = large[i % large.length]!;
+    const minute = String(i % 60).padStart(2, '0');
+    const hour = String(5 + Math.floor(i / 60)).padStart(2, '0');
+    data.items.push({
+      ...model,
+      uuid: `bench-class-${i}`,
+      title: `${model.title} ${i}`,
+      start: `${LARGE_DAY.date}T${hour}:${minute}:00`,
+      end: `${LARGE_DAY.date}T${hour}:${minute}:30`,
+      registrations: [...model.registrations],
+    });
+  }
+}
+
+/** In the page: from the tap on a day to the frame in which its first class cards were drawn. */
+async function tapToFirstCards(page: Page, label: string): Promise<number> {
+  await page.evaluate((card) => {
+    const w = window as unknown as { benchTap?: { down: number; drawn: number } };
+    w.benchTap = { down: 0, drawn: 0 };
+    const record = w.benchTap;
+    addEventListener('pointerdown', () => (record.down = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver((mutations) => {
+      const added = mutations.some((m) =>
+        [...m.addedNodes].some(
+          (node) =>
+            node instanceof HTMLElement &&
+            (node.matches(card) || node.querySelector(card) !== null),
+        ),
+      );
+      if (added && record.down > 0) {
+        observer.disconnect();
+        requestAnimationFrame(() => (record.drawn = performance.now()));
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, CARD);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForFunction(
+    () => {
+      const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
+      return tap.drawn > tap.down;
+    },
+    null,
+    { polling: 50 },
+  );
+  const ms = await page.evaluate(() => {
+    const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
+    return tap.drawn - tap.down;
+  });
+  // The rest of the day's cards settle before the next tap.
+  await page.waitForTimeout(1000);
+  return ms;
+}
+
+export interface ClassesDayTimes {
+  largeMs: number[];
+  smallMs: number[];
+}
+
+/** Taps between a day of 300 classes and one of 10, in turns, on a phone's CPU. */
+export async function classesDayTaps(
+  harness: Harness,
+  runs: number,
+  cpuSlowdown: number,
+): Promise<ClassesDayTimes> {
+  const page = await harness.openApp('', { timezoneId: ZONE, now: NOW });
+  seedDays(harness);
+  await page.getByRole('button', { name: "Let's get started" }).click();
+  await page.getByPlaceholder('Email').fill(DEMO_LOGIN.username);
+  await page.getByPlaceholder('Password').fill(DEMO_LOGIN.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByText('Iron Harbor Fitness').click();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.getByRole('tab', { name: 'Classes' }).click();
+  await page.locator(CARD).first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const times: ClassesDayTimes = { largeMs: [], smallMs: [] };
+  for (let i = 0; i < runs; i++) {
+    times.largeMs.push(await tapToFirstCards(page, LARGE_DAY.label));
+    times.smallMs.push(await tapToFirstCards(page, SMALL_DAY.label));
+  }
+  await page.context().close();
+  return times;
+}
