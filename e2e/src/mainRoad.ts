@@ -32,14 +32,19 @@ export async function signInTo(
   await page.getByRole('button', { name: `${gym}, switch gym` }).waitFor();
 }
 
-/** Waits until the home screen shows exactly these tabs. */
+/** The Schedule page's own tabs, which are tabs of the page as well. */
+const SCHEDULE_TABS = ['Reservations', 'Classes', 'Appointments', 'Events'];
+
+/** Waits until the home screen's bar shows exactly these tabs. */
 export async function expectTabs(page: Page, names: string[]): Promise<void> {
   await page.waitForFunction(
-    (expected) =>
+    ({ expected, scheduleTabs }) =>
       JSON.stringify(
-        [...document.querySelectorAll('[role="tab"]')].map((t) => (t as HTMLElement).innerText),
+        [...document.querySelectorAll('[role="tab"]')]
+          .map((t) => (t as HTMLElement).innerText)
+          .filter((name) => !scheduleTabs.includes(name)),
       ) === JSON.stringify(expected),
-    names,
+    { expected: names, scheduleTabs: SCHEDULE_TABS },
   );
 }
 
