@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type VirtualizedList } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { invalidate } from '../../session/providers';
 import { RootKeys } from '../../session/rootScope/rootKeys';
@@ -12,7 +12,7 @@ import {
   AlignedAnimatedSwitcher,
   intervalCurve,
 } from '../../ui/smallViews/AlignedAnimatedSwitcher';
-import { LazyScrollView } from '../../ui/smallViews/LazyScrollView';
+import { type LazyScrollHandle, LazyScrollView } from '../../ui/smallViews/LazyScrollView';
 import { argbToCss, colors, cssColors, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import { listenTo } from '../../utils/listenable';
@@ -81,7 +81,7 @@ export function ScheduleScreen() {
   const eventsBloc = useRoot(eventsListBlocKey);
   const store = useStore();
   const gymColor = useGymColor();
-  const list = useRef<VirtualizedList<unknown>>(null);
+  const list = useRef<LazyScrollHandle>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [isScrollButtonVisible, setScrollButtonVisible] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -158,7 +158,7 @@ export function ScheduleScreen() {
   };
 
   const scrollProps: ScheduleScrollProps = {
-    ref: list,
+    scrollRef: list,
     scrollEventThrottle: 16,
     onScroll: (event) => {
       const offset = event.nativeEvent.contentOffset.y;
