@@ -6,6 +6,7 @@ import type { Plugin } from 'esbuild';
 import type { Page, Request } from 'playwright-core';
 
 import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
+import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './bench/feedScroll';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
 import { countRounds } from './bench/rounds';
@@ -79,9 +80,14 @@ interface Measurements {
   readers: { chromium: ReadersTiming; node: ReadersTiming };
   workoutDay: WorkoutDayTimes;
   classesDay: ClassesDayTimes;
+  /** The Social tab scrolled from its top to its end, CPU slowed. */
+  feed: { seeded: FeedScroll; long: FeedScroll };
 }
 
 const KIB = 1024;
+const FEED_EXTRA_POSTS = 300;
+const feedDetail = (scroll: FeedScroll) =>
+  `${scroll.posts} posts, ${scroll.longTasks} long tasks, longest ${scroll.longestMs.toFixed(0)} ms`;
 const runs = (values: number[]) => `runs ${values.map((v) => v.toFixed(0)).join(', ')}`;
 const signInMs = (m: Measurements) => median(m.signIn.map((s) => s.ms));
 const crossOriginMs = (m: Measurements) => median(m.signInCrossOrigin.map((s) => s.ms));
@@ -192,6 +198,31 @@ const FIGURES: Figure<Measurements>[] = [
     max: 1.5,
     detail: (m) =>
       `${median(m.classesDay.largeMs).toFixed(0)} ms / ${median(m.classesDay.smallMs).toFixed(0)} ms`,
+  },
+  {
+    name: `feed scrolled to its end, seeded posts, CPU ${CPU_SLOWDOWN}×: long-task time`,
+    unit: 'ms',
+    value: (m) => m.feed.seeded.longTaskMs,
+    detail: (m) => feedDetail(m.feed.seeded),
+  },
+  {
+    name: `feed scrolled to its end, ${FEED_EXTRA_POSTS} more posts, CPU ${CPU_SLOWDOWN}×: long-task time`,
+    unit: 'ms',
+    value: (m) => m.feed.long.longTaskMs,
+    detail: (m) => feedDetail(m.feed.long),
+  },
+  {
+    name: 'feed scroll: longest task',
+    unit: 'ms',
+    value: (m) => Math.max(m.feed.seeded.longestMs, m.feed.long.longestMs),
+    max: 50,
+  },
+  {
+    name: 'feed scroll: long-task time per post, long feed / seeded',
+    unit: '×',
+    value: (m) => perPostRatio(m.feed.long, m.feed.seeded),
+    max: 1.2,
+    detail: () => 'no long task in either run counts as 0',
   },
 ];
 
@@ -399,6 +430,10 @@ async function main(): Promise<void> {
       signIns.push(await signIn(harness, harness.web.url));
       signInsCrossOrigin.push(await signIn(harness, crossOrigin.url));
     }
+    const seededFeed = await scrollFeedToEnd(harness, CPU_SLOWDOWN);
+    const longFeed = await scrollFeedToEnd(harness, CPU_SLOWDOWN, (state) =>
+      addFeedPosts(state, FEED_EXTRA_POSTS),
+    );
     const measured: Measurements = {
       download: downloads[0]!,
       phone,
@@ -411,6 +446,7 @@ async function main(): Promise<void> {
       },
       workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
+      feed: { seeded: seededFeed, long: longFeed },
     };
     console.log(`Benchmark (web build, Chromium), medians of ${RUNS}`);
     console.log(formatTable(evaluateFigures(FIGURES, measured)));
