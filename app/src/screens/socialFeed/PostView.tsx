@@ -78,8 +78,9 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
       }),
     );
 
+  const author = activity.actor.data.name || 'UNKNOWN';
   return (
-    <View style={styles.post}>
+    <View style={styles.post} role="article" aria-label={`Post by ${author}`}>
       <SocialFeedPostHeader
         activity={activity}
         isCommentsScreen={isCommentsScreen}
