@@ -394,6 +394,16 @@ console.log(JSON.stringify(measureReaders(${JSON.stringify(readerOptions)})));`,
   return JSON.parse(run.stdout) as ReadersTiming;
 }
 
+/** A feed run that fails leaves its figures unmeasured (never passing) and the others standing. */
+async function measuredFeed(run: () => Promise<FeedScroll>): Promise<FeedScroll> {
+  try {
+    return await run();
+  } catch (error) {
+    console.error('The feed scroll could not be measured:', error);
+    return { posts: 0, longTasks: Number.NaN, longTaskMs: Number.NaN, longestMs: Number.NaN };
+  }
+}
+
 async function main(): Promise<void> {
   const envFile = join(REPO_ROOT, ENV_FILE);
   const bareDist = ensureWebBuild('bench-bare', envFile, { benchEntry: 'bare' });
@@ -430,9 +440,9 @@ async function main(): Promise<void> {
       signIns.push(await signIn(harness, harness.web.url));
       signInsCrossOrigin.push(await signIn(harness, crossOrigin.url));
     }
-    const seededFeed = await scrollFeedToEnd(harness, CPU_SLOWDOWN);
-    const longFeed = await scrollFeedToEnd(harness, CPU_SLOWDOWN, (state) =>
-      addFeedPosts(state, FEED_EXTRA_POSTS),
+    const seededFeed = await measuredFeed(() => scrollFeedToEnd(harness, CPU_SLOWDOWN));
+    const longFeed = await measuredFeed(() =>
+      scrollFeedToEnd(harness, CPU_SLOWDOWN, (state) => addFeedPosts(state, FEED_EXTRA_POSTS)),
     );
     const measured: Measurements = {
       download: downloads[0]!,
