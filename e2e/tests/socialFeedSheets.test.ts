@@ -51,6 +51,17 @@ describe('the feed sheets and pages', () => {
       .last();
   }
 
+  /** Scrolls the feed down as a member would until `text` is on the page: the list builds rows as they come into view. */
+  async function scrollUntilShown(page: Page, text: string): Promise<void> {
+    const target = page.getByText(text);
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 20 && (await target.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await target.scrollIntoViewIfNeeded();
+  }
+
   function commentWith(scope: Page | Locator, text: string): Locator {
     return scope.getByRole('article', { name: /^Comment by/ }).filter({ hasText: text });
   }
@@ -239,6 +250,23 @@ describe('the feed sheets and pages', () => {
       'Add reaction',
     ]);
     await harness.screenshot(page, 'post-options-admin');
+  });
+
+  it("opens a post's picture full screen and closes it", async () => {
+    const page = await openFeed();
+    await scrollUntilShown(page, 'The new squat racks are in!');
+    const post = postWith(page, 'The new squat racks are in!');
+    await post.getByRole('button', { name: 'Open the picture' }).click();
+    const preview = page.getByRole('dialog', { name: 'Picture' });
+    await preview.getByTestId('zoomable-image').waitFor();
+    // The page fades in; the screenshot shows it once it has settled.
+    await page.waitForFunction(() => {
+      const dialog = document.querySelector('[role="dialog"][aria-label="Picture"]');
+      return dialog !== null && getComputedStyle(dialog).opacity === '1';
+    });
+    await harness.screenshot(page, 'image-preview');
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await preview.waitFor({ state: 'detached' });
   });
 
   it('shows the empty state for a link to a post the feed does not list', async () => {
