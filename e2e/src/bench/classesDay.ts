@@ -11,15 +11,20 @@ const LARGE_DAY = { date: '2024-06-12', label: 'Wednesday, June 12', classes: 30
 const SMALL_DAY = { date: '2024-06-13', label: 'Thursday, June 13', classes: 10 };
 const CARD = '[data-testid="class-card"]';
 
-/** Fills the large day up with copies of its classes, a minute apart, to the size compared. */
+/**
+ * Brings the two days to the sizes compared: the small day keeps its first classes, the large
+ * one is filled up with copies of its own, a minute apart.
+ */
 function seedDays(harness: Harness): void {
   const data = classesData(harness.sandbox.state);
   const onDay = (date: string) =>
     data.items.filter((item) => item.sessionTypeId === 2 && item.start.startsWith(date));
   const small = onDay(SMALL_DAY.date);
-  if (small.length !== SMALL_DAY.classes) {
-    throw new Error(`The seed has ${small.length} classes on ${SMALL_DAY.date}`);
+  if (small.length < SMALL_DAY.classes) {
+    throw new Error(`The seed has only ${small.length} classes on ${SMALL_DAY.date}`);
   }
+  const dropped = new Set(small.slice(SMALL_DAY.classes));
+  data.items = data.items.filter((item) => !dropped.has(item));
   const large = onDay(LARGE_DAY.date);
   for (let i = large.length; i < LARGE_DAY.classes; i++) {
     const model = large[i % large.length]!;
