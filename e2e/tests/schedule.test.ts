@@ -160,7 +160,7 @@ describe('the schedule', () => {
     assert.deepEqual(await scheduleTabs(page), ['Reservations', 'Classes']);
     await page.getByRole('tab', { name: 'Classes' }).click();
     await page.getByRole('heading', { name: 'Monday, 10 June' }).waitFor();
-    await page.getByRole('button', { name: /12:30 PM, Conditioning, Waitlisted/ }).click();
+    await page.getByRole('button', { name: /Conditioning, waitlisted$/i }).click();
     const classPage = page.getByTestId('class-details');
     await classPage.getByRole('heading', { name: 'Waitlist' }).waitFor();
     await classPage.getByText('Alex M.').waitFor();
