@@ -34,11 +34,25 @@ describe('the schedule: reservations and events', () => {
     await harness?.close();
   });
 
-  async function openSchedule(gym: string, tabs: string[], now: Date, zone: string) {
+  /** Opening resets the sandbox to its seed, so faults are added by `beforeSignIn`. */
+  async function openSchedule(
+    gym: string,
+    tabs: string[],
+    now: Date,
+    zone: string,
+    beforeSignIn?: () => void,
+  ) {
     const page = await harness.openApp('', { now, timezoneId: zone });
+    beforeSignIn?.();
     await signInTo(page, gym, tabs, { onSchedule: true });
     await page.getByRole('tab', { name: 'Reservations', selected: true }).waitFor();
     return page;
+  }
+
+  /** Waits out the tab's and the list's fades, so the picture shows what the member sees. */
+  async function screenshot(page: Page, name: string) {
+    await page.waitForTimeout(800);
+    await screenshot(page, name);
   }
 
   const cards = (page: Page) =>
@@ -69,7 +83,7 @@ describe('the schedule: reservations and events', () => {
       /WAITLISTED[\s\S]*Riley M\./,
     );
     assert.ok(!shown.some((text) => text.includes(SEEDED_APPOINTMENT.cancelled)));
-    await harness.screenshot(page, 'schedule-reservations');
+    await screenshot(page, 'schedule-reservations');
   });
 
   it('offers Register again where Alex or Riley is registered, and Register reloads the events', async () => {
@@ -93,7 +107,7 @@ describe('the schedule: reservations and events', () => {
     await item(SEEDED_EVENT.allDay).getByText('All Day').waitFor();
     await item(SEEDED_EVENT.tomorrow).getByText('$25.00').waitFor();
     await item(SEEDED_EVENT.today).getByText('Free').waitFor();
-    await harness.screenshot(page, 'schedule-events');
+    await screenshot(page, 'schedule-events');
 
     const loads = () =>
       harness.sandbox.state.requests.filter((r) => r.operationName === 'GetEvents').length;
@@ -110,56 +124,60 @@ describe('the schedule: reservations and events', () => {
     await page.getByRole('list', { name: 'Reservations' }).waitFor();
     const shown = await cards(page);
     assert.equal(shown.length, 1);
-    assert.match(shown[0]!, /Conditioning[\s\S]*WAITLISTED/);
-    await harness.screenshot(page, 'schedule-northside-reservations');
+    assert.match(shown[0]!, /WAITLISTED\s+Conditioning/);
+    await screenshot(page, 'schedule-northside-reservations');
 
     await page.getByRole('tab', { name: 'Events' }).click();
     await events(page).getByText('SATURDAY, 15 JUNE').waitFor();
-    await harness.screenshot(page, 'schedule-northside-events');
+    await screenshot(page, 'schedule-northside-events');
   });
 
   it('shows the error state when the reservations fail, and a pull recovers', async () => {
-    const fault = harness.sandbox.state.addFault({
-      pathPrefix: GRAPHQL,
-      operationName: 'GetUpcomingReservations',
-      kind: 'status',
-      status: 400,
-      body: { message: 'Bad request' },
-      remaining: 100,
-    });
+    let fault: { remaining: number } | undefined;
     const page = await openSchedule(
       IRON_HARBOR,
       IRON_HARBOR_TABS,
       IRON_HARBOR_NOW,
       'America/New_York',
+      () => {
+        fault = harness.sandbox.state.addFault({
+          pathPrefix: GRAPHQL,
+          operationName: 'GetUpcomingReservations',
+          kind: 'status',
+          status: 400,
+          body: { message: 'Bad request' },
+          remaining: 100,
+        });
+      },
     );
     await page.getByText('This is embarrassing').waitFor();
-    await harness.screenshot(page, 'schedule-reservations-failed');
+    await screenshot(page, 'schedule-reservations-failed');
 
-    fault.remaining = 0;
+    fault!.remaining = 0;
     await pullDown(page, { x: 195, y: 360 }, 300);
     await page.getByRole('list', { name: 'Reservations' }).waitFor();
     assert.ok((await cards(page)).length > 0);
   });
 
   it('shows the error state, not an empty list, when the events fail', async () => {
-    harness.sandbox.state.addFault({
-      pathPrefix: GRAPHQL,
-      operationName: 'GetEvents',
-      kind: 'status',
-      status: 400,
-      body: { message: 'Bad request' },
-      remaining: 100,
-    });
     const page = await openSchedule(
       IRON_HARBOR,
       IRON_HARBOR_TABS,
       IRON_HARBOR_NOW,
       'America/New_York',
+      () =>
+        void harness.sandbox.state.addFault({
+          pathPrefix: GRAPHQL,
+          operationName: 'GetEvents',
+          kind: 'status',
+          status: 400,
+          body: { message: 'Bad request' },
+          remaining: 100,
+        }),
     );
     await page.getByRole('tab', { name: 'Events' }).click();
     await page.getByText('This is embarrassing').waitFor();
     assert.equal(await page.getByText('No events yet!').count(), 0);
-    await harness.screenshot(page, 'schedule-events-failed');
+    await screenshot(page, 'schedule-events-failed');
   });
 });
