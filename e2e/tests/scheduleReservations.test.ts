@@ -52,7 +52,7 @@ describe('the schedule: reservations and events', () => {
   /** Waits out the tab's and the list's fades, so the picture shows what the member sees. */
   async function screenshot(page: Page, name: string) {
     await page.waitForTimeout(800);
-    await screenshot(page, name);
+    await harness.screenshot(page, name);
   }
 
   const cards = (page: Page) =>
@@ -125,11 +125,13 @@ describe('the schedule: reservations and events', () => {
     const shown = await cards(page);
     assert.equal(shown.length, 1);
     assert.match(shown[0]!, /WAITLISTED\s+Conditioning/);
+    // Northside's flags leave the Events tab out; its dates read day first.
+    assert.equal(await page.getByRole('tab', { name: 'Events' }).count(), 0);
+    await page.getByRole('tab', { name: 'Classes' }).click();
+    await page.getByRole('heading', { name: 'Wednesday, 12 June' }).waitFor();
+    await page.getByRole('tab', { name: 'Reservations' }).click();
+    await page.getByRole('list', { name: 'Reservations' }).waitFor();
     await screenshot(page, 'schedule-northside-reservations');
-
-    await page.getByRole('tab', { name: 'Events' }).click();
-    await events(page).getByText('SATURDAY, 15 JUNE').waitFor();
-    await screenshot(page, 'schedule-northside-events');
   });
 
   it('shows the error state when the reservations fail, and a pull recovers', async () => {

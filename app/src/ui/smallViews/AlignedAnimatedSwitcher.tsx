@@ -135,11 +135,11 @@ export function AlignedAnimatedSwitcher({
   );
 }
 
-/** The switcher for pieces of a scrolling page: a fade with the pieces stacked. */
+/** The switcher for pieces of a scrolling page: a fade with the pieces stacked, each as wide as the page. */
 export function SliverCurvedAnimatedSwitcher(
   props: Omit<AlignedAnimatedSwitcherProps, 'transitionBuilder' | 'alignment'>,
 ) {
   return (
-    <AlignedAnimatedSwitcher {...props} alignment="topCenter" transitionBuilder={fadeTransition} />
+    <AlignedAnimatedSwitcher {...props} alignment="topStretch" transitionBuilder={fadeTransition} />
   );
 }
