@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_LOGIN } from '../../../sandbox/src/data/seed';
 import { classesData } from '../../../sandbox/src/slices/classes/classes';
 import type { Harness } from '../harness';
+import { signIn } from '../mainRoad';
 
 /** A Monday morning at Iron Harbor: Wednesday and Thursday of its week are the measured days. */
 const NOW = new Date('2024-06-10T09:00:00-04:00');
@@ -97,10 +97,7 @@ export async function classesDayTaps(
 ): Promise<ClassesDayTimes> {
   const page = await harness.openApp('', { timezoneId: ZONE, now: NOW });
   seedDays(harness);
-  await page.getByRole('button', { name: "Let's get started" }).click();
-  await page.getByPlaceholder('Email').fill(DEMO_LOGIN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page);
   await page.getByText('Iron Harbor Fitness').click();
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await page.getByRole('tab', { name: 'Classes' }).click();

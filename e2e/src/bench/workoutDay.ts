@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_LOGIN } from '../../../sandbox/src/data/seed';
 import { type SeedPart, workoutsData } from '../../../sandbox/src/slices/workouts/seed';
 import type { Harness } from '../harness';
+import { signIn } from '../mainRoad';
 
 /** A Wednesday morning at Iron Harbor: Friday and Saturday of its week are the measured days. */
 const NOW = new Date('2026-03-11T09:00:00-04:00');
@@ -100,10 +100,7 @@ export async function workoutDayTaps(
 ): Promise<WorkoutDayTimes> {
   const page = await harness.openApp('', { timezoneId: ZONE, now: NOW });
   seedDays(harness);
-  await page.getByRole('button', { name: "Let's get started" }).click();
-  await page.getByPlaceholder('Email').fill(DEMO_LOGIN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page);
   await page.getByText('Iron Harbor Fitness').click();
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await page.locator('[data-testid="workout-part"]').first().waitFor();
