@@ -6,10 +6,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type Sandbox, startSandbox } from '../../sandbox/src/index';
 import { launchChromium } from './chromium';
 import { serveStatic, type StaticServer } from './staticServer';
-import { ensureWebBuild, REPO_ROOT } from './webBuild';
+import { E2E_PORT, ensureWebBuild, REPO_ROOT } from './webBuild';
 
-/** The port the test builds' .env files point at. */
-export const E2E_SANDBOX_PORT = 4110;
+/**
+ * The port the test builds talk to: the .env files' 4110, or E2E_PORT so that several checkouts
+ * on one machine can run their browser tests side by side (each build then points at its port).
+ */
+export const E2E_SANDBOX_PORT = E2E_PORT;
 const ARTIFACTS = join(REPO_ROOT, 'e2e', 'test-results');
 
 export interface Harness {

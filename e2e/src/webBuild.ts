@@ -1,10 +1,24 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..', '..');
 const BUILD_ROOT = join(REPO_ROOT, 'e2e', '.build');
+
+/** The port written in the test builds' .env files. */
+const ENV_FILE_PORT = 4110;
+
+/** The sandbox's port for this run: E2E_PORT when set, else the .env files' own. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? ENV_FILE_PORT);
+
+/** The environment file's text with its loopback addresses moved to this run's port. */
+function envTextFor(envFile: string): string {
+  const text = readFileSync(envFile, 'utf8');
+  return E2E_PORT === ENV_FILE_PORT
+    ? text
+    : text.replaceAll(`127.0.0.1:${ENV_FILE_PORT}`, `127.0.0.1:${E2E_PORT}`);
+}
 
 /**
  * The production export's settings: Metro drops unused exports, which takes the export about four
@@ -55,8 +69,9 @@ export function ensureWebBuild(
   const out = join(BUILD_ROOT, name);
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(out, 'index.html'))) return out;
   const stamp = join(out, '.fingerprint');
+  const envText = envTextFor(envFile);
   const fingerprint = fingerprintOf([
-    readFileSync(envFile, 'utf8'),
+    envText,
     options.benchEntry ?? '',
     JSON.stringify(EXPORT_ENV),
   ]);
@@ -69,6 +84,12 @@ export function ensureWebBuild(
     return out;
   }
   rmSync(stamp, { force: true });
+  let exportedEnvFile = envFile;
+  if (envText !== readFileSync(envFile, 'utf8')) {
+    mkdirSync(BUILD_ROOT, { recursive: true });
+    exportedEnvFile = join(BUILD_ROOT, `${name}.env`);
+    writeFileSync(exportedEnvFile, envText);
+  }
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
@@ -77,7 +98,7 @@ export function ensureWebBuild(
       env: {
         ...process.env,
         ...EXPORT_ENV,
-        VANTORA_ENV_FILE: envFile,
+        VANTORA_ENV_FILE: exportedEnvFile,
         VANTORA_BENCH_ENTRY: options.benchEntry ?? '',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CEDAR_PARK, DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/src/data/seed';
 import { SEEDED_WORKOUTS, workoutsData } from '../../sandbox/src/slices/workouts/seed';
-import { type Harness, type PageOptions, startHarness } from '../src/harness';
+import { E2E_SANDBOX_PORT, type Harness, type PageOptions, startHarness } from '../src/harness';
 import { expectTabs, signIn } from '../src/mainRoad';
 
 const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
@@ -177,10 +177,11 @@ describe('the Workouts tab', () => {
     await page.getByRole('heading', { name: 'Videos' }).waitFor();
     // Two YouTube stills and Vimeo's configured one, all from the sandbox's stand-ins.
     await page.waitForFunction(
-      () =>
+      (host) =>
         [...document.querySelectorAll('img')].filter(
-          (img) => img.complete && img.naturalWidth > 0 && img.src.includes('127.0.0.1:4110'),
+          (img) => img.complete && img.naturalWidth > 0 && img.src.includes(host),
         ).length >= 3,
+      `127.0.0.1:${E2E_SANDBOX_PORT}`,
     );
     await button(page, 'Rowing technique').click({ trial: true });
     await harness.screenshot(page, 'workouts-videos');
