@@ -41,6 +41,7 @@ export function makeComment(
   fields: {
     userId?: string;
     text?: string;
+    media?: string;
     emoji?: EmojiReaction[];
     createdAt?: string | null;
   } = {},
@@ -51,7 +52,10 @@ export function makeComment(
     user_id: userId,
     user: actorJson(userId),
     created_at: fields.createdAt === undefined ? '2025-05-01T10:00:00Z' : fields.createdAt,
-    data: { data: fields.text ?? `comment ${id}` },
+    data: {
+      data: fields.text ?? `comment ${id}`,
+      ...(fields.media ? { media: fields.media } : {}),
+    },
     latest_children: { emoji: (fields.emoji ?? []).map((r) => r.toJson()) },
   });
 }
@@ -61,6 +65,7 @@ export function makePost(
   fields: {
     actorId?: string;
     message?: string;
+    media?: string;
     time?: string | null;
     emoji?: EmojiReaction[];
     comments?: SocialFeedComment[];
@@ -72,6 +77,7 @@ export function makePost(
     id,
     actor: actorJson(actorId),
     message: fields.message ?? `post ${id}`,
+    ...(fields.media ? { media: fields.media } : {}),
     time: fields.time === undefined ? '2025-05-01T11:00:00Z' : fields.time,
     ...(fields.hasReactions === false
       ? {}

@@ -1,4 +1,4 @@
-import { toBase64 } from './toBase64';
+import { fromBase64, toBase64 } from './toBase64';
 
 describe('toBase64', () => {
   // Each row checked against Node's own encoder, which the app cannot rely on.
@@ -25,5 +25,29 @@ describe('toBase64', () => {
 
   it('writes a lone surrogate as the replacement character', () => {
     expect(toBase64('a\ud800b')).toBe(Buffer.from('a\ufffdb', 'utf8').toString('base64'));
+  });
+});
+
+describe('fromBase64', () => {
+  it.each<[string, number[]]>([
+    ['', []],
+    ['AA==', [0]],
+    ['AAE=', [0, 1]],
+    ['AAEC', [0, 1, 2]],
+    ['AAECAw', [0, 1, 2, 3]],
+    ['+/+/AD4=', [0xfb, 0xff, 0xbf, 0x00, 0x3e]],
+  ])('reads %j', (text, bytes) => {
+    expect(Array.from(fromBase64(text)!)).toEqual(bytes);
+  });
+
+  it('reads back what toBase64 wrote, for every length of a short run', () => {
+    const bytes = Uint8Array.from({ length: 20 }, (_, i) => (i * 53) % 256);
+    for (let n = 0; n <= bytes.length; n++) {
+      expect(fromBase64(toBase64(bytes.slice(0, n)))).toEqual(bytes.slice(0, n));
+    }
+  });
+
+  it.each(['A', 'AA=A', 'AAEC\n', 'AA-_', 'https://x.y/a.gif', 'AAE=='])('refuses %j', (text) => {
+    expect(fromBase64(text)).toBeUndefined();
   });
 });

@@ -43,3 +43,24 @@ export function toBase64(input: string | Uint8Array): string {
   }
   return out;
 }
+
+/**
+ * The bytes of a base64 text in the standard alphabet; padding is optional, line breaks and
+ * other characters are refused. Undefined when the text is not base64, so a caller decides what
+ * a damaged value becomes instead of carrying garbage bytes on.
+ */
+export function fromBase64(text: string): Uint8Array | undefined {
+  const body = text.replace(/={1,2}$/, '');
+  if (body.length % 4 === 1 || !/^[A-Za-z0-9+/]*$/.test(body)) return undefined;
+  if (text.length !== body.length && text.length % 4 !== 0) return undefined;
+  const bytes = new Uint8Array(Math.floor((body.length * 3) / 4));
+  let out = 0;
+  for (let i = 0; i < body.length; i += 4) {
+    const sextets = [0, 1, 2, 3].map((k) => ALPHABET.indexOf(body[i + k] ?? 'A'));
+    const triple = (sextets[0]! << 18) | (sextets[1]! << 12) | (sextets[2]! << 6) | sextets[3]!;
+    bytes[out++] = (triple >> 16) & 0xff;
+    if (out < bytes.length) bytes[out++] = (triple >> 8) & 0xff;
+    if (out < bytes.length) bytes[out++] = triple & 0xff;
+  }
+  return bytes;
+}
