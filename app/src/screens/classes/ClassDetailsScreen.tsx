@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Query$GetClass$getClass } from '../../queries/classes.graphql';
@@ -13,7 +13,8 @@ import { ErrorStateWithPullToRefresh, LoadingState } from '../../ui/listStates';
 import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
 import { argbToCss, colors, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
-import { ClassDetailsBloc } from './classDetailsBloc';
+import { ClassPageScopeProvider, useNewClassPageScope } from '../classActions/classPageScope';
+import type { ClassDetailsBloc } from './classDetailsBloc';
 import { ClassDetailsExtensions } from './classDetailsExtensions';
 import {
   ClassAttendees,
@@ -87,29 +88,26 @@ export function ClassDetailsScreen({
   classUuid: string;
   classTitle?: string;
 }) {
-  const auth = useRoot(RootKeys.authenticationBloc);
   const settingsState = useHolderState(useRoot(RootKeys.clientSettingsBloc));
   const profilesState = useHolderState(useRoot(RootKeys.profilesBloc));
   const gymColor = useGymColor();
   const [offset] = useState(() => new Animated.Value(0));
-  const [bloc] = useState(() => {
-    const access = auth.selectedClientAccess;
-    return access ? new ClassDetailsBloc(access.graphQLClient, classUuid) : undefined;
-  });
-  useEffect(() => () => bloc?.close(), [bloc]);
+  const scope = useNewClassPageScope(classUuid);
 
   return (
     <View testID="class-details" style={styles.page}>
       <NavigationAppBar scrollOffset={offset} title={classTitle ?? ''} />
       <View style={styles.fill}>
-        {bloc ? (
-          <ClassDetailsBody
-            bloc={bloc}
-            offset={offset}
-            gymColor={argbToCss(gymColor)}
-            settings={settingsState.status === 'loaded' ? settingsState.settings : undefined}
-            ownUserUuids={ProfileStateTransformer.availableUserUuids(profilesState)}
-          />
+        {scope ? (
+          <ClassPageScopeProvider scope={scope}>
+            <ClassDetailsBody
+              bloc={scope.classDetailsBloc}
+              offset={offset}
+              gymColor={argbToCss(gymColor)}
+              settings={settingsState.status === 'loaded' ? settingsState.settings : undefined}
+              ownUserUuids={ProfileStateTransformer.availableUserUuids(profilesState)}
+            />
+          </ClassPageScopeProvider>
         ) : (
           <ErrorStateWithPullToRefresh onRefresh={() => Promise.resolve()} />
         )}
