@@ -1,0 +1,1 @@
+export { Wheel, type WheelProps, wheelRowHeight } from './Wheel';
