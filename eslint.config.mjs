@@ -24,6 +24,18 @@ const nativeOnlySdks = [
     name: 'expo-calendar/legacy',
     message: 'Import the calendar SDK only from a .native.ts adapter.',
   },
+  {
+    name: 'expo-image-picker',
+    message: 'Import the image picker only from a .native.ts adapter.',
+  },
+  {
+    name: 'expo-image-manipulator',
+    message: 'Import the image manipulator only from a .native.ts adapter.',
+  },
+  {
+    name: 'expo-file-system',
+    message: 'Import the file system only from a .native.ts adapter.',
+  },
 ];
 
 // Apollo's link API speaks rxjs, so only the GraphQL links (and tests of what they return) may

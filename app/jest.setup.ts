@@ -182,3 +182,52 @@ jest.mock('expo-video-thumbnails', () => ({
     }),
   ),
 }));
+
+// The image picker's native modules do not exist under jest. The picker answers a cancel unless a
+// test says otherwise; the manipulator records what it was asked and writes a file named after
+// the size; a file's bytes are the UTF-8 text of its address.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' }),
+  ),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((source: string) => {
+    let size = 'original';
+    const context: { resize: jest.Mock; renderAsync: jest.Mock; source: string } = {
+      resize: jest.fn((to: { width: number; height: number }): unknown => {
+        size = `${to.width}x${to.height}`;
+        return context;
+      }),
+      renderAsync: jest.fn(() =>
+        Promise.resolve({
+          saveAsync: jest.fn((options: { format: string; compress: number }) =>
+            Promise.resolve({
+              uri: `file:///cache/ImageManipulator/${size}-${options.compress}.${options.format}`,
+              width: 1,
+              height: 1,
+            }),
+          ),
+        }),
+      ),
+      source,
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
+
+jest.mock('expo-file-system', () => ({
+  File: class {
+    readonly address: string;
+    constructor(address: string) {
+      this.address = address;
+    }
+    arrayBuffer() {
+      return Promise.resolve(new TextEncoder().encode(this.address).buffer);
+    }
+  },
+}));

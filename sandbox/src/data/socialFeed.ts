@@ -184,7 +184,18 @@ const HARBOR_POSTS: SeedPost[] = [
     message: 'Thanks for the cheers during my first competition.',
     hoursAgo: 48,
   },
-  { actorId: JORDAN, message: 'The rowers are back from service.', hoursAgo: 72 },
+  {
+    actorId: JORDAN,
+    message: 'The rowers are back from service.',
+    hoursAgo: 72,
+    comments: [
+      {
+        userId: ROBIN,
+        text: 'A refresher before the first sprint: {urlpreview}(https://example.com/rowing)',
+        hoursAgo: 70,
+      },
+    ],
+  },
   { actorId: ALEX, message: 'Kettlebell swings: hinge, do not squat.', hoursAgo: 96 },
   { actorId: ROBIN, message: 'Holiday hours are posted at the front desk.', hoursAgo: 120 },
   { actorId: COACH_USER_ID, message: 'Welcome to our three new members this week!', hoursAgo: 144 },

@@ -6,6 +6,7 @@ import { classesSlice, reservationsSlice } from './classes';
 import { documentsSlice } from './documents';
 import { gifSlice } from './gif';
 import { gymSlice } from './gym';
+import { linkPreviewSlice } from './linkPreview';
 import { profilesSlice } from './profiles';
 import { socialFeedSlice } from './socialFeed';
 import { upcomingReservationsSlice } from './upcomingReservations';
@@ -24,5 +25,6 @@ export const SLICES: readonly SandboxSlice[] = [
   documentsSlice,
   socialFeedSlice,
   gifSlice,
+  linkPreviewSlice,
   brandImagesSlice,
 ];

@@ -157,6 +157,14 @@ export class Environment {
     return Environment._read('GIF_API_KEY');
   }
 
+  /**
+   * The service that reads a web page's preview for the web build, which may not read other
+   * sites itself; without it the web build shows no link previews.
+   */
+  static get linkPreviewRoot(): string | undefined {
+    return Environment._serviceUrl('LINK_PREVIEW_ROOT');
+  }
+
   /** The outside workout-logging app some workouts come from, by its Android package id. */
   static get sugarwodPackageId(): string | undefined {
     return Environment._read('SUGARWOD_PACKAGE_ID');

@@ -2,8 +2,12 @@ import { Analytics } from '../../services/analytics/analytics';
 import { appLauncher } from '../../services/appLauncher';
 import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { imagePicker } from '../../services/imagePicker';
+import type { ImagePicker } from '../../services/imagePicker/types';
 import { linkOpener } from '../../services/linkOpener';
 import type { LinkOpener } from '../../services/linkOpener/types';
+import { linkPreviewFetcher } from '../../services/linkPreview';
+import type { LinkPreviewFetcher } from '../../services/linkPreview/types';
 import { Storage } from '../../services/storage';
 import { videoThumbnails } from '../../services/videoThumbnails';
 import { vimeoPlayer } from '../../services/vimeo';
@@ -33,6 +37,8 @@ export const RootKeys = {
   appLauncher: serviceKey('AppLauncher', () => appLauncher),
   videoThumbnails: serviceKey('VideoThumbnails', () => videoThumbnails),
   vimeoPlayer: serviceKey('VimeoPlayer', () => vimeoPlayer),
+  imagePicker: serviceKey<ImagePicker>('ImagePicker', () => imagePicker),
+  linkPreview: serviceKey<LinkPreviewFetcher>('LinkPreview', () => linkPreviewFetcher),
   baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
