@@ -1,0 +1,147 @@
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  Query$GetClass$getClass,
+  Query$GetClass$getClass$registrations,
+} from '../../../queries/classes.graphql';
+import { ClientsStateTransformer } from '../../../session/clientSettings/clientsStateTransformer';
+import { RootKeys } from '../../../session/rootScope/rootKeys';
+import { useRoot } from '../../../session/rootScope/RootScopeProvider';
+import { ActionButton, type ActionButtonType } from '../../../ui/buttons/ActionButton';
+import { useCommand } from '../../../ui/commands';
+import { showActionConfirmationSheet } from '../../../ui/sheets';
+import { showInfoSnackbar } from '../../../ui/snackbar/snackbars';
+import { useHolderState } from '../../../utils/bloc';
+import { ClassDetailsExtensions as Details } from '../../classes/classDetailsExtensions';
+import type { ClassActionsBloc } from '../classActionsBloc';
+import { documentsCheckFailedText } from '../reservationGates';
+
+export const reservationActionTexts = {
+  cancelWaitlist: 'Cancel waitlist',
+  checkIn: 'Check in',
+  cancelReservation: 'Cancel reservation',
+  checkedIn: 'Checked in',
+  keepReservation: 'Don’t cancel reservation',
+  confirmCancellation: 'Yes, cancel reservation',
+  lateCancelTitle: 'Late cancellation',
+  lateCancelText:
+    'This reservation is in the late cancel window. Cancelling may result in a fee or loss of session credit. Are you sure you want to cancel?',
+} as const;
+
+/** Why "Check in" is greyed out, told on a tap. */
+export function checkinWindowText(gymClass: Query$GetClass$getClass): string {
+  return `Check-in window is ${Details.isBeforeCheckinWindow(gymClass) ? 'not open yet' : 'closed'}.`;
+}
+
+interface ButtonSpec {
+  readonly label: string;
+  readonly type: ActionButtonType;
+  readonly enabled: boolean;
+  readonly loading?: boolean;
+  readonly onTap: () => void;
+  readonly onDisabledTap?: () => void;
+}
+
+export interface ReservationActionButtonsProps {
+  registration: Query$GetClass$getClass$registrations;
+  gymClass: Query$GetClass$getClass;
+  classActionsBloc: ClassActionsBloc;
+  /** The documents gate: whether the member may go on, after signing at the gym if they must. */
+  helper: { checkUserDocuments(userUuid: string): Promise<boolean> };
+  /** Closes the class page. */
+  onDone: () => void;
+}
+
+/** What the member can still do with a reservation or waitlist place they hold. */
+export function ReservationActionButtons({
+  registration,
+  gymClass,
+  classActionsBloc,
+  helper,
+  onDone,
+}: ReservationActionButtonsProps) {
+  const settingsState = useHolderState(useRoot(RootKeys.clientSettingsBloc));
+  const hasCheckinsEnabled = ClientsStateTransformer.of(settingsState).hasCheckinsEnabled;
+  const reservationId = registration.uuid;
+  const classStart = Details.startTime(gymClass);
+
+  const leaveWaitlist = useCommand(async (signal) => {
+    const left = await classActionsBloc.removeFromWaitlist(classStart, reservationId);
+    if (left && !signal.aborted) onDone();
+  });
+
+  const checkIn = useCommand(async (signal) => {
+    const { userUuid } = registration;
+    // Without a member to check, the documents check has no answer, as for a failed one.
+    const mayGoOn =
+      userUuid === undefined
+        ? (showInfoSnackbar(documentsCheckFailedText), false)
+        : await helper.checkUserDocuments(userUuid);
+    // The page stays open: the buttons give way to the holder's loading and the reloaded class.
+    if (mayGoOn && !signal.aborted) void classActionsBloc.checkIn(classStart, reservationId);
+  });
+
+  const cancel = useCommand(async (signal) => {
+    const isLate = Details.isInLateCancelWindow(gymClass);
+    const confirmed = await showActionConfirmationSheet({
+      cancelLabel: reservationActionTexts.keepReservation,
+      confirmLabel: reservationActionTexts.confirmCancellation,
+      ...(isLate
+        ? {
+            title: reservationActionTexts.lateCancelTitle,
+            text: reservationActionTexts.lateCancelText,
+          }
+        : {}),
+    });
+    if (confirmed !== true || signal.aborted) return;
+    const cancelled = await classActionsBloc.cancelReservation(classStart, reservationId);
+    if (cancelled && !signal.aborted) onDone();
+  });
+
+  const buttons: ButtonSpec[] = [];
+  if (registration.status === 'waitlisted') {
+    buttons.push({
+      label: reservationActionTexts.cancelWaitlist,
+      type: 'outlined',
+      enabled: true,
+      onTap: () => void leaveWaitlist.run(),
+    });
+  } else if (registration.status === 'reserved') {
+    if (hasCheckinsEnabled) {
+      buttons.push({
+        label: reservationActionTexts.checkIn,
+        type: 'filled',
+        enabled: Details.isInCheckinWindow(gymClass),
+        loading: checkIn.isRunning,
+        onTap: () => void checkIn.run(),
+        onDisabledTap: () => showInfoSnackbar(checkinWindowText(gymClass)),
+      });
+    }
+    buttons.push({
+      label: reservationActionTexts.cancelReservation,
+      type: 'borderLess',
+      enabled: true,
+      onTap: () => void cancel.run(),
+    });
+  } else if (registration.status === 'checkedin') {
+    buttons.push({
+      label: reservationActionTexts.checkedIn,
+      type: 'filled',
+      enabled: false,
+      onTap: () => undefined,
+    });
+  }
+  if (buttons.length === 0) return null;
+
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button) => (
+        <ActionButton key={button.label} {...button} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { gap: 8 },
+});
