@@ -1,4 +1,5 @@
-import { buildEmojiCategories, drawableCategories } from './emojiSet';
+import { buildEmojiCategories } from './emojiData';
+import { drawableCategories } from './emojiSet';
 
 describe('the emoji set', () => {
   const categories = buildEmojiCategories();

@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { emojiSupport } from '../../../services/emojiSupport';
 import { lazyModule } from '../../../utils/lazyModule';
-import type { EmojiCategory } from './emojiSet';
+import { drawableCategories,type EmojiCategory } from './emojiSet';
 
 /** The emoji data set is large; the web build fetches it in a file of its own. */
-const emojiSetModule = lazyModule(() => import('./emojiSet'));
+const emojiDataModule = lazyModule(() => import('./emojiData'));
 
 let drawable: Promise<EmojiCategory[]> | undefined;
 
 function loadDrawableCategories(): Promise<EmojiCategory[]> {
-  drawable ??= Promise.all([emojiSetModule.load(), emojiSupport.newestDrawableVersion()]).then(
-    ([set, newestVersion]) => set.drawableCategories(set.buildEmojiCategories(), newestVersion),
+  drawable ??= Promise.all([emojiDataModule.load(), emojiSupport.newestDrawableVersion()]).then(
+    ([emojiData, newestVersion]) =>
+      drawableCategories(emojiData.buildEmojiCategories(), newestVersion),
     (error: unknown) => {
       // A dropped connection is tried again by the next sheet.
       drawable = undefined;
