@@ -78,6 +78,10 @@ export class Division {
     readonly isSelected: boolean,
   ) {}
 
+  copyWith(changes: { isSelected?: boolean }): Division {
+    return new Division(this.title, changes.isSelected ?? this.isSelected);
+  }
+
   equals(other: Division | undefined): boolean {
     return (
       other !== undefined && other.title === this.title && other.isSelected === this.isSelected
