@@ -21,6 +21,7 @@ import {
   runQuery,
 } from './runtime/result';
 import { StoredVariables } from './runtime/variables';
+import type { Input$LogScoreSetsInput } from './schema.graphql';
 
 export class Fragment$WorkoutOfDay {
   readonly uid: string | undefined;
@@ -4260,4 +4261,1175 @@ export function query$GetBenchmarkWorkouts(
   options: Options$Query$GetBenchmarkWorkouts,
 ): Promise<QueryResult<Query$GetBenchmarkWorkouts>> {
   return runQuery(client, options);
+}
+
+export class Variables$Mutation$WorkoutLogScore extends StoredVariables {
+  constructor(given: {
+    readonly workoutUid?: string | null;
+    readonly workoutPartUid: string;
+    readonly sets: readonly Input$LogScoreSetsInput[];
+    readonly athleteComment: string;
+    readonly division: string;
+    readonly classTypeId?: number | null;
+    readonly date?: string | null;
+  }) {
+    super(
+      [
+        ['workoutUid', false],
+        ['workoutPartUid', true],
+        ['sets', true],
+        ['athleteComment', true],
+        ['division', true],
+        ['classTypeId', false],
+        ['date', false],
+      ],
+      given,
+    );
+  }
+
+  get workoutUid(): string | undefined {
+    return this.stored('workoutUid');
+  }
+
+  get workoutPartUid(): string {
+    return this.stored('workoutPartUid');
+  }
+
+  get sets(): readonly Input$LogScoreSetsInput[] {
+    return this.stored('sets');
+  }
+
+  get athleteComment(): string {
+    return this.stored('athleteComment');
+  }
+
+  get division(): string {
+    return this.stored('division');
+  }
+
+  get classTypeId(): number | undefined {
+    return this.stored('classTypeId');
+  }
+
+  get date(): string | undefined {
+    return this.stored('date');
+  }
+}
+
+export class Mutation$WorkoutLogScore {
+  readonly workoutLogScore: Fragment$WorkoutScore;
+  readonly $__typename: string;
+
+  constructor(workoutLogScore: Fragment$WorkoutScore, $__typename: string | undefined) {
+    this.workoutLogScore = workoutLogScore;
+    this.$__typename = $__typename ?? 'Mutation';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(json: unknown, path = 'Mutation$WorkoutLogScore'): Mutation$WorkoutLogScore {
+    return readRoot(Mutation$WorkoutLogScore.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutLogScore {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $workoutLogScore = object.workoutLogScore;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutLogScore(
+      readMember(Fragment$WorkoutScore.readJson, $workoutLogScore, '.workoutLogScore'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      workoutLogScore: this.workoutLogScore.toJson(),
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      valuesEqual(this.workoutLogScore, other.workoutLogScore) &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.workoutLogScore, this.$__typename]);
+  }
+}
+
+export const document$Mutation$WorkoutLogScore: DocumentNode =
+  parse(`mutation WorkoutLogScore($workoutUid: String, $workoutPartUid: String!, $sets: [LogScoreSetsInput!]!, $athleteComment: String!, $division: String!, $classTypeId: Float, $date: String) {
+  workoutLogScore(
+    workoutLogScoreInput: {workoutUid: $workoutUid, workoutPartUid: $workoutPartUid, sets: $sets, athleteComment: $athleteComment, division: $division, classTypeId: $classTypeId, date: $date}
+  ) {
+    ...WorkoutScore
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutScore on WorkoutLogScore {
+  id
+  division
+  rawDate: date
+  classTypeId
+  athleteDisplayName
+  athleteImageUri
+  rawUnit: unit
+  primaryScore
+  secondaryScore
+  athleteComment
+  mine
+  personalBest
+  likes {
+    ...WorkoutLike
+    __typename
+  }
+  comments {
+    ...WorkoutComment
+    __typename
+  }
+  sets {
+    ...WorkoutSet
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutLike on LogScoreLikes {
+  id
+  rawCreatedTime: createdTime
+  mine
+  athlete {
+    ...WorkoutAthlete
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutAthlete on LogScoreAthlete {
+  athleteUid
+  firstName
+  lastName
+  id
+  profilePicture
+  __typename
+}
+
+fragment WorkoutComment on WorkoutComment {
+  id
+  comment
+  entityId
+  entityType
+  rawDate: date
+  status
+  media
+  mediaType
+  resourceId
+  mine
+  athlete {
+    ...WorkoutAthlete
+    __typename
+  }
+  likes {
+    ...WorkoutLike
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutSet on LogScoreSets {
+  primaryScore
+  secondaryScore
+  __typename
+}`);
+
+export function _parserFn$Mutation$WorkoutLogScore(data: JsonObject): Mutation$WorkoutLogScore {
+  return Mutation$WorkoutLogScore.fromJson(data);
+}
+
+export class Options$Mutation$WorkoutLogScore
+  implements OperationOptions<Mutation$WorkoutLogScore>
+{
+  readonly document = document$Mutation$WorkoutLogScore;
+  readonly variables: JsonObject;
+  readonly parserFn = _parserFn$Mutation$WorkoutLogScore;
+
+  constructor(variables: Variables$Mutation$WorkoutLogScore) {
+    this.variables = variables.toJson();
+  }
+}
+
+/** Runs WorkoutLogScore on a gym's client; failures arrive in the result, never as a rejection. */
+export function mutate$WorkoutLogScore(
+  client: ApolloClient,
+  options: Options$Mutation$WorkoutLogScore,
+): Promise<MutationResult<Mutation$WorkoutLogScore>> {
+  return runMutation(client, options);
+}
+
+export class Variables$Mutation$WorkoutDeleteScore extends StoredVariables {
+  constructor(given: { readonly scoreId: number }) {
+    super([['scoreId', true]], given);
+  }
+
+  get scoreId(): number {
+    return this.stored('scoreId');
+  }
+}
+
+export class Mutation$WorkoutDeleteScore {
+  readonly workoutDeleteScore: Mutation$WorkoutDeleteScore$workoutDeleteScore;
+  readonly $__typename: string;
+
+  constructor(
+    workoutDeleteScore: Mutation$WorkoutDeleteScore$workoutDeleteScore,
+    $__typename: string | undefined,
+  ) {
+    this.workoutDeleteScore = workoutDeleteScore;
+    this.$__typename = $__typename ?? 'Mutation';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutDeleteScore',
+  ): Mutation$WorkoutDeleteScore {
+    return readRoot(Mutation$WorkoutDeleteScore.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutDeleteScore {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $workoutDeleteScore = object.workoutDeleteScore;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutDeleteScore(
+      readMember(
+        Mutation$WorkoutDeleteScore$workoutDeleteScore.readJson,
+        $workoutDeleteScore,
+        '.workoutDeleteScore',
+      ),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      workoutDeleteScore: this.workoutDeleteScore.toJson(),
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      valuesEqual(this.workoutDeleteScore, other.workoutDeleteScore) &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.workoutDeleteScore, this.$__typename]);
+  }
+}
+
+export class Mutation$WorkoutDeleteScore$workoutDeleteScore {
+  readonly success: boolean;
+  readonly $__typename: string;
+
+  constructor(success: boolean, $__typename: string | undefined) {
+    this.success = success;
+    this.$__typename = $__typename ?? 'OperationResult';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutDeleteScore$workoutDeleteScore',
+  ): Mutation$WorkoutDeleteScore$workoutDeleteScore {
+    return readRoot(Mutation$WorkoutDeleteScore$workoutDeleteScore.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutDeleteScore$workoutDeleteScore {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $success = object.success;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutDeleteScore$workoutDeleteScore(
+      typeof $success === 'boolean' ? $success : failAt('.success', 'Boolean', $success),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      success: this.success,
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      this.success === other.success &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.success, this.$__typename]);
+  }
+}
+
+export const document$Mutation$WorkoutDeleteScore: DocumentNode =
+  parse(`mutation WorkoutDeleteScore($scoreId: Float!) {
+  workoutDeleteScore(workoutDeleteScoreInput: {scoreId: $scoreId}) {
+    success
+    __typename
+  }
+  __typename
+}`);
+
+export function _parserFn$Mutation$WorkoutDeleteScore(
+  data: JsonObject,
+): Mutation$WorkoutDeleteScore {
+  return Mutation$WorkoutDeleteScore.fromJson(data);
+}
+
+export class Options$Mutation$WorkoutDeleteScore
+  implements OperationOptions<Mutation$WorkoutDeleteScore>
+{
+  readonly document = document$Mutation$WorkoutDeleteScore;
+  readonly variables: JsonObject;
+  readonly parserFn = _parserFn$Mutation$WorkoutDeleteScore;
+
+  constructor(variables: Variables$Mutation$WorkoutDeleteScore) {
+    this.variables = variables.toJson();
+  }
+}
+
+/** Runs WorkoutDeleteScore on a gym's client; failures arrive in the result, never as a rejection. */
+export function mutate$WorkoutDeleteScore(
+  client: ApolloClient,
+  options: Options$Mutation$WorkoutDeleteScore,
+): Promise<MutationResult<Mutation$WorkoutDeleteScore>> {
+  return runMutation(client, options);
+}
+
+export class Variables$Mutation$WorkoutLikeScore extends StoredVariables {
+  constructor(given: { readonly scoreId: string }) {
+    super([['scoreId', true]], given);
+  }
+
+  get scoreId(): string {
+    return this.stored('scoreId');
+  }
+}
+
+export class Mutation$WorkoutLikeScore {
+  readonly operationReport: Mutation$WorkoutLikeScore$operationReport;
+  readonly $__typename: string;
+
+  constructor(
+    operationReport: Mutation$WorkoutLikeScore$operationReport,
+    $__typename: string | undefined,
+  ) {
+    this.operationReport = operationReport;
+    this.$__typename = $__typename ?? 'Mutation';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(json: unknown, path = 'Mutation$WorkoutLikeScore'): Mutation$WorkoutLikeScore {
+    return readRoot(Mutation$WorkoutLikeScore.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutLikeScore {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $operationReport = object.operationReport;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutLikeScore(
+      readMember(
+        Mutation$WorkoutLikeScore$operationReport.readJson,
+        $operationReport,
+        '.operationReport',
+      ),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      operationReport: this.operationReport.toJson(),
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      valuesEqual(this.operationReport, other.operationReport) &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.operationReport, this.$__typename]);
+  }
+}
+
+export class Mutation$WorkoutLikeScore$operationReport {
+  readonly wasSuccessful: boolean;
+  readonly $__typename: string;
+
+  constructor(wasSuccessful: boolean, $__typename: string | undefined) {
+    this.wasSuccessful = wasSuccessful;
+    this.$__typename = $__typename ?? 'OperationResult';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutLikeScore$operationReport',
+  ): Mutation$WorkoutLikeScore$operationReport {
+    return readRoot(Mutation$WorkoutLikeScore$operationReport.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutLikeScore$operationReport {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $wasSuccessful = object.wasSuccessful;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutLikeScore$operationReport(
+      typeof $wasSuccessful === 'boolean'
+        ? $wasSuccessful
+        : failAt('.wasSuccessful', 'Boolean', $wasSuccessful),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      wasSuccessful: this.wasSuccessful,
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      this.wasSuccessful === other.wasSuccessful &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.wasSuccessful, this.$__typename]);
+  }
+}
+
+export const document$Mutation$WorkoutLikeScore: DocumentNode =
+  parse(`mutation WorkoutLikeScore($scoreId: String!) {
+  operationReport: workoutLikeScore(workoutLikeScoreInput: {scoreId: $scoreId}) {
+    wasSuccessful: success
+    __typename
+  }
+  __typename
+}`);
+
+export function _parserFn$Mutation$WorkoutLikeScore(data: JsonObject): Mutation$WorkoutLikeScore {
+  return Mutation$WorkoutLikeScore.fromJson(data);
+}
+
+export class Options$Mutation$WorkoutLikeScore
+  implements OperationOptions<Mutation$WorkoutLikeScore>
+{
+  readonly document = document$Mutation$WorkoutLikeScore;
+  readonly variables: JsonObject;
+  readonly parserFn = _parserFn$Mutation$WorkoutLikeScore;
+
+  constructor(variables: Variables$Mutation$WorkoutLikeScore) {
+    this.variables = variables.toJson();
+  }
+}
+
+/** Runs WorkoutLikeScore on a gym's client; failures arrive in the result, never as a rejection. */
+export function mutate$WorkoutLikeScore(
+  client: ApolloClient,
+  options: Options$Mutation$WorkoutLikeScore,
+): Promise<MutationResult<Mutation$WorkoutLikeScore>> {
+  return runMutation(client, options);
+}
+
+export class Variables$Mutation$WorkoutAddComment extends StoredVariables {
+  constructor(given: {
+    readonly entityId: string;
+    readonly comment: string;
+    readonly base64Image?: string | null;
+  }) {
+    super(
+      [
+        ['entityId', true],
+        ['comment', true],
+        ['base64Image', false],
+      ],
+      given,
+    );
+  }
+
+  get entityId(): string {
+    return this.stored('entityId');
+  }
+
+  get comment(): string {
+    return this.stored('comment');
+  }
+
+  get base64Image(): string | undefined {
+    return this.stored('base64Image');
+  }
+}
+
+export class Mutation$WorkoutAddComment {
+  readonly workoutAddComment: Fragment$WorkoutComment;
+  readonly $__typename: string;
+
+  constructor(workoutAddComment: Fragment$WorkoutComment, $__typename: string | undefined) {
+    this.workoutAddComment = workoutAddComment;
+    this.$__typename = $__typename ?? 'Mutation';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(json: unknown, path = 'Mutation$WorkoutAddComment'): Mutation$WorkoutAddComment {
+    return readRoot(Mutation$WorkoutAddComment.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutAddComment {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $workoutAddComment = object.workoutAddComment;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutAddComment(
+      readMember(Fragment$WorkoutComment.readJson, $workoutAddComment, '.workoutAddComment'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      workoutAddComment: this.workoutAddComment.toJson(),
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      valuesEqual(this.workoutAddComment, other.workoutAddComment) &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.workoutAddComment, this.$__typename]);
+  }
+}
+
+export const document$Mutation$WorkoutAddComment: DocumentNode =
+  parse(`mutation WorkoutAddComment($entityId: String!, $comment: String!, $base64Image: String) {
+  workoutAddComment(
+    workoutAddCommentInput: {entityId: $entityId, comment: $comment, base64Image: $base64Image}
+  ) {
+    ...WorkoutComment
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutComment on WorkoutComment {
+  id
+  comment
+  entityId
+  entityType
+  rawDate: date
+  status
+  media
+  mediaType
+  resourceId
+  mine
+  athlete {
+    ...WorkoutAthlete
+    __typename
+  }
+  likes {
+    ...WorkoutLike
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutAthlete on LogScoreAthlete {
+  athleteUid
+  firstName
+  lastName
+  id
+  profilePicture
+  __typename
+}
+
+fragment WorkoutLike on LogScoreLikes {
+  id
+  rawCreatedTime: createdTime
+  mine
+  athlete {
+    ...WorkoutAthlete
+    __typename
+  }
+  __typename
+}`);
+
+export function _parserFn$Mutation$WorkoutAddComment(data: JsonObject): Mutation$WorkoutAddComment {
+  return Mutation$WorkoutAddComment.fromJson(data);
+}
+
+export class Options$Mutation$WorkoutAddComment
+  implements OperationOptions<Mutation$WorkoutAddComment>
+{
+  readonly document = document$Mutation$WorkoutAddComment;
+  readonly variables: JsonObject;
+  readonly parserFn = _parserFn$Mutation$WorkoutAddComment;
+
+  constructor(variables: Variables$Mutation$WorkoutAddComment) {
+    this.variables = variables.toJson();
+  }
+}
+
+/** Runs WorkoutAddComment on a gym's client; failures arrive in the result, never as a rejection. */
+export function mutate$WorkoutAddComment(
+  client: ApolloClient,
+  options: Options$Mutation$WorkoutAddComment,
+): Promise<MutationResult<Mutation$WorkoutAddComment>> {
+  return runMutation(client, options);
+}
+
+export class Variables$Mutation$WorkoutUpdateComment extends StoredVariables {
+  constructor(given: {
+    readonly id: string;
+    readonly comment: string;
+    readonly base64Image?: string | null;
+  }) {
+    super(
+      [
+        ['id', true],
+        ['comment', true],
+        ['base64Image', false],
+      ],
+      given,
+    );
+  }
+
+  get id(): string {
+    return this.stored('id');
+  }
+
+  get comment(): string {
+    return this.stored('comment');
+  }
+
+  get base64Image(): string | undefined {
+    return this.stored('base64Image');
+  }
+}
+
+export class Mutation$WorkoutUpdateComment {
+  readonly workoutUpdateComment: Fragment$WorkoutComment;
+  readonly $__typename: string;
+
+  constructor(workoutUpdateComment: Fragment$WorkoutComment, $__typename: string | undefined) {
+    this.workoutUpdateComment = workoutUpdateComment;
+    this.$__typename = $__typename ?? 'Mutation';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutUpdateComment',
+  ): Mutation$WorkoutUpdateComment {
+    return readRoot(Mutation$WorkoutUpdateComment.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutUpdateComment {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $workoutUpdateComment = object.workoutUpdateComment;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutUpdateComment(
+      readMember(Fragment$WorkoutComment.readJson, $workoutUpdateComment, '.workoutUpdateComment'),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      workoutUpdateComment: this.workoutUpdateComment.toJson(),
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      valuesEqual(this.workoutUpdateComment, other.workoutUpdateComment) &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.workoutUpdateComment, this.$__typename]);
+  }
+}
+
+export const document$Mutation$WorkoutUpdateComment: DocumentNode =
+  parse(`mutation WorkoutUpdateComment($id: String!, $comment: String!, $base64Image: String) {
+  workoutUpdateComment(
+    workoutUpdateCommentInput: {id: $id, comment: $comment, base64Image: $base64Image}
+  ) {
+    ...WorkoutComment
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutComment on WorkoutComment {
+  id
+  comment
+  entityId
+  entityType
+  rawDate: date
+  status
+  media
+  mediaType
+  resourceId
+  mine
+  athlete {
+    ...WorkoutAthlete
+    __typename
+  }
+  likes {
+    ...WorkoutLike
+    __typename
+  }
+  __typename
+}
+
+fragment WorkoutAthlete on LogScoreAthlete {
+  athleteUid
+  firstName
+  lastName
+  id
+  profilePicture
+  __typename
+}
+
+fragment WorkoutLike on LogScoreLikes {
+  id
+  rawCreatedTime: createdTime
+  mine
+  athlete {
+    ...WorkoutAthlete
+    __typename
+  }
+  __typename
+}`);
+
+export function _parserFn$Mutation$WorkoutUpdateComment(
+  data: JsonObject,
+): Mutation$WorkoutUpdateComment {
+  return Mutation$WorkoutUpdateComment.fromJson(data);
+}
+
+export class Options$Mutation$WorkoutUpdateComment
+  implements OperationOptions<Mutation$WorkoutUpdateComment>
+{
+  readonly document = document$Mutation$WorkoutUpdateComment;
+  readonly variables: JsonObject;
+  readonly parserFn = _parserFn$Mutation$WorkoutUpdateComment;
+
+  constructor(variables: Variables$Mutation$WorkoutUpdateComment) {
+    this.variables = variables.toJson();
+  }
+}
+
+/** Runs WorkoutUpdateComment on a gym's client; failures arrive in the result, never as a rejection. */
+export function mutate$WorkoutUpdateComment(
+  client: ApolloClient,
+  options: Options$Mutation$WorkoutUpdateComment,
+): Promise<MutationResult<Mutation$WorkoutUpdateComment>> {
+  return runMutation(client, options);
+}
+
+export class Variables$Mutation$WorkoutDeleteComment extends StoredVariables {
+  constructor(given: { readonly id: string }) {
+    super([['id', true]], given);
+  }
+
+  get id(): string {
+    return this.stored('id');
+  }
+}
+
+export class Mutation$WorkoutDeleteComment {
+  readonly workoutDeleteComment: Mutation$WorkoutDeleteComment$workoutDeleteComment;
+  readonly $__typename: string;
+
+  constructor(
+    workoutDeleteComment: Mutation$WorkoutDeleteComment$workoutDeleteComment,
+    $__typename: string | undefined,
+  ) {
+    this.workoutDeleteComment = workoutDeleteComment;
+    this.$__typename = $__typename ?? 'Mutation';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutDeleteComment',
+  ): Mutation$WorkoutDeleteComment {
+    return readRoot(Mutation$WorkoutDeleteComment.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutDeleteComment {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $workoutDeleteComment = object.workoutDeleteComment;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutDeleteComment(
+      readMember(
+        Mutation$WorkoutDeleteComment$workoutDeleteComment.readJson,
+        $workoutDeleteComment,
+        '.workoutDeleteComment',
+      ),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      workoutDeleteComment: this.workoutDeleteComment.toJson(),
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      valuesEqual(this.workoutDeleteComment, other.workoutDeleteComment) &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.workoutDeleteComment, this.$__typename]);
+  }
+}
+
+export class Mutation$WorkoutDeleteComment$workoutDeleteComment {
+  readonly success: boolean;
+  readonly $__typename: string;
+
+  constructor(success: boolean, $__typename: string | undefined) {
+    this.success = success;
+    this.$__typename = $__typename ?? 'OperationResult';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutDeleteComment$workoutDeleteComment',
+  ): Mutation$WorkoutDeleteComment$workoutDeleteComment {
+    return readRoot(Mutation$WorkoutDeleteComment$workoutDeleteComment.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutDeleteComment$workoutDeleteComment {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $success = object.success;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutDeleteComment$workoutDeleteComment(
+      typeof $success === 'boolean' ? $success : failAt('.success', 'Boolean', $success),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      success: this.success,
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      this.success === other.success &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.success, this.$__typename]);
+  }
+}
+
+export const document$Mutation$WorkoutDeleteComment: DocumentNode =
+  parse(`mutation WorkoutDeleteComment($id: String!) {
+  workoutDeleteComment(workoutDeleteCommentInput: {id: $id}) {
+    success
+    __typename
+  }
+  __typename
+}`);
+
+export function _parserFn$Mutation$WorkoutDeleteComment(
+  data: JsonObject,
+): Mutation$WorkoutDeleteComment {
+  return Mutation$WorkoutDeleteComment.fromJson(data);
+}
+
+export class Options$Mutation$WorkoutDeleteComment
+  implements OperationOptions<Mutation$WorkoutDeleteComment>
+{
+  readonly document = document$Mutation$WorkoutDeleteComment;
+  readonly variables: JsonObject;
+  readonly parserFn = _parserFn$Mutation$WorkoutDeleteComment;
+
+  constructor(variables: Variables$Mutation$WorkoutDeleteComment) {
+    this.variables = variables.toJson();
+  }
+}
+
+/** Runs WorkoutDeleteComment on a gym's client; failures arrive in the result, never as a rejection. */
+export function mutate$WorkoutDeleteComment(
+  client: ApolloClient,
+  options: Options$Mutation$WorkoutDeleteComment,
+): Promise<MutationResult<Mutation$WorkoutDeleteComment>> {
+  return runMutation(client, options);
+}
+
+export class Variables$Mutation$WorkoutLikeComment extends StoredVariables {
+  constructor(given: { readonly commentId: string }) {
+    super([['commentId', true]], given);
+  }
+
+  get commentId(): string {
+    return this.stored('commentId');
+  }
+}
+
+export class Mutation$WorkoutLikeComment {
+  readonly workoutLikeComment: Mutation$WorkoutLikeComment$workoutLikeComment;
+  readonly $__typename: string;
+
+  constructor(
+    workoutLikeComment: Mutation$WorkoutLikeComment$workoutLikeComment,
+    $__typename: string | undefined,
+  ) {
+    this.workoutLikeComment = workoutLikeComment;
+    this.$__typename = $__typename ?? 'Mutation';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutLikeComment',
+  ): Mutation$WorkoutLikeComment {
+    return readRoot(Mutation$WorkoutLikeComment.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutLikeComment {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $workoutLikeComment = object.workoutLikeComment;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutLikeComment(
+      readMember(
+        Mutation$WorkoutLikeComment$workoutLikeComment.readJson,
+        $workoutLikeComment,
+        '.workoutLikeComment',
+      ),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      workoutLikeComment: this.workoutLikeComment.toJson(),
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      valuesEqual(this.workoutLikeComment, other.workoutLikeComment) &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.workoutLikeComment, this.$__typename]);
+  }
+}
+
+export class Mutation$WorkoutLikeComment$workoutLikeComment {
+  readonly success: boolean;
+  readonly $__typename: string;
+
+  constructor(success: boolean, $__typename: string | undefined) {
+    this.success = success;
+    this.$__typename = $__typename ?? 'OperationResult';
+  }
+
+  /** Reads a reply value; one that breaks the selection's types throws a `TypeError` naming its path. */
+  static fromJson(
+    json: unknown,
+    path = 'Mutation$WorkoutLikeComment$workoutLikeComment',
+  ): Mutation$WorkoutLikeComment$workoutLikeComment {
+    return readRoot(Mutation$WorkoutLikeComment$workoutLikeComment.readJson, json, path);
+  }
+
+  /** The read behind `fromJson`, for enclosing readers: it throws a `ReadFailure` without its path. */
+  static readJson(json: unknown): Mutation$WorkoutLikeComment$workoutLikeComment {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return failAt('', 'an object', json);
+    }
+    const object = json as Readonly<Record<string, unknown>>;
+    const $success = object.success;
+    const $$__typename = object.__typename;
+    return new Mutation$WorkoutLikeComment$workoutLikeComment(
+      typeof $success === 'boolean' ? $success : failAt('.success', 'Boolean', $success),
+      typeof $$__typename === 'string'
+        ? $$__typename
+        : failAt('.__typename', 'String', $$__typename),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      success: this.success,
+      __typename: this.$__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      isSameClass(this, other) &&
+      this.success === other.success &&
+      this.$__typename === other.$__typename
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.success, this.$__typename]);
+  }
+}
+
+export const document$Mutation$WorkoutLikeComment: DocumentNode =
+  parse(`mutation WorkoutLikeComment($commentId: String!) {
+  workoutLikeComment(workoutLikeCommentInput: {commentId: $commentId}) {
+    success
+    __typename
+  }
+  __typename
+}`);
+
+export function _parserFn$Mutation$WorkoutLikeComment(
+  data: JsonObject,
+): Mutation$WorkoutLikeComment {
+  return Mutation$WorkoutLikeComment.fromJson(data);
+}
+
+export class Options$Mutation$WorkoutLikeComment
+  implements OperationOptions<Mutation$WorkoutLikeComment>
+{
+  readonly document = document$Mutation$WorkoutLikeComment;
+  readonly variables: JsonObject;
+  readonly parserFn = _parserFn$Mutation$WorkoutLikeComment;
+
+  constructor(variables: Variables$Mutation$WorkoutLikeComment) {
+    this.variables = variables.toJson();
+  }
+}
+
+/** Runs WorkoutLikeComment on a gym's client; failures arrive in the result, never as a rejection. */
+export function mutate$WorkoutLikeComment(
+  client: ApolloClient,
+  options: Options$Mutation$WorkoutLikeComment,
+): Promise<MutationResult<Mutation$WorkoutLikeComment>> {
+  return runMutation(client, options);
 }

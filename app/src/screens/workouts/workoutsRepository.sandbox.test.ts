@@ -1,4 +1,9 @@
 import { DEMO_LOGIN, IRON_HARBOR, NORTHSIDE } from '@vantora/sandbox';
+import {
+  COMMENT_GIF,
+  COMMENT_GIF_FILE,
+  COMMENT_MEDIA_PREFIX,
+} from '@vantora/sandbox/slices/workouts/commentMedia';
 import { SEEDED_WORKOUTS, workoutsData } from '@vantora/sandbox/slices/workouts/seed';
 import { DateTime } from 'luxon';
 
@@ -8,6 +13,7 @@ import { fixClock } from '../../test/clock';
 import { setUpSandbox } from '../../test/sandbox';
 import { quietSessionServices } from '../../test/sessionServices';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
+import { toBase64 } from './commentMedia';
 import { WorkoutsRepository } from './workoutsRepository';
 
 const NOW = '2024-06-12T09:00:00';
@@ -82,5 +88,130 @@ describe('the workouts repository on a signed-in gym client', () => {
     auth.changeSelectedClient(NORTHSIDE);
     expect(await repository().getTypes(today())).toEqual([]);
     expect(await repository().getWorkouts(today(), dated)).toEqual([]);
+  });
+});
+
+describe('comments and likes on results', () => {
+  const fran = () => workoutsData(sandbox.state).scores.find((s) => s.id === franScoreId())!;
+  const franScoreId = () =>
+    workoutsData(sandbox.state).scores.find(
+      (s) => s.division === 'Rx' && s.personalBest && s.athlete.firstName === 'Alex',
+    )!.id;
+  const gifAddress = () => `${sandbox.url}${COMMENT_MEDIA_PREFIX}/${COMMENT_GIF_FILE}`;
+  const injectReply = (operationName: string, body: unknown) =>
+    sandbox.state.addFault({
+      pathPrefix: '/v2/graph/graphql',
+      operationName,
+      kind: 'status',
+      status: 200,
+      body,
+      remaining: 1,
+    });
+
+  it('adds a comment with an inline GIF, changes it and deletes it', async () => {
+    const added = await repository().addComment(gifAddress(), 'Nice!', franScoreId() + 0.0);
+    expect(added).toMatchObject({
+      comment: 'Nice!',
+      entityId: String(franScoreId()),
+      mine: true,
+      media: `data:image/gif;base64,${COMMENT_GIF.toString('base64')}`,
+      athlete: { firstName: 'Alex' },
+    });
+    // the sandbox's clock runs on from the time the test set
+    const age = DateTime.fromISO(added.rawDate!).diff(DateTime.now()).as('seconds');
+    expect(Math.abs(age)).toBeLessThan(5);
+
+    const changed = await repository().updateComment('Nicer!', added.id, undefined);
+    expect([changed.id, changed.comment, changed.media]).toEqual([added.id, 'Nicer!', undefined]);
+    expect(await repository().deleteComment(added.id)).toBe(true);
+    expect(fran().comments.map((c) => c.id)).not.toContain(added.id);
+    expect(await repository().deleteComment(added.id)).toBe(false);
+  });
+
+  it("refuses to change or delete another member's comment", async () => {
+    const theirs = fran().comments.find((c) => c.athlete.firstName !== 'Alex')!;
+    await expect(repository().updateComment('Mine now', theirs.id, undefined)).rejects.toThrow(
+      /cannot be changed/,
+    );
+    await expect(repository().deleteComment(theirs.id)).rejects.toThrow(/cannot be deleted/);
+    expect(fran().comments.find((c) => c.id === theirs.id)?.comment).toBe(theirs.comment);
+  });
+
+  it('finds no result or comment of another gym', async () => {
+    auth.changeSelectedClient(NORTHSIDE);
+    await expect(repository().addComment(undefined, 'Hi', franScoreId())).rejects.toThrow(
+      'Result not found',
+    );
+    await expect(repository().toggleScoreLike(String(franScoreId()))).rejects.toThrow(
+      'Score like toggle failed',
+    );
+    await expect(repository().toggleCommentLike('comment-1')).rejects.toThrow(
+      'Comment like toggle failed',
+    );
+  });
+
+  it("toggles the member's like on a result and on a comment", async () => {
+    const likers = () => fran().likes.map((l) => l.athlete.firstName);
+    const commentLikers = () =>
+      fran()
+        .comments.find((c) => c.id === 'comment-2')!
+        .likes.map((l) => l.athlete.firstName);
+    await repository().toggleScoreLike(String(franScoreId()));
+    expect(likers()).toEqual(['Jordan', 'Alex']);
+    await repository().toggleScoreLike(String(franScoreId()));
+    expect(likers()).toEqual(['Jordan']);
+    await repository().toggleCommentLike('comment-2');
+    expect(commentLikers()).toEqual(['Jordan', 'Robin', 'Alex']);
+  });
+
+  it.each([
+    [
+      'a like answered with success false',
+      'WorkoutLikeScore',
+      {
+        data: {
+          operationReport: { wasSuccessful: false, __typename: 'OperationResult' },
+          __typename: 'Mutation',
+        },
+      },
+      () => repository().toggleScoreLike(String(franScoreId())),
+      'Score like toggle failed',
+    ],
+    [
+      'a comment like answered with errors',
+      'WorkoutLikeComment',
+      { errors: [{ message: 'Too many likes' }] },
+      () => repository().toggleCommentLike('comment-1'),
+      'Too many likes',
+    ],
+    [
+      'a comment answered without data',
+      'WorkoutAddComment',
+      { data: null },
+      () => repository().addComment(undefined, 'Hi', franScoreId()),
+      'Failed to add comment',
+    ],
+  ])('fails for %s', async (_, operationName, body, run, message) => {
+    injectReply(operationName, body);
+    await expect(run()).rejects.toThrow(message);
+  });
+});
+
+describe('the picture of a comment', () => {
+  it.each([
+    ['no picture', () => undefined, undefined],
+    ['an inline photo', () => 'data:image/jpg;base64,AAAA', 'data:image/jpg;base64,AAAA'],
+    [
+      'a GIF address',
+      () => `${sandbox.url}${COMMENT_MEDIA_PREFIX}/${COMMENT_GIF_FILE}`,
+      `data:image/gif;base64,${COMMENT_GIF.toString('base64')}`,
+    ],
+    ['a device file', () => 'file:///photos/1.jpg', undefined],
+  ])('%s', async (_, media, expected) => {
+    expect(await toBase64(media())).toBe(expected);
+  });
+
+  it('fails with the download when the picture is missing', async () => {
+    await expect(toBase64(`${sandbox.url}${COMMENT_MEDIA_PREFIX}/gone.gif`)).rejects.toThrow(/404/);
   });
 });

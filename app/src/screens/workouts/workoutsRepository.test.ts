@@ -28,6 +28,19 @@ describe('WorkoutsRepository', () => {
     expect((await part).title).toBe('Back Squat');
   });
 
+  it('names a result by its whole id in text and sends no picture key without a picture', async () => {
+    const { held, repository } = heldRepository();
+    void repository.addComment(undefined, 'Nice', 1234.0);
+    void repository.addComment('file:///photo.jpg', 'Nice', 99.6);
+    void repository.updateComment('Edited', 'comment-1', 'data:image/jpg;base64,AA');
+    await settle();
+    expect(held.map((h) => h.variables)).toEqual([
+      { entityId: '1234', comment: 'Nice' },
+      { entityId: '99', comment: 'Nice' },
+      { id: 'comment-1', comment: 'Edited', base64Image: 'data:image/jpg;base64,AA' },
+    ]);
+  });
+
   it('sends the date as a query date and the day index as given', async () => {
     const { held, repository } = heldRepository();
     void repository.getWorkouts(DateTime.fromISO('2024-06-12T23:30:00'), 'p-1');

@@ -3,8 +3,19 @@ import type { DateTime } from 'luxon';
 
 import type { OperationResult } from '../../queries/runtime/result';
 import {
+  type Fragment$WorkoutComment,
   type Fragment$WorkoutOfDay,
   type Fragment$WorkoutOfDayPart,
+  mutate$WorkoutAddComment,
+  mutate$WorkoutDeleteComment,
+  mutate$WorkoutLikeComment,
+  mutate$WorkoutLikeScore,
+  mutate$WorkoutUpdateComment,
+  Options$Mutation$WorkoutAddComment,
+  Options$Mutation$WorkoutDeleteComment,
+  Options$Mutation$WorkoutLikeComment,
+  Options$Mutation$WorkoutLikeScore,
+  Options$Mutation$WorkoutUpdateComment,
   Options$Query$GetStaticWorkoutForDay,
   Options$Query$GetWeightliftingWorkoutHistory,
   Options$Query$GetWorkoutOfDay,
@@ -17,6 +28,11 @@ import {
   query$GetWorkoutPart,
   query$GetWorkoutTypes,
   type Query$GetWorkoutTypes$workoutTypes,
+  Variables$Mutation$WorkoutAddComment,
+  Variables$Mutation$WorkoutDeleteComment,
+  Variables$Mutation$WorkoutLikeComment,
+  Variables$Mutation$WorkoutLikeScore,
+  Variables$Mutation$WorkoutUpdateComment,
   Variables$Query$GetStaticWorkoutForDay,
   Variables$Query$GetWeightliftingWorkoutHistory,
   Variables$Query$GetWorkoutOfDay,
@@ -26,6 +42,7 @@ import {
 import { clientAccessProvider } from '../../session/auth/clientAccessProvider';
 import { provider } from '../../session/providers';
 import { DateTimeExt } from '../../utils/dateTime';
+import { toBase64 } from './commentMedia';
 
 /** A workouts request made while no gym is selected; it never reaches the network. */
 export class NoGymSessionError extends Error {
@@ -133,6 +150,94 @@ export class WorkoutsRepository {
     );
     return dataOf(result, 'Failed to fetch benchmark history').weightliftingWorkoutHistory;
   }
+
+  /** Adds a comment to a result; the picture, when there is one, travels inline. */
+  async addComment(
+    media: string | undefined,
+    comment: string,
+    scoreId: number,
+  ): Promise<Fragment$WorkoutComment> {
+    const client = this.gymClient;
+    const base64Image = await toBase64(media);
+    const result = await mutate$WorkoutAddComment(
+      client,
+      new Options$Mutation$WorkoutAddComment(
+        new Variables$Mutation$WorkoutAddComment({
+          entityId: scoreIdText(scoreId),
+          comment,
+          ...(base64Image === undefined ? {} : { base64Image }),
+        }),
+      ),
+    );
+    return dataOf(result, 'Failed to add comment').workoutAddComment;
+  }
+
+  /** Changes a comment's text and picture; a picture given as an address is sent again inline. */
+  async updateComment(
+    comment: string,
+    commentId: string,
+    media: string | undefined,
+  ): Promise<Fragment$WorkoutComment> {
+    const client = this.gymClient;
+    const base64Image = await toBase64(media);
+    const result = await mutate$WorkoutUpdateComment(
+      client,
+      new Options$Mutation$WorkoutUpdateComment(
+        new Variables$Mutation$WorkoutUpdateComment({
+          id: commentId,
+          comment,
+          ...(base64Image === undefined ? {} : { base64Image }),
+        }),
+      ),
+    );
+    return dataOf(result, 'Failed to update comment').workoutUpdateComment;
+  }
+
+  /** The platform's word on the deletion, which the caller judges. */
+  async deleteComment(commentId: string): Promise<boolean> {
+    const client = this.gymClient;
+    const result = await mutate$WorkoutDeleteComment(
+      client,
+      new Options$Mutation$WorkoutDeleteComment(
+        new Variables$Mutation$WorkoutDeleteComment({ id: commentId }),
+      ),
+    );
+    return dataOf(result, 'Failed to delete comment').workoutDeleteComment.success;
+  }
+
+  /** Likes a result, or takes the like back: the platform decides which. */
+  async toggleScoreLike(scoreId: string): Promise<void> {
+    const client = this.gymClient;
+    const result = await mutate$WorkoutLikeScore(
+      client,
+      new Options$Mutation$WorkoutLikeScore(new Variables$Mutation$WorkoutLikeScore({ scoreId })),
+    );
+    if (!dataOf(result, 'No data').operationReport.wasSuccessful) {
+      throw new WorkoutsRequestError('Score like toggle failed');
+    }
+  }
+
+  /** Likes a comment, or takes the like back: the platform decides which. */
+  async toggleCommentLike(commentId: string): Promise<void> {
+    const client = this.gymClient;
+    const result = await mutate$WorkoutLikeComment(
+      client,
+      new Options$Mutation$WorkoutLikeComment(
+        new Variables$Mutation$WorkoutLikeComment({ commentId }),
+      ),
+    );
+    if (!dataOf(result, 'No data').workoutLikeComment.success) {
+      throw new WorkoutsRequestError('Comment like toggle failed');
+    }
+  }
+}
+
+/**
+ * A result's id as likes and comments name it: ids arrive as floating-point numbers, and the
+ * platform takes their whole part in decimal digits.
+ */
+export function scoreIdText(scoreId: number): string {
+  return Math.trunc(scoreId).toFixed(0);
 }
 
 /**

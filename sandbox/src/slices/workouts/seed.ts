@@ -77,6 +77,8 @@ export interface SeedComment {
   id: string;
   comment: string;
   date: string;
+  /** The picture as sent: an inline data: address. */
+  media: string | null;
   athlete: SeedAthlete;
   likes: SeedLike[];
 }
@@ -133,6 +135,8 @@ export interface WorkoutsData {
   benchmarks: SeedBenchmark[];
   /** Each member's workout settings, by user id. */
   settings: Map<string, WorkoutUserSettings>;
+  /** The last id given to a result, a comment and a like; new ones count on from here. */
+  lastIds: { score: number; comment: number; like: number };
   /**
    * The furthest day index each member has reached in a progressive program. The platform
    * answers one day beyond it as it is (the app opens that day once a day needs no result) and
@@ -553,6 +557,7 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
   const fran = byTitle('Fran');
   const squat = byTitle('Back Squat');
   const row = byTitle('Row Intervals');
+  const coolDown = byTitle('Cool-down');
   const open = byTitle('Open 24.1');
   const at = (offsetMinutes: number) =>
     ihToday.plus({ hours: 7, minutes: offsetMinutes }).toUTC().toISO()!;
@@ -569,7 +574,27 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
         id: 'comment-1',
         comment: 'Huge PR, well done!',
         date: at(25),
+        media: null,
         athlete: ATHLETES.robin,
+        likes: [{ id: 'like-2', createdTime: at(26), athlete: ATHLETES.alex }],
+      },
+      {
+        id: 'comment-2',
+        comment: 'Teach me your pull-up cycling',
+        date: at(40),
+        media: null,
+        athlete: ATHLETES.sam,
+        likes: [
+          { id: 'like-3', createdTime: at(41), athlete: ATHLETES.jordan },
+          { id: 'like-4', createdTime: at(42), athlete: ATHLETES.robin },
+        ],
+      },
+      {
+        id: 'comment-3',
+        comment: 'Thanks all, the next one is under 3:30',
+        date: at(55),
+        media: null,
+        athlete: ATHLETES.alex,
         likes: [],
       },
     ],
@@ -583,9 +608,39 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
       secondaryScore: 30,
       division: 'Hidden',
     }),
-    score(squat, ATHLETES.alex, today, { primaryScore: 5, secondaryScore: 100 }),
+    score(squat, ATHLETES.alex, today, {
+      primaryScore: 5,
+      secondaryScore: 100,
+      sets: [
+        { primaryScore: 5, secondaryScore: 100 },
+        { primaryScore: 5, secondaryScore: 105 },
+        { primaryScore: 5, secondaryScore: 110 },
+      ],
+      likes: [
+        { id: 'like-5', createdTime: at(30), athlete: ATHLETES.sam },
+        { id: 'like-6', createdTime: at(31), athlete: ATHLETES.casey },
+      ],
+      comments: [
+        {
+          id: 'comment-4',
+          comment: 'Solid depth on every rep',
+          date: at(35),
+          media: null,
+          athlete: ATHLETES.jordan,
+          likes: [],
+        },
+      ],
+    }),
     score(squat, ATHLETES.jordan, today, { primaryScore: 5, secondaryScore: 135 }),
     score(row, ATHLETES.taylor, today, { primaryScore: 4250, secondaryScore: 0 }),
+    // stored by an older app without its sets: the total alone
+    score(row, ATHLETES.alex, today, { primaryScore: 4100, secondaryScore: 0, sets: [] }),
+    score(coolDown, ATHLETES.jordan, today, {
+      primaryScore: 0,
+      secondaryScore: 0,
+      sets: [],
+      athleteComment: 'Legs are toast',
+    }),
     score(open, ATHLETES.alex, today, { primaryScore: 4, secondaryScore: 12, division: 'Rx' }),
     score(open, ATHLETES.jamie, today, { primaryScore: 5, secondaryScore: 3, division: 'Scaled' }),
   ];
@@ -671,6 +726,7 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
       [STAFF_USER_UUID, { lbsOrKilos: 'METRIC', eulaAccepted: true, eulaAcceptedVersion: '2' }],
     ]),
     reachedDay: 2,
+    lastIds: { score: scoreSeq, comment: 100, like: 100 },
   };
 }
 

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../../data/state';
 import type { GraphqlContext, Resolvers } from '../../slice';
+import { scoreMutations } from './scoreMutations';
 import {
   type SeedAthlete,
   type SeedComment,
@@ -67,8 +68,8 @@ function commentGraph(member: MemberAuth, score: SeedScore, comment: SeedComment
     entityType: 'score',
     date: comment.date,
     status: 'active',
-    media: null,
-    mediaType: null,
+    media: comment.media,
+    mediaType: comment.media === null ? null : 'image',
     resourceId: score.id,
     mine: comment.athlete.athleteUid === member.userUuid,
     athlete: athleteGraph(comment.athlete),
@@ -151,6 +152,12 @@ function workoutGraph(state: SandboxState, member: MemberAuth, workout: SeedWork
       partGraph(state, member, part, workout.date === null ? {} : { date: workout.date }),
     ),
   };
+}
+
+type LogScoreInput = Parameters<typeof scoreMutations.logScore>[2];
+interface CommentInput {
+  comment: string;
+  base64Image?: string | null;
 }
 
 const UNIT_KEY = 'workout.lbsOrKilos';
@@ -373,6 +380,56 @@ export function workoutResolvers(): Resolvers {
         settings.set(member.userUuid, { ...current, lbsOrKilos: input.value });
         return { success: true };
       },
+      workoutLogScore: (
+        _: unknown,
+        { workoutLogScoreInput: input }: { workoutLogScoreInput: LogScoreInput },
+        { state, auth }: GraphqlContext,
+      ) => {
+        const member = requireMember(auth);
+        return scoreGraph(member, scoreMutations.logScore(state, member, input));
+      },
+      workoutDeleteScore: (
+        _: unknown,
+        { workoutDeleteScoreInput: input }: { workoutDeleteScoreInput: { scoreId: number } },
+        { state, auth }: GraphqlContext,
+      ) => ({ success: scoreMutations.deleteScore(state, requireMember(auth), input.scoreId) }),
+      workoutLikeScore: (
+        _: unknown,
+        { workoutLikeScoreInput: input }: { workoutLikeScoreInput: { scoreId: string } },
+        { state, auth }: GraphqlContext,
+      ) => ({ success: scoreMutations.likeScore(state, requireMember(auth), input.scoreId) }),
+      workoutLikeComment: (
+        _: unknown,
+        { workoutLikeCommentInput: input }: { workoutLikeCommentInput: { commentId: string } },
+        { state, auth }: GraphqlContext,
+      ) => ({ success: scoreMutations.likeComment(state, requireMember(auth), input.commentId) }),
+      workoutAddComment: (
+        _: unknown,
+        {
+          workoutAddCommentInput: input,
+        }: { workoutAddCommentInput: CommentInput & { entityId: string } },
+        { state, auth }: GraphqlContext,
+      ) => {
+        const member = requireMember(auth);
+        const { score, comment } = scoreMutations.addComment(state, member, input);
+        return commentGraph(member, score, comment);
+      },
+      workoutUpdateComment: (
+        _: unknown,
+        {
+          workoutUpdateCommentInput: input,
+        }: { workoutUpdateCommentInput: CommentInput & { id: string } },
+        { state, auth }: GraphqlContext,
+      ) => {
+        const member = requireMember(auth);
+        const { score, comment } = scoreMutations.updateComment(state, member, input);
+        return commentGraph(member, score, comment);
+      },
+      workoutDeleteComment: (
+        _: unknown,
+        { workoutDeleteCommentInput: input }: { workoutDeleteCommentInput: { id: string } },
+        { state, auth }: GraphqlContext,
+      ) => ({ success: scoreMutations.deleteComment(state, requireMember(auth), input.id) }),
     },
   };
 }
