@@ -19,7 +19,7 @@ import {
   ClassSubscriptionSelectionSheet,
   subscriptionSheetTexts,
 } from './sheets/ClassSubscriptionSelectionSheet';
-import { SignDocumentsBottomSheet,signDocumentsTexts } from './sheets/SignDocumentsBottomSheet';
+import { SignDocumentsBottomSheet, signDocumentsTexts } from './sheets/SignDocumentsBottomSheet';
 
 /** The gates every action button passes before it asks the actions holder for anything. */
 export interface ClassActionHelper {

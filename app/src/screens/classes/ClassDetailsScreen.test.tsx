@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import type { AppRouter } from '../../router/appRouter';
+import { AppRouterContext } from '../../router/useAppRouter';
 import type { ClientAccess } from '../../session/auth/clientAccess';
 import { ProfilesState } from '../../session/profiles/profilesState';
 import { RootKeys } from '../../session/rootScope/rootKeys';
@@ -115,11 +117,19 @@ function renderPage(
   settings: { hasShowingRegistrantsEnabled: boolean; hasShowingCapacityEnabled: boolean },
   auth = new FakeAuth(makeAccess('gym-a')),
 ) {
-  renderWithApp(<ClassDetailsScreen classUuid="class-1" classTitle="Olympic Lifting" />, {
-    auth,
-    settings: new FakeClientSettings({ status: 'loaded', settings: makeClientSettings(settings) }),
-    entries: [rootEntry(RootKeys.profilesBloc, () => new FakeProfiles() as never)],
-  });
+  renderWithApp(
+    <AppRouterContext.Provider value={{ pop: jest.fn() } as unknown as AppRouter}>
+      <ClassDetailsScreen classUuid="class-1" classTitle="Olympic Lifting" />
+    </AppRouterContext.Provider>,
+    {
+      auth,
+      settings: new FakeClientSettings({
+        status: 'loaded',
+        settings: makeClientSettings(settings),
+      }),
+      entries: [rootEntry(RootKeys.profilesBloc, () => new FakeProfiles() as never)],
+    },
+  );
 }
 
 async function loadedWith(fields: Record<string, unknown> = {}) {

@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Query$GetClass$getClass } from '../../queries/classes.graphql';
+import type { UpcomingReservation } from '../../router/routeArgTypes';
 import type { RouteOf } from '../../router/routes';
 import { usePageRoute } from '../../router/useAppRouter';
 import type { ClientSettings } from '../../session/clientSettings/clientSettingsState';
@@ -13,6 +15,7 @@ import { ErrorStateWithPullToRefresh, LoadingState } from '../../ui/listStates';
 import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
 import { argbToCss, colors, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
+import { ClassActions } from '../classActions/ClassActions';
 import { ClassPageScopeProvider, useNewClassPageScope } from '../classActions/classPageScope';
 import type { ClassDetailsBloc } from './classDetailsBloc';
 import { ClassDetailsExtensions } from './classDetailsExtensions';
@@ -84,9 +87,12 @@ function CapacitySection({ gymClass }: { gymClass: Query$GetClass$getClass }) {
 export function ClassDetailsScreen({
   classUuid,
   classTitle,
+  reservation,
 }: {
   classUuid: string;
   classTitle?: string;
+  /** The member's place the page was opened from, whose own actions the page then offers. */
+  reservation?: UpcomingReservation;
 }) {
   const settingsState = useHolderState(useRoot(RootKeys.clientSettingsBloc));
   const profilesState = useHolderState(useRoot(RootKeys.profilesBloc));
@@ -107,6 +113,7 @@ export function ClassDetailsScreen({
               settings={settingsState.status === 'loaded' ? settingsState.settings : undefined}
               ownUserUuids={ProfileStateTransformer.availableUserUuids(profilesState)}
             />
+            <ClassActionArea bloc={scope.classDetailsBloc} reservation={reservation} />
           </ClassPageScopeProvider>
         ) : (
           <ErrorStateWithPullToRefresh onRefresh={() => Promise.resolve()} />
@@ -181,10 +188,45 @@ function ClassDetailsBody({
   );
 }
 
+/**
+ * The foot of the page: there while the class loads, gone when it failed or once the class can
+ * no longer be changed (checked each time the class state changes; no timer hides it).
+ */
+function ClassActionArea({
+  bloc,
+  reservation,
+}: {
+  bloc: ClassDetailsBloc;
+  reservation: UpcomingReservation | undefined;
+}) {
+  const state = useHolderState(bloc);
+  const { bottom } = useSafeAreaInsets();
+  if (state.status === 'error') return null;
+  if (
+    state.status === 'loaded' &&
+    !ClassDetailsExtensions.isAdjustmentWindowOpen(state.classDetails)
+  ) {
+    return null;
+  }
+  // a page opened from a held place offers that place's own actions
+  const actions = reservation ? null : <ClassActions />;
+  return (
+    <View testID="class-actions" style={[styles.actionArea, { paddingBottom: bottom + 16 }]}>
+      {actions}
+    </View>
+  );
+}
+
 /** The page of the class route, built from its route object. */
 export function ClassDetailsPage() {
   const route = usePageRoute<RouteOf<'ClassDetailsRoute'>>();
-  return <ClassDetailsScreen classUuid={route.args.classUuid} classTitle={route.args.classTitle} />;
+  return (
+    <ClassDetailsScreen
+      classUuid={route.args.classUuid}
+      classTitle={route.args.classTitle}
+      reservation={route.args.reservation}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -200,4 +242,10 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(colors.disabledFill),
   },
   capacity: { paddingHorizontal: 24, paddingVertical: 16 },
+  actionArea: {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: argbToCss(colors.disabledFill),
+  },
 });
