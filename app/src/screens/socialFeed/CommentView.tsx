@@ -21,6 +21,7 @@ import { DateTimeExt } from '../../utils/dateTime';
 import { showEmojiReactionSheet } from './emoji/SocialFeedEmojiReactionSheet';
 import { FeedText } from './FeedText';
 import { ImagePreviewModal } from './imagePreview/SocialFeedImagePreviewScreen';
+import { SocialFeedCommentLinkPreview } from './linkPreviews/SocialFeedCommentLinkPreview';
 import { displayMessage } from './markup/markup';
 import { canEditAs, openCommentOptions } from './postMenus';
 import { CommentReactions, reactionFailedMessage } from './ReactionRows';
@@ -58,7 +59,7 @@ export const SocialFeedCommentView = memo(function SocialFeedCommentView({
   const profilesBloc = useRoot(RootKeys.profilesBloc);
   const author = comment.user;
   const name = author?.data.name || undefined;
-  const { text } = displayMessage(comment.data?.data);
+  const { text, previewUrl } = displayMessage(comment.data?.data);
   const media = comment.data?.media || undefined;
 
   const reply = () => {
@@ -118,6 +119,11 @@ export const SocialFeedCommentView = memo(function SocialFeedCommentView({
       </View>
       <View style={styles.body}>
         {text !== '' ? <FeedText text={text} /> : null}
+        {!media && previewUrl !== undefined ? (
+          <View style={styles.image}>
+            <SocialFeedCommentLinkPreview url={previewUrl} />
+          </View>
+        ) : null}
         {media ? (
           <Pressable
             role="button"

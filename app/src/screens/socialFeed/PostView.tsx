@@ -21,6 +21,7 @@ import { ageText, SocialFeedCommentView } from './CommentView';
 import { showEmojiReactionSheet } from './emoji/SocialFeedEmojiReactionSheet';
 import { FeedText } from './FeedText';
 import { ImagePreviewModal } from './imagePreview/SocialFeedImagePreviewScreen';
+import { SocialFeedPostLinkPreview } from './linkPreviews/SocialFeedPostLinkPreview';
 import { displayMessage } from './markup/markup';
 import { canEditAs, openPostOptions } from './postMenus';
 import { countText, PostReactions, reactionFailedMessage } from './ReactionRows';
@@ -54,7 +55,7 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
   const router = useAppRouter();
   const { width: windowWidth } = useWindowDimensions();
   const [preview, setPreview] = useState<string | undefined>(undefined);
-  const { text } = displayMessage(activity.message);
+  const { text, previewUrl } = displayMessage(activity.message);
   const media = activity.media || undefined;
   // Stored newest first; read oldest first.
   const comments = [...(activity.latestReactions?.comment ?? [])].reverse();
@@ -90,6 +91,9 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
         <View style={styles.text}>
           <FeedText text={text} />
         </View>
+      ) : null}
+      {!media && previewUrl !== undefined ? (
+        <SocialFeedPostLinkPreview url={previewUrl} width={windowWidth} />
       ) : null}
       {media ? (
         <Pressable role="button" aria-label="Open the picture" onPress={() => setPreview(media)}>

@@ -59,6 +59,7 @@ beforeEach(async () => {
   await setUpServices();
   pushed.length = 0;
   jest.mocked(showErrorSnackbar).mockClear();
+  linkPreview.fetchPageData.mockClear();
 });
 
 function show(activity: SocialFeedActivity, options: { profile?: Profile } = {}) {
@@ -84,11 +85,18 @@ function show(activity: SocialFeedActivity, options: { profile?: Profile } = {})
       entries: [
         rootEntry(SocialFeedKeys.controller, () => controller as never),
         rootEntry(RootKeys.profilesBloc, () => profilesBloc as never),
+        rootEntry(RootKeys.linkPreview, () => linkPreview),
       ],
     },
   );
   return controller;
 }
+
+const linkPreview = {
+  fetchPageData: jest.fn((url: string) =>
+    Promise.resolve(url.endsWith('/wod') ? { title: 'The partner WOD guide', url } : undefined),
+  ),
+};
 
 const textOf = (element: { props: { children?: unknown } }) =>
   [element.props.children].flat().join('');
@@ -100,6 +108,36 @@ const commentsBy = (count: number) =>
   );
 
 describe('post view', () => {
+  it.each([
+    [
+      'a post whose text carries a link',
+      makePost({ message: 'Go {urlpreview}(https://example.com/wod)' }),
+      true,
+    ],
+    [
+      'a post with a picture as well',
+      makePost({
+        message: 'Go {urlpreview}(https://example.com/wod)',
+        media: 'https://example.com/p.jpg',
+      }),
+      false,
+    ],
+    [
+      'a comment whose text carries a link',
+      makePost({
+        comments: [makeComment({ id: 'c1', text: '{urlpreview}(https://example.com/wod)' })],
+      }),
+      true,
+    ],
+  ])('previews the link of %s only without a picture', async (_, post, hasCard) => {
+    show(post);
+    await act(async () => {});
+
+    expect(screen.queryByText('https://example.com/wod') !== null).toBe(hasCard);
+    expect(screen.queryByText(/urlpreview/)).not.toBeOnTheScreen();
+    expect(linkPreview.fetchPageData).toHaveBeenCalledTimes(hasCard ? 1 : 0);
+  });
+
   it.each([
     [3, ['comment 1', 'comment 2', 'comment 3'], false],
     [4, ['comment 1', 'comment 2', 'comment 3'], true],
