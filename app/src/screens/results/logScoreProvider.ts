@@ -1,5 +1,6 @@
-import { providerFamily } from '../../session/providers';
+import { invalidateAction, providerFamily } from '../../session/providers';
 import { type LogScoreRequest, workoutScoreRepositoryProvider } from './resultRepository';
+import { rPWorkoutPartProvider } from './workoutPartState';
 
 /** Two saves are one when every value is equal and they send the very same sets. */
 function isSameSave(a: LogScoreRequest, b: LogScoreRequest): boolean {
@@ -14,11 +15,16 @@ function isSameSave(a: LogScoreRequest, b: LogScoreRequest): boolean {
   );
 }
 
-/** Logs a result; gives it as the platform stored it. */
+/**
+ * Logs a result and gives it as the platform stored it. The part's state starts over from the
+ * pages' list, so the caller puts the stored result into a fresh state.
+ */
 export const logScoreProvider = providerFamily(
   async (ref, request: LogScoreRequest) => {
     const repository = ref.watch(workoutScoreRepositoryProvider);
-    return repository.logScore(request);
+    const score = await repository.logScore(request);
+    ref.set(rPWorkoutPartProvider(request.workoutPartId), invalidateAction);
+    return score;
   },
   { name: 'logScoreProvider', areEqual: isSameSave },
 );

@@ -19,7 +19,7 @@ import { clientAccessProvider } from '../../session/auth/clientAccessProvider';
 import { provider, providerFamily, select } from '../../session/providers';
 import { DateTimeExt } from '../../utils/dateTime';
 import { NoGymSessionError, WorkoutsRequestError } from '../workouts/workoutsRepository';
-import { tabbedControllerProvider } from './tabbedController';
+import { tabbedControllerProvider } from './tabbedControllerState';
 
 /** What a member's save of a result sends. */
 export interface LogScoreRequest {

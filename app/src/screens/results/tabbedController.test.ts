@@ -130,8 +130,8 @@ describe('TabbedController', () => {
     expect(tabbed.shouldRefreshOnExit).toBe(true);
   });
 
-  it('tells its listeners of every opening, also an equal one, and keeps it with none listening', () => {
-    const { store, heard, stop, tabbed } = controller();
+  it('tells its listeners of every opening, also an equal one', () => {
+    const { heard, tabbed } = controller();
     const opening = {
       benchmark: undefined,
       classTypeId: 1,
@@ -143,8 +143,25 @@ describe('TabbedController', () => {
     tabbed.initWith(opening);
     expect(heard).toHaveLength(2);
     expect(heard[0]!.equals(heard[1])).toBe(true);
-    stop();
+  });
+
+  it('keeps an opening made while nothing listens, and starts over once the pages stop listening', () => {
+    const store = createProviderStore();
+    const tabbed = store.get(tabbedControllerNotifierProvider);
+    tabbed.initWith({
+      benchmark: undefined,
+      classTypeId: 1,
+      date: DATE,
+      workoutUid: 'w',
+      workoutList: [part('a')],
+    });
     expect(store.get(tabbedControllerProvider).workoutUid).toBe('w');
+    const stop = store.sub(tabbedControllerProvider, () => undefined);
+    expect(tabbed.state.workoutUid).toBe('w');
+    stop();
+    expect(tabbed.state.equals(TabbedControllerState.empty)).toBe(true);
+    // the controller's own fields outlive the state
+    expect(tabbed.date).toBe(DATE);
   });
 
   it('changes only the tab and the flags in a copy', () => {
