@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 export interface Command<A extends unknown[]> {
   /** Starts the command, or does nothing while a run is still going. */
@@ -34,7 +34,9 @@ export function useCommand<A extends unknown[]>(
     const signal = lifetime.current?.signal;
     if (isRunningNow.current || !signal || signal.aborted) return;
     isRunningNow.current = true;
-    setRunning(true);
+    // A browser sends what the command starts only once the running task ends; drawn as a
+    // transition, the busy state waits for a later task instead of holding the request back.
+    startTransition(() => setRunning(true));
     try {
       await latest.current(signal, ...args);
     } finally {
