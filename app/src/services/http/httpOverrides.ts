@@ -64,10 +64,15 @@ export const HttpOverrides = {
 /**
  * Every client waits a bounded time for its replies: without a limit a stalled connection would
  * keep its spinner forever and the retry of a GET would never start.
+ *
+ * No client sends an XSRF cookie: the platform authorises by token, and in a browser that has
+ * the Cookie Store API axios would read the cookie asynchronously before every request to the
+ * page's own origin, holding each request back until a later task.
  */
 export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
   return HttpOverrides.global.createHttpClient({
     ...config,
     timeout: config?.timeout || Environment.httpTimeoutMs,
+    withXSRFToken: false,
   });
 }
