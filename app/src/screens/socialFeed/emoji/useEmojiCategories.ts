@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { emojiSupport } from '../../../services/emojiSupport';
 import { lazyModule } from '../../../utils/lazyModule';
-import { drawableCategories,type EmojiCategory } from './emojiSet';
+import { drawableCategories, type EmojiCategory } from './emojiSet';
 
 /** The emoji data set is large; the web build fetches it in a file of its own. */
 const emojiDataModule = lazyModule(() => import('./emojiData'));
