@@ -71,6 +71,9 @@ export interface SocialFeedData {
 export const COACH_USER_ID = 'c0ac4000-0000-4000-8000-00000000c0ac';
 /** An Iron Harbor member the feed knows without a name; they post and react. */
 export const NAMELESS_USER_ID = 'f00d4000-0000-4000-8000-0000000000f0';
+/** Feed users without a sign-in, for mentions: a name that begins another's, a role in it. */
+export const CASEY_ALONE_USER_ID = 'f00d4000-0000-4000-8000-0000000000c1';
+export const JOANNA_USER_ID = 'f00d4000-0000-4000-8000-0000000000c2';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
 const JORDAN = 'a1e5d6c0-0000-4000-8000-000000000003';
@@ -217,6 +220,8 @@ function seedSocialFeed(core: CoreSeed, now: number): SocialFeedData {
   users.push(feedUser(COACH_USER_ID, IRON_HARBOR, 'Dana Whitfield', 'coach', at));
   users.push(feedUser(COACH_USER_ID, CEDAR_PARK, 'Dana Whitfield', 'coach', at));
   users.push(feedUser(NAMELESS_USER_ID, IRON_HARBOR, null, 'member', at));
+  users.push(feedUser(CASEY_ALONE_USER_ID, IRON_HARBOR, 'Casey', 'member', at));
+  users.push(feedUser(JOANNA_USER_ID, IRON_HARBOR, 'Joanna Park (Coach)', 'coach', at));
 
   let seq = 0;
   const activities: StoredActivity[] = HARBOR_POSTS.map((post, i) => {

@@ -171,6 +171,25 @@ function userJson(user: FeedUser) {
   };
 }
 
+/**
+ * Why a post's or comment's content is refused: a photo travels inline as base64, and a text may
+ * be blank only beside media.
+ */
+function contentProblem(text: string | undefined, media: string | undefined): string | undefined {
+  if (media?.startsWith('data')) {
+    const payload = media.slice(media.indexOf(',') + 1);
+    if (
+      !media.includes(',') ||
+      payload.length % 4 !== 0 ||
+      !/^[A-Za-z0-9+/]*={0,2}$/.test(payload)
+    ) {
+      return 'media: a photo must be base64 after its ","';
+    }
+  }
+  if ((text ?? '').trim() === '' && !media) return 'a message or media is required';
+  return undefined;
+}
+
 const photo = readFileSync(join(__dirname, '..', '..', '..', 'assets', 'brand-home.jpg'));
 
 /** The gym's social-feed service: pages, posts, reactions, comments and feed users. */
@@ -202,15 +221,17 @@ export function registerSocialFeedRoutes(router: Router): void {
     const body = bodyObject(req);
     const guard = guardGym(req, textField(body, 'gymId'));
     if (guard.reply) return guard.reply;
-    const message = textField(body, 'message');
-    if (message === undefined || message.trim() === '') return badRequest('message is required');
+    const message = textField(body, 'message') ?? '';
+    const media = textField(body, 'media');
+    const problem = contentProblem(message, media);
+    if (problem) return badRequest(problem);
     const feed = socialFeedData(req.state);
     const activity: StoredActivity = {
       id: newId(feed, 'activity'),
       gymId: guard.token.gymUuid,
       actorId: guard.token.userUuid,
       message,
-      media: textField(body, 'media'),
+      media,
       time: nowOf(req),
       reactions: [],
       comments: [],
@@ -228,6 +249,9 @@ export function registerSocialFeedRoutes(router: Router): void {
     if (message === undefined || !activityId) {
       return badRequest('message and activityId are required');
     }
+    const media = textField(body, 'media');
+    const problem = contentProblem(message, media);
+    if (problem) return badRequest(problem);
     const feed = socialFeedData(req.state);
     const activity = feed.activities.find(
       (a) => a.id === activityId && a.gymId === guard.token.gymUuid,
@@ -237,7 +261,7 @@ export function registerSocialFeedRoutes(router: Router): void {
       return forbidden('Only the author or an admin can edit');
     }
     activity.message = message;
-    activity.media = textField(body, 'media');
+    activity.media = media;
     return json(200, activityJson(feed, activity, hostOf(req)));
   });
 
@@ -268,10 +292,10 @@ export function registerSocialFeedRoutes(router: Router): void {
     const data = textField(body, 'data');
     const activityId = textField(body, 'activityId');
     const reactionId = textField(body, 'reactionId');
-    if (data === undefined || data === '') return badRequest('data is required');
     const feed = socialFeedData(req.state);
 
     if (reactionType === 'emoji') {
+      if (data === undefined || data === '') return badRequest('data is required');
       if (Boolean(activityId) === Boolean(reactionId)) {
         return badRequest('An emoji names either a post (activityId) or a comment (reactionId)');
       }
@@ -290,14 +314,17 @@ export function registerSocialFeedRoutes(router: Router): void {
     }
 
     if (reactionType === 'comment') {
+      const media = textField(body, 'media');
+      const problem = contentProblem(data, media);
+      if (problem) return badRequest(problem);
       const activity = feed.activities.find((a) => a.id === activityId && a.gymId === gymUuid);
       if (!activity) return notFound('Unknown post');
       const comment: StoredComment = {
         id: newId(feed, 'comment'),
         activityId: activity.id,
         userId: userUuid,
-        text: data,
-        media: textField(body, 'media'),
+        text: data ?? '',
+        media,
         createdAt: nowOf(req),
         updatedAt: nowOf(req),
         reactions: [],
@@ -314,17 +341,20 @@ export function registerSocialFeedRoutes(router: Router): void {
     if (guard.reply) return guard.reply;
     const reactionId = textField(body, 'reactionId');
     const data = textField(body, 'data');
-    if (textField(body, 'reactionType') !== 'comment' || !reactionId || !data) {
-      return badRequest('Editing needs reactionType "comment", reactionId and data');
+    if (textField(body, 'reactionType') !== 'comment' || !reactionId) {
+      return badRequest('Editing needs reactionType "comment" and reactionId');
     }
+    const media = textField(body, 'media');
+    const problem = contentProblem(data, media);
+    if (problem) return badRequest(problem);
     const feed = socialFeedData(req.state);
     const found = findComment(feed, guard.token.gymUuid, reactionId);
     if (!found) return notFound('Unknown comment');
     if (!mayChange(feed, guard.token, found.comment.userId)) {
       return forbidden('Only the author or an admin can edit');
     }
-    found.comment.text = data;
-    found.comment.media = textField(body, 'media');
+    found.comment.text = data ?? '';
+    found.comment.media = media;
     found.comment.updatedAt = nowOf(req);
     return json(200, commentJson(feed, guard.token.gymUuid, found.comment));
   });

@@ -108,4 +108,81 @@ describe('social feed stand-in', () => {
     );
     expect(refused.status).toBe(403);
   });
+
+  describe('what a post or comment may hold', () => {
+    const gymId = IRON_HARBOR;
+    const gif = 'https://media.example.com/celebrate.gif';
+    const photo = 'data:image/jpg;base64,AAEC';
+
+    /** The four ways content reaches the service, each with the same text and media. */
+    async function sendAll(data: string, media?: string) {
+      const token = tokenOf(ALEX);
+      const [post] = (await page(token, 0)).json.activities;
+      const [comment] = post.latest_reactions.comment;
+      const withMedia = media === undefined ? {} : { media };
+      return [
+        await call('POST', '/feedActivity', token, { gymId, message: data, ...withMedia }),
+        await call('PUT', '/feedActivity', token, {
+          gymId,
+          message: data,
+          activityId: post.id,
+          ...withMedia,
+        }),
+        await call('POST', '/reaction', token, {
+          gymId,
+          reactionType: 'comment',
+          activityId: post.id,
+          data,
+          ...withMedia,
+        }),
+        await call('PUT', '/reaction', token, {
+          gymId,
+          reactionType: 'comment',
+          reactionId: comment.id,
+          data,
+          ...withMedia,
+        }),
+      ];
+    }
+
+    it.each<[string, string, string | undefined, 'accepted' | 400]>([
+      ['text alone', 'Hello', undefined, 'accepted'],
+      ['an empty text with a GIF', '', gif, 'accepted'],
+      ['a blank text with a photo', '  ', photo, 'accepted'],
+      ['nothing at all', '', undefined, 400],
+      ['only spaces', '   ', undefined, 400],
+      ['a photo whose payload is not base64', 'PR', 'data:image/jpg;base64,not base64!', 400],
+    ])('%s', async (_case, data, media, status) => {
+      const replies = await sendAll(data, media);
+      const seen = replies.map((r) =>
+        r.status === 200 || r.status === 201 ? 'accepted' : r.status,
+      );
+      expect(seen).toEqual(replies.map(() => status));
+    });
+
+    it('stores the media as it was sent', async () => {
+      const [added, edited, comment] = await sendAll('', photo);
+      const stored = (await page(tokenOf(ALEX), 0)).json.activities;
+      expect([added.json.media, edited.json.media, comment.json.data.media]).toEqual([
+        photo,
+        photo,
+        photo,
+      ]);
+      expect(stored[0].media).toBe(photo);
+    });
+  });
+
+  it('finds feed users by any part of the name, echoing the term', async () => {
+    const { json } = await call('GET', `/user/search?gymId=${IRON_HARBOR}&name=Cas`, tokenOf(ALEX));
+    expect(json.searchQuery).toBe('Cas');
+    expect(json.users.map((u: { data: { name: string } }) => u.data.name).sort()).toEqual([
+      'Casey',
+      'Casey Nguyen',
+    ]);
+    const jo = await call('GET', `/user/search?gymId=${IRON_HARBOR}&name=jo`, tokenOf(ALEX));
+    expect(jo.json.users.map((u: { data: { name: string } }) => u.data.name).sort()).toEqual([
+      'Joanna Park (Coach)',
+      'Jordan Lee',
+    ]);
+  });
 });

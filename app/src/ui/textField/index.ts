@@ -1,0 +1,7 @@
+export { StyledRunsField } from './StyledRunsField';
+export type {
+  FieldSelection,
+  StyledRun,
+  StyledRunsFieldHandle,
+  StyledRunsFieldProps,
+} from './styledRunsFieldTypes';
