@@ -18,14 +18,22 @@ export function makeReaction(
 }
 
 export function makeComment(
-  fields: { id?: string; text?: string; author?: { id: string; name?: string } | null } = {},
+  fields: {
+    id?: string;
+    text?: string;
+    media?: string;
+    author?: { id: string; name?: string } | null;
+  } = {},
 ): SocialFeedComment {
   const author = fields.author === undefined ? { id: 'u2', name: 'Sam Lifter' } : fields.author;
   return SocialFeedComment.fromJson({
     id: fields.id ?? 'c1',
     latest_children: { emoji: [] },
     ...(author ? { user_id: author.id, user: makeActor(author.id, author.name) } : {}),
-    data: { data: fields.text ?? 'Nice one' },
+    data: {
+      data: fields.text ?? 'Nice one',
+      ...(fields.media === undefined ? {} : { media: fields.media }),
+    },
     created_at: '2024-05-01T09:00:00.000Z',
   });
 }

@@ -1,5 +1,5 @@
 import type { RouteOf } from '../../router/routes';
-import { usePageRoute } from '../../router/useAppRouter';
+import { useAppRouter, usePageRoute } from '../../router/useAppRouter';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import {
   MissingPostCommentsScreen,
@@ -7,6 +7,7 @@ import {
 } from './comments/SocialFeedWriteCommentScreen';
 import { SocialFeedPostView } from './PostView';
 import { SocialFeedKeys } from './socialFeedKeys';
+import { SocialFeedWritePostScreen } from './writePost/SocialFeedWritePostScreen';
 
 /**
  * A post's comments page. Opened from the feed it carries the post; opened by its address it
@@ -26,6 +27,20 @@ export function SocialFeedCommentsPage() {
       autoFocusOnTextField={args.autoFocusOnTextField}
       feed={controller}
       PostView={SocialFeedPostView}
+    />
+  );
+}
+
+/** The write-post page: a new post, or the post it was opened to edit. */
+export function SocialFeedWritePostPage() {
+  const { args } = usePageRoute<RouteOf<'SocialFeedWritePostRoute'>>();
+  const controller = useRoot(SocialFeedKeys.controller);
+  const router = useAppRouter();
+  return (
+    <SocialFeedWritePostScreen
+      editingActivity={args.editingActivity}
+      feed={controller}
+      onSent={(isNewPost) => router.pop(isNewPost)}
     />
   );
 }

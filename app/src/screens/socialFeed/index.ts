@@ -15,6 +15,11 @@ export const socialFeedFeature: Feature = {
         import('./SocialFeedPages').then((m) => m.SocialFeedCommentsPage),
       ),
     },
+    SocialFeedWritePostRoute: {
+      component: lazyModule(() =>
+        import('./SocialFeedPages').then((m) => m.SocialFeedWritePostPage),
+      ),
+    },
     SocialFeedCommentsRouteFromNotification: {
       component: lazyModule(() =>
         import('./comments/SocialFeedWriteCommentScreen').then(

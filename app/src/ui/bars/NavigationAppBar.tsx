@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../assets/assets';
@@ -23,6 +23,8 @@ export interface NavigationAppBarProps {
   subtitle?: string;
   hideBack?: boolean;
   showClose?: boolean;
+  /** A control of the page's own at the right, in place of the close icon. */
+  action?: { label: string; icon: ReactNode; onPress: () => void };
 }
 
 /** A white top bar with back and close, both popping the nearest navigator. */
@@ -32,6 +34,7 @@ export function NavigationAppBar({
   subtitle,
   hideBack = false,
   showClose = false,
+  action,
 }: NavigationAppBarProps) {
   const pop = useRouterPop();
   // Remembered with its value, so a new value starts again from a lowered bar.
@@ -73,7 +76,11 @@ export function NavigationAppBar({
         ) : null}
       </View>
       <View style={styles.trailing}>
-        {showClose ? (
+        {action ? (
+          <Pressable role="button" aria-label={action.label} onPress={action.onPress}>
+            {action.icon}
+          </Pressable>
+        ) : showClose ? (
           <Pressable role="button" aria-label="Close" onPress={pop}>
             {Assets.svgs.close.svg({ width: 24, height: 24 })}
           </Pressable>

@@ -1,18 +1,29 @@
 import type { SocialFeedActivity, SocialFeedComment } from '@vantora/api';
-import { type ComponentType, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserMention } from '../../../models/userMention';
+import { useSelectedClientAccess } from '../../../session/useSelectedClientAccess';
+import { Assets } from '../../../ui/assets/assets';
 import { NavigationAppBar } from '../../../ui/bars';
 import { EmptyState } from '../../../ui/listStates';
 import { argbToCss, colors, space } from '../../../ui/theme';
 import type { ValueListenable } from '../../../utils/listenable';
+import { SocialFeedComposer } from '../composer/SocialFeedComposer';
+import { useComposer } from '../composer/useComposer';
 
 /** What the comments page asks of the feed's controller. */
 export interface CommentsPageFeed {
   openUpdateListenable(post: SocialFeedActivity): ValueListenable<SocialFeedActivity>;
   closeUpdateListenable(post: SocialFeedActivity): void;
+  addComment(post: SocialFeedActivity, media: string | undefined, message: string): Promise<void>;
+  editComment(
+    post: SocialFeedActivity,
+    comment: SocialFeedComment,
+    media: string | undefined,
+    message: string,
+  ): Promise<void>;
 }
 
 /** What the page hands the post view it shows the post with. */
@@ -33,12 +44,6 @@ export interface SocialFeedWriteCommentScreenProps {
   PostView: ComponentType<CommentsPagePostViewProps>;
 }
 
-// The composer that answers these requests joins the page with writing; until then they do
-// nothing.
-const focusComposer = () => undefined;
-const replyInComposer = (_mention: { userUuid: string; userName: string }) => undefined;
-const editInComposer = (_comment: SocialFeedComment) => undefined;
-
 /**
  * The live post through its notifier: every change the controller makes to it while the page is
  * open shows at once. The notifier is the controller's; the page gives it back when it closes.
@@ -58,26 +63,157 @@ function useLivePost(feed: CommentsPageFeed, activity: SocialFeedActivity): Soci
   return shown;
 }
 
-/** One post with all its comments, oldest first, under "Comments" with a way back. */
+/**
+ * One post with all its comments, oldest first, and the composer for a new comment, a reply or
+ * an edit of one of them. The composer can be expanded over the post to write at length.
+ */
 export function SocialFeedWriteCommentScreen({
   activity,
+  editingComment,
+  replyingToUser,
+  autoFocusOnTextField = true,
   feed,
   PostView,
 }: SocialFeedWriteCommentScreenProps) {
   const { bottom } = useSafeAreaInsets();
   const post = useLivePost(feed, activity);
+  const currentUserUuid = useSelectedClientAccess()?.userUuid;
+  const composer = useComposer({ editingComment });
+  const { field, text, attachment } = composer;
+  const [editedComment, setEditedComment] = useState(editingComment);
+  const [isExpanded, setExpanded] = useState(false);
+  const [isFieldFocused, setFieldFocused] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const isScrollToNewComment = useRef(false);
+
+  // Once, as the page is made: the member the page was opened to answer.
+  const [prefill] = useState(() => replyingToUser);
+  useEffect(() => {
+    if (prefill && prefill.userUuid !== currentUserUuid) {
+      composer.insertUser(prefill.userUuid, prefill.userName);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the page's first member
+  }, [prefill]);
+
+  useEffect(() => {
+    if (!autoFocusOnTextField) return undefined;
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocusOnTextField, field]);
+
+  const requests = useMemo(
+    () => ({
+      onCommentFocusRequest: () => field.current?.focus(),
+      onCommentReplyRequest: (mention: { userUuid: string; userName: string }) => {
+        attachment.clear();
+        text.clear();
+        if (mention.userUuid !== currentUserUuid) {
+          composer.insertUser(mention.userUuid, mention.userName);
+        }
+        field.current?.focus();
+      },
+      onCommentEditRequest: (comment: SocialFeedComment) => {
+        attachment.clear();
+        text.clear();
+        attachment.updateAttachmentFromComment(comment);
+        text.updateContentFromComment(comment);
+        setEditedComment(comment);
+        field.current?.focus();
+      },
+    }),
+    [attachment, text, composer, currentUserUuid, field],
+  );
+
+  const closeEditMode = () => {
+    setEditedComment(undefined);
+    text.clear();
+  };
+
+  const send = () =>
+    composer.send(
+      (media, message) =>
+        editedComment
+          ? feed.editComment(post, editedComment, media, message)
+          : feed.addComment(post, media, message),
+      () => {
+        const wasNewComment = editedComment === undefined;
+        setEditedComment(undefined);
+        composer.clear();
+        setExpanded(false);
+        field.current?.blur();
+        // The new comment is the last one shown, once the post has been drawn with it.
+        if (wasNewComment) isScrollToNewComment.current = true;
+        return { keepsSending: false };
+      },
+    );
+
+  const appBar = isExpanded ? (
+    <NavigationAppBar
+      title=""
+      hideBack
+      action={{
+        label: 'Collapse',
+        icon: Assets.svgs.icCollapse.svg({ width: 24, height: 24 }),
+        onPress: () => setExpanded(false),
+      }}
+    />
+  ) : editedComment ? (
+    <NavigationAppBar
+      title="Edit comment"
+      hideBack
+      action={{
+        label: 'Close',
+        icon: Assets.svgs.close.svg({ width: 24, height: 24 }),
+        onPress: closeEditMode,
+      }}
+    />
+  ) : (
+    <NavigationAppBar title="Comments" />
+  );
+
+  const expandIcon =
+    !isExpanded && (isFieldFocused || text.text !== '') ? (
+      <Pressable
+        role="button"
+        aria-label="Expand"
+        style={styles.expand}
+        onPress={() => setExpanded(true)}
+      >
+        {Assets.svgs.icExpand.svg({ width: 20, height: 20 })}
+      </Pressable>
+    ) : undefined;
+
   return (
-    <View style={styles.page}>
-      <NavigationAppBar title="Comments" />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + space.xl }}>
-        <PostView
-          activity={post}
-          isCommentsScreen
-          onCommentFocusRequest={focusComposer}
-          onCommentReplyRequest={replyInComposer}
-          onCommentEditRequest={editInComposer}
-        />
-      </ScrollView>
+    <View
+      style={[styles.page, { paddingBottom: bottom }]}
+      // A tap that no control takes puts the keyboard away.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => field.current?.blur()}
+    >
+      {appBar}
+      <View style={styles.body}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={{ paddingBottom: space.xl }}
+          onContentSizeChange={() => {
+            if (!isScrollToNewComment.current) return;
+            isScrollToNewComment.current = false;
+            scroll.current?.scrollToEnd({ animated: true });
+          }}
+        >
+          <PostView activity={post} isCommentsScreen {...requests} />
+        </ScrollView>
+        <View style={isExpanded ? styles.expanded : undefined}>
+          <SocialFeedComposer
+            composer={composer}
+            placeholder="Write a comment …"
+            fills={isExpanded}
+            fieldTrailing={expandIcon}
+            onSendPressed={() => void send()}
+            onFieldFocusChange={setFieldFocused}
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -104,5 +240,8 @@ export function SocialFeedCommentsScreenFromNotification() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(colors.white) },
+  body: { flex: 1 },
+  expanded: { ...StyleSheet.absoluteFill, flex: 1 },
+  expand: { padding: space.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
 });

@@ -6,7 +6,7 @@ const at = (offset: number): TextSelection => ({ base: offset, extent: offset })
 
 /** A controller holding `text` with the cursor at its end, as after typing it. */
 function typed(text: string, users: [string, string][] = []): SocialFeedTextController {
-  const controller = new SocialFeedTextController('#d81b60');
+  const controller = new SocialFeedTextController();
   for (const [id, name] of users) controller.mentionedUsers.set(id, name);
   controller.value = { text, selection: at(text.length) };
   return controller;
@@ -158,7 +158,7 @@ describe('reading back a stored post or comment', () => {
   const comment = (text: string) => makeComment('c1', { text });
 
   it('shows the names and remembers their members, the link marker taken out', () => {
-    const controller = new SocialFeedTextController('#000000', {
+    const controller = new SocialFeedTextController({
       editingActivity: post('Hi [@Jordan Lee](u-jordan) {urlpreview}(https://x.io)'),
     });
     expect(controller.text).toBe('Hi @Jordan Lee ');

@@ -59,10 +59,10 @@ export class SocialFeedTextController implements ChangeNotifier {
   readonly #listeners = new Set<() => void>();
   #caretLocator: CaretLocator | undefined;
 
-  constructor(
-    readonly mentionColor: string,
-    editing?: { editingActivity?: SocialFeedActivity; editingComment?: SocialFeedComment },
-  ) {
+  constructor(editing?: {
+    editingActivity?: SocialFeedActivity;
+    editingComment?: SocialFeedComment;
+  }) {
     const stored = editing?.editingActivity?.message ?? editing?.editingComment?.data?.data ?? '';
     this.#readBack(stored);
   }
@@ -86,6 +86,16 @@ export class SocialFeedTextController implements ChangeNotifier {
 
   get text(): string {
     return this.#value.text;
+  }
+
+  /** What the field reports: the typed text with the selection after it. */
+  update(text: string, selection: TextSelection): void {
+    this.value = { text, selection };
+  }
+
+  /** What the field reports when only the selection moved. */
+  select(selection: TextSelection): void {
+    this.selection = selection;
   }
 
   /** Replaces the text; the selection goes, as the old positions mean nothing in the new text. */
@@ -140,7 +150,7 @@ export class SocialFeedTextController implements ChangeNotifier {
     this.text = '';
   }
 
-  /** The typed text as drawn: links and the mentioned names coloured. */
+  /** The typed text as drawn: links and the mentioned names stand out. */
   get highlightRuns(): HighlightRun[] {
     return highlightRuns(this.#value.text, this.mentionedUsers.values());
   }
