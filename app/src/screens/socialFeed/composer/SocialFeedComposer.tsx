@@ -110,7 +110,11 @@ export function SocialFeedComposer({
 
   const slot = { attachment, onBeforePicking: () => field.current?.blur() };
   return (
-    <View style={[styles.composer, fills && styles.fills]}>
+    <View
+      style={[styles.composer, fills && styles.fills]}
+      // Taps in the composer are its own: the page's tap-away must not take the field's focus.
+      onStartShouldSetResponder={() => true}
+    >
       <View style={styles.divider} />
       <StyledRunsField
         ref={field}

@@ -63,7 +63,13 @@ export function useComposer(editing: Editing): Composer {
 
   useEffect(() => {
     const update = () => setSendEnabled(text.text !== '' || attachment.attachment !== null);
-    const offText = listenTo(text, update);
+    // A caret put into the field by focusing it changes nothing that is sent.
+    let lastText = text.text;
+    const offText = listenTo(text, () => {
+      if (text.text === lastText) return;
+      lastText = text.text;
+      update();
+    });
     const offAttachment = listenTo(attachment.attachmentListenable, update);
     return () => {
       offText();
