@@ -6,6 +6,7 @@ import type { Plugin } from 'esbuild';
 import type { Page, Request } from 'playwright-core';
 
 import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
+import { type ComposerKeystrokes, composerKeystrokes } from './bench/composerKeystrokes';
 import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './bench/feedScroll';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
@@ -82,6 +83,8 @@ interface Measurements {
   classesDay: ClassesDayTimes;
   /** The Social tab scrolled from its top to its end, CPU slowed. */
   feed: { seeded: FeedScroll; long: FeedScroll };
+  /** Keystrokes in the post composer, CPU slowed; none when the run failed. */
+  composer: ComposerKeystrokes | undefined;
 }
 
 const KIB = 1024;
@@ -223,6 +226,27 @@ const FIGURES: Figure<Measurements>[] = [
     value: (m) => perPostRatio(m.feed.long, m.feed.seeded),
     max: 1.2,
     detail: () => 'no long task in either run counts as 0',
+  },
+  {
+    name: `post composer key press to painted text, 1,500 characters with 15 mentions and 5 links, CPU ${CPU_SLOWDOWN}×`,
+    unit: 'ms',
+    value: (m) => (m.composer ? median(m.composer.longMs) : Number.NaN),
+    max: 50,
+    detail: (m) =>
+      m.composer
+        ? `median of ${m.composer.longMs.length}, ${runs(m.composer.longMs)}`
+        : 'not measured',
+  },
+  {
+    name: 'post composer key press to painted text, long text / empty field',
+    unit: '×',
+    value: (m) =>
+      m.composer ? median(m.composer.longMs) / median(m.composer.emptyMs) : Number.NaN,
+    max: 1.5,
+    detail: (m) =>
+      m.composer
+        ? `${median(m.composer.longMs).toFixed(1)} ms / ${median(m.composer.emptyMs).toFixed(1)} ms`
+        : 'not measured',
   },
 ];
 
@@ -394,6 +418,16 @@ console.log(JSON.stringify(measureReaders(${JSON.stringify(readerOptions)})));`,
   return JSON.parse(run.stdout) as ReadersTiming;
 }
 
+/** A composer run that fails leaves its figures unmeasured and the other lines standing. */
+async function measuredComposer(harness: Harness): Promise<ComposerKeystrokes | undefined> {
+  try {
+    return await composerKeystrokes(harness, CPU_SLOWDOWN);
+  } catch (error) {
+    console.error('The composer keystrokes could not be measured:', error);
+    return undefined;
+  }
+}
+
 /** A feed run that fails leaves its figures unmeasured (never passing) and the others standing. */
 async function measuredFeed(run: () => Promise<FeedScroll>): Promise<FeedScroll> {
   try {
@@ -457,6 +491,7 @@ async function main(): Promise<void> {
       workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
       feed: { seeded: seededFeed, long: longFeed },
+      composer: await measuredComposer(harness),
     };
     console.log(`Benchmark (web build, Chromium), medians of ${RUNS}`);
     console.log(formatTable(evaluateFigures(FIGURES, measured)));

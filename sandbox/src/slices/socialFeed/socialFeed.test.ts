@@ -163,7 +163,7 @@ describe('social feed stand-in', () => {
     it('stores the media as it was sent', async () => {
       const [added, edited, comment] = await sendAll('', photo);
       const stored = (await page(tokenOf(ALEX), 0)).json.activities;
-      expect([added.json.media, edited.json.media, comment.json.data.media]).toEqual([
+      expect([added!.json.media, edited!.json.media, comment!.json.data.media]).toEqual([
         photo,
         photo,
         photo,
