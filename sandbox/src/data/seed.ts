@@ -36,6 +36,8 @@ export const NORTHSIDE = '6f1c2a7e-1b2d-4c3e-9f10-0a1b2c3d4e02';
 export const CEDAR_PARK = '6f1c2a7e-1b2d-4c3e-9f10-0a1b2c3d4e03';
 
 export const DEMO_LOGIN = { username: 'alex@example.com', password: 'harbor-demo-1' } as const;
+/** A member of Iron Harbor alone, without linked profiles. */
+export const JORDAN_LOGIN = { username: 'jordan@example.com', password: 'harbor-demo-3' } as const;
 /** A coach of Iron Harbor: a staff login, which sees the coaches' notes of workouts. */
 export const STAFF_LOGIN = { username: 'robin@example.com', password: 'harbor-coach-4' } as const;
 export const STAFF_USER_UUID = 'a1e5d6c0-0000-4000-8000-000000000004';
@@ -108,8 +110,8 @@ export function createCoreSeed(): CoreSeed {
       {
         userUuid: 'a1e5d6c0-0000-4000-8000-000000000003',
         username: 'jordan',
-        email: 'jordan@example.com',
-        password: 'harbor-demo-3',
+        email: JORDAN_LOGIN.username,
+        password: JORDAN_LOGIN.password,
         firstName: 'Jordan',
         lastName: 'Lee',
         gyms: [
