@@ -66,6 +66,7 @@ export function WaitlistSetReminderSheet({ onConfirm }: { onConfirm: (notice: Du
 export function showWaitlistSetReminderSheet(): Promise<Duration | undefined> {
   return openBottomSheet<Duration>((close) => <WaitlistSetReminderSheet onConfirm={close} />, {
     label: waitlistSheetTexts.title,
+    isScrollControlled: true,
   });
 }
 
