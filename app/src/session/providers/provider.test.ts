@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { loadable } from 'jotai/utils';
 
 import { ValueNotifier } from '../../utils/listenable';
 import { authBlocProvider } from '../auth/authBlocProvider';
@@ -6,6 +7,7 @@ import type { AuthenticationBloc } from '../auth/authenticationBloc';
 import type { ClientAccess } from '../auth/clientAccess';
 import {
   createProviderStore,
+  gymProvider,
   gymProviderFamily,
   invalidate,
   notifierProvider,
@@ -196,6 +198,29 @@ describe('gymProviderFamily', () => {
     expect(store.get(reservations('Mon'))).toBe('B Mon');
     expect(heard).toEqual(['B Mon']);
     expect(builds).toEqual(['A Mon', 'B Mon']);
+  });
+
+  it('invalidates an entry that a screen watches again after it was released', async () => {
+    const { store } = sessionStore();
+    let builds = 0;
+    const reservations = gymProvider(async () => ++builds);
+    const merged = gymProvider(async (ref) => ref.watch(reservations));
+    // a tab's list: left for another tab, which releases the entries, then shown again
+    const list = loadable(merged);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const leave = store.sub(list, () => undefined);
+    await settle();
+    leave();
+    await settle();
+    store.sub(list, () => undefined);
+    await settle();
+    const shown = builds;
+
+    invalidate(store, reservations);
+    await settle();
+
+    expect(builds).toBe(shown + 1);
+    expect(store.get(list)).toEqual({ state: 'hasData', data: shown + 1 });
   });
 
   it("invalidates only the selected gym's entry", () => {

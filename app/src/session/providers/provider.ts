@@ -1,6 +1,5 @@
 import { type Atom, atom, createStore, type Getter, type Setter, type WritableAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { atomFamily } from 'jotai-family';
 
 import { valuesEqual } from '../../queries/runtime/equality';
 
@@ -246,19 +245,32 @@ export function providerFamily<K, T>(
   build: (ref: ProviderRef, key: K) => T,
   { areEqual = valuesEqual, ...options }: FamilyOptions<K> = {},
 ): ProviderFamily<K, T> {
-  const family = atomFamily(
-    (key: K) =>
-      provider(
-        (ref) => {
-          if (!options.keepAlive) ref.onCancel(() => family.remove(key));
-          return build(ref, key);
-        },
-        { ...options, name: options.name && `${options.name}(${String(key)})` },
-      ),
-    areEqual,
-  );
-  const result = (key: K) => family(key);
-  result.keys = () => family.getParams();
+  const entries: { readonly key: K; readonly provider: Provider<T> }[] = [];
+  const find = (key: K) => entries.find((entry) => areEqual(entry.key, key));
+  const make = (key: K): Provider<T> => {
+    const made: Provider<T> = provider(
+      (ref) => {
+        if (!options.keepAlive) {
+          // An entry leaves by itself, never a newer one under the same key. A store may keep
+          // watching a released entry from a cached dependent that comes back without a rebuild:
+          // the entry then takes its key back, so an invalidation still reaches what is watched.
+          ref.onCancel(() => {
+            const index = entries.findIndex((entry) => entry.provider === made);
+            if (index >= 0) entries.splice(index, 1);
+          });
+          ref.onResume(() => {
+            if (!find(key)) entries.push({ key, provider: made });
+          });
+        }
+        return build(ref, key);
+      },
+      { ...options, name: options.name && `${options.name}(${String(key)})` },
+    );
+    entries.push({ key, provider: made });
+    return made;
+  };
+  const result = (key: K) => find(key)?.provider ?? make(key);
+  result.keys = () => entries.map((entry) => entry.key);
   return result;
 }
 
