@@ -17,6 +17,7 @@ import { argbToCss, colors, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import { ClassActions } from '../classActions/ClassActions';
 import { ClassPageScopeProvider, useNewClassPageScope } from '../classActions/classPageScope';
+import { ReservationActions } from '../classActions/reservationActions/ReservationActions';
 import type { ClassDetailsBloc } from './classDetailsBloc';
 import { ClassDetailsExtensions } from './classDetailsExtensions';
 import {
@@ -209,7 +210,7 @@ function ClassActionArea({
     return null;
   }
   // a page opened from a held place offers that place's own actions
-  const actions = reservation ? null : <ClassActions />;
+  const actions = reservation ? <ReservationActions reservation={reservation} /> : <ClassActions />;
   return (
     <View testID="class-actions" style={[styles.actionArea, { paddingBottom: bottom + 16 }]}>
       {actions}
