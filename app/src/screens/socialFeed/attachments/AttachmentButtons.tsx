@@ -15,21 +15,31 @@ const iconSize = { width: 24, height: 24, colorFilter: argbToCss(colors.black) }
  * The camera, photo, GIF and link controls of a feed editor. Each closes the keyboard first; a
  * cancelled choice leaves the attachment as it was, a new one replaces it.
  */
-export function AttachmentButtons({ controller }: { controller: SocialFeedAttachmentController }) {
+export function AttachmentButtons({
+  controller,
+  onBeforePicking,
+}: {
+  controller: SocialFeedAttachmentController;
+  /** Called before a picker or sheet opens, so the editor's field lets the keyboard go. */
+  onBeforePicking?: () => void;
+}) {
   const picker = useRoot(RootKeys.imagePicker);
   const { height: screenHeight } = useWindowDimensions();
 
   const pickPhoto = async (source: ImageSource) => {
+    onBeforePicking?.();
     Keyboard.dismiss();
     const image = await picker.pickImage(source);
     if (image) await controller.attachPhoto(image);
   };
   const pickGif = async () => {
+    onBeforePicking?.();
     Keyboard.dismiss();
     const gif = await openGifSheet(screenHeight);
     if (gif) controller.attachGif(gif.originalSizeGif);
   };
   const addLink = async () => {
+    onBeforePicking?.();
     Keyboard.dismiss();
     const url = await openAttachLinkSheet();
     if (url !== undefined) controller.attachLink(url);

@@ -25,9 +25,9 @@ const commentWith = (data: string, media?: string) =>
     data: { data, ...(media === undefined ? {} : { media }) },
   });
 
-const summary = (a: SocialFeedAttachment | undefined) =>
-  a === undefined
-    ? undefined
+const summary = (a: SocialFeedAttachment | null) =>
+  a === null
+    ? null
     : a.kind === 'photo'
       ? { kind: 'photo', bytes: [...a.bytes] }
       : { kind: a.kind, url: a.url };
@@ -49,7 +49,7 @@ describe('SocialFeedAttachmentController', () => {
       { kind: 'gif', url: 'https://gifs.example/a.gif' },
       { kind: 'link', url: 'https://example.com/wod' },
       { kind: 'link', url: 'https://example.com/wod' },
-      undefined,
+      null,
     ]);
   });
 
@@ -80,7 +80,7 @@ describe('SocialFeedAttachmentController', () => {
     await attach(controller);
 
     expect(await controller.encodedMediaAttachment()).toBe(media);
-    expect(controller.encodedLinkAttachment()).toBe(marker);
+    expect(controller.encodedLinkAttachment).toBe(marker);
   });
 
   it('reads a picked photo again when sending, and fails when its file is gone', async () => {
@@ -139,7 +139,7 @@ describe('SocialFeedAttachmentController', () => {
       { kind: 'gif', url: 'https://gifs.example/b.gif' },
     ],
     ['an inline photo', '', 'data:image/jpg;base64,AAEC', { kind: 'photo', bytes: [0, 1, 2] }],
-    ['plain text', 'Nice one', undefined, undefined],
+    ['plain text', 'Nice one', undefined, null],
   ])('reads back a comment with %s', async (_, text, media, expected) => {
     const controller = new SocialFeedAttachmentController({
       editingComment: commentWith(text, media),

@@ -20,8 +20,9 @@ export type SocialFeedAttachment =
   | { kind: 'gif'; url: string }
   | { kind: 'link'; url: string };
 
-function fromStored(stored: StoredAttachment | undefined): SocialFeedAttachment | undefined {
-  if (stored?.kind !== 'photo') return stored;
+function fromStored(stored: StoredAttachment | undefined): SocialFeedAttachment | null {
+  if (stored === undefined) return null;
+  if (stored.kind !== 'photo') return stored;
   return {
     kind: 'photo',
     bytes: stored.bytes,
@@ -31,7 +32,7 @@ function fromStored(stored: StoredAttachment | undefined): SocialFeedAttachment 
 
 /** Holds the attachment of one editor: a new one always replaces the one before. */
 export class SocialFeedAttachmentController {
-  readonly attachmentListenable = new ValueNotifier<SocialFeedAttachment | undefined>(undefined);
+  readonly attachmentListenable = new ValueNotifier<SocialFeedAttachment | null>(null);
   /** Counts picks, so a photo whose bytes come in after a later pick does not undo it. */
   #pick = 0;
 
@@ -46,11 +47,11 @@ export class SocialFeedAttachmentController {
     }
   }
 
-  get attachment(): SocialFeedAttachment | undefined {
+  get attachment(): SocialFeedAttachment | null {
     return this.attachmentListenable.value;
   }
 
-  #set(next: SocialFeedAttachment | undefined): void {
+  #set(next: SocialFeedAttachment | null): void {
     this.#pick += 1;
     this.attachmentListenable.value = next;
   }
@@ -77,7 +78,7 @@ export class SocialFeedAttachmentController {
   }
 
   clear(): void {
-    this.#set(undefined);
+    this.#set(null);
   }
 
   /**
@@ -90,11 +91,11 @@ export class SocialFeedAttachmentController {
       const bytes = attachment.image ? await attachment.image.readBytes() : attachment.bytes;
       return encodedMediaAttachment({ kind: 'photo', bytes });
     }
-    return encodedMediaAttachment(attachment);
+    return encodedMediaAttachment(attachment ?? undefined);
   }
 
   /** The link marker to append to the message, or "". */
-  encodedLinkAttachment(): string {
+  get encodedLinkAttachment(): string {
     const attachment = this.attachment;
     return attachment?.kind === 'link' ? encodedLinkAttachment(attachment) : '';
   }
