@@ -129,7 +129,7 @@ describe('a link in the keyboard', () => {
 
 describe('mentions in the keyboard', () => {
   it('puts the chosen name after the "@" with the cursor after it, and sends plain text', async () => {
-    const { bloc, controller, lastText } = keyboard();
+    const { bloc, lastText } = keyboard();
     bloc.onTextChange('Hi @jo');
     bloc.insertUser(4, 6, SearchedUser.fromJson({ id: 'u7', data: { name: 'John Smith' } }));
 
