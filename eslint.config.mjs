@@ -51,6 +51,16 @@ const rxjsAllowed = [
   'app/src/queries/runtime/*.test.ts',
 ];
 
+// Apollo's client belongs to the session's file, reached through the GraphQL set-up in
+// utils/graphql; a value import of it from any other module puts it in the first screen's download.
+// Its errors have an entry point of their own.
+const apolloClient = {
+  name: '@apollo/client',
+  allowTypeImports: true,
+  message:
+    "Import Apollo's errors from '@apollo/client/errors'; the client is made in utils/graphql.",
+};
+
 // Colours are the theme's: everything else names them (`colors.primary`), so a palette change is
 // one edit and a gym's colour can reach every component.
 const colourNames =
@@ -140,7 +150,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs] }],
+      'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs, apolloClient] }],
       'no-restricted-syntax': ['error', ...legacyAccessibilityProps],
     },
   },
@@ -154,7 +164,11 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rxjs] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rxjs, apolloClient] }] },
+  },
+  {
+    files: ['app/src/utils/graphql/*.ts', 'app/src/**/*.test.{ts,tsx}', 'app/src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs] }] },
   },
   {
     files: rxjsAllowed,

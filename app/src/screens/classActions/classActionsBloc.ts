@@ -1,4 +1,6 @@
-import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+// The errors entry point alone: the client's own code stays in the session's file.
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DateTime } from 'luxon';
 
 import type { Query$GetClass$getClass } from '../../queries/classes.graphql';
