@@ -1,5 +1,7 @@
 import { dirname, relative } from 'node:path';
 
+import { parse } from 'graphql';
+
 import type {
   ClassModel,
   DocumentModel,
@@ -106,6 +108,15 @@ function templateLiteral(text: string): string {
   return '`' + text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
 }
 
+/**
+ * The operation's syntax tree, parsed here rather than in the app: the app then needs no GraphQL
+ * parser until its GraphQL client loads, and no module parses its documents as it loads.
+ */
+function documentLiteral(text: string): string {
+  const tree = JSON.stringify(parse(text, { noLocation: true }));
+  return `JSON.parse(${templateLiteral(tree)}) as DocumentNode`;
+}
+
 function sortNames(names: Iterable<string>): string[] {
   return [...names].sort((a, b) => collator.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0));
 }
@@ -134,7 +145,7 @@ export function emitDocument(doc: DocumentModel, options: EmitOptions): string {
   const imports: [string, string][] = [];
   if (hasOperations) {
     imports.push(['@apollo/client', `import type { ApolloClient } from '@apollo/client';`]);
-    imports.push(['graphql', `import { type DocumentNode, parse } from 'graphql';`]);
+    imports.push(['graphql', `import type { DocumentNode } from 'graphql';`]);
   }
   const relativeImports: [string, string][] = [];
   const runtimeNames = [
@@ -410,9 +421,9 @@ function emitOperation(model: OperationModel, n: ModuleNamer): string[] {
   if (hasVariables) out.push(emitVariablesClass(variablesClass, model.variables, n));
   out.push(...model.classes.map((c) => emitClass(c, n)));
   out.push(
-    [
-      `export const ${documentConst}: DocumentNode = parse(${templateLiteral(model.documentText)});`,
-    ].join('\n'),
+    [`export const ${documentConst}: DocumentNode = ${documentLiteral(model.documentText)};`].join(
+      '\n',
+    ),
   );
   out.push(
     [

@@ -1,6 +1,8 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { type DocumentNode, Kind, type OperationDefinitionNode } from 'graphql';
+
 import { generate, type GenerateInput } from './generate';
 import type { SourceFile } from './schema';
 
@@ -176,23 +178,37 @@ describe('generated names and documents', () => {
     expect(workouts).not.toContain(declaration);
   });
 
+  /** The definitions an operation's generated document carries, as "query Name" or "fragment Name". */
+  const definitionsOf = (source: string, operation: string): string[] => {
+    const match = new RegExp(
+      `document\\$${operation}: DocumentNode = JSON\\.parse\\(\`([^\`]*)\`\\)`,
+    ).exec(source);
+    const tree = JSON.parse(match![1]!) as DocumentNode;
+    return tree.definitions.map((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION
+        ? `fragment ${definition.name.value}`
+        : `${(definition as OperationDefinitionNode).operation} ${(definition as OperationDefinitionNode).name?.value}`,
+    );
+  };
+
   it('places fragments depth-first in order of first use, each once', () => {
-    const match = /document\$Query\$GetScore: DocumentNode = parse\(`([^`]*)`\)/.exec(workouts);
-    const names = [...match![1]!.matchAll(/^(query|fragment) (\w+)/gm)].map((m) => m[2]);
-    expect(names).toEqual([
-      'GetScore',
-      'WorkoutScore',
-      'WorkoutLike',
-      'WorkoutAthlete',
-      'WorkoutComment',
-      'WorkoutSet',
+    expect(definitionsOf(workouts, 'Query\\$GetScore')).toEqual([
+      'query GetScore',
+      'fragment WorkoutScore',
+      'fragment WorkoutLike',
+      'fragment WorkoutAthlete',
+      'fragment WorkoutComment',
+      'fragment WorkoutSet',
     ]);
   });
 
   it("imports another document's fragment and carries its definition", () => {
     const results = output.get('app/src/queries/results.graphql.ts')!;
     expect(results).toContain("import { Fragment$WorkoutSet } from './workouts.graphql';");
-    expect(results).toMatch(/query RecentScores[\s\S]*fragment WorkoutSet on ScoreSet/);
+    expect(definitionsOf(results, 'Query\\$RecentScores')).toEqual([
+      'query RecentScores',
+      'fragment WorkoutSet',
+    ]);
   });
 
   it('imports each runtime helper from the module that defines it', () => {

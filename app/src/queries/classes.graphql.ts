@@ -1,7 +1,7 @@
 // Generated from app/src/queries/classes.graphql by `npm run codegen`. Do not edit.
 
 import type { ApolloClient } from '@apollo/client';
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { hashValues, isSameClass, valuesEqual } from './runtime/equality';
 import {
@@ -295,41 +295,9 @@ export class Query$GetClasses$classes$location {
   }
 }
 
-export const document$Query$GetClasses: DocumentNode = parse(`query GetClasses($classDate: Date!) {
-  classes: getCalendarItems(
-    getCalendarItemsInput: {startDate: $classDate, endDate: $classDate, calendarSessionTypeId: 2}
-  ) {
-    uuid
-    title
-    attendanceCap
-    classType: typeName
-    spotsAvailable
-    isAllDay
-    registrationStartOffset
-    registrationEndOffset
-    startTime: startDatetime
-    endTime: endDatetime
-    location {
-      name
-      __typename
-    }
-    mainCoach {
-      ...CoachProfile
-      __typename
-    }
-    __typename
-  }
-  __typename
-}
-
-fragment CoachProfile on Profile {
-  userUuid
-  firstName
-  lastName
-  gender
-  primaryImage
-  __typename
-}`);
+export const document$Query$GetClasses: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetClasses"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"classes"},"name":{"kind":"Name","value":"getCalendarItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getCalendarItemsInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classDate"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classDate"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"calendarSessionTypeId"},"value":{"kind":"IntValue","value":"2"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"attendanceCap"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"classType"},"name":{"kind":"Name","value":"typeName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spotsAvailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isAllDay"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"registrationStartOffset"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"registrationEndOffset"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"startTime"},"name":{"kind":"Name","value":"startDatetime"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"endTime"},"name":{"kind":"Name","value":"endDatetime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"location"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"mainCoach"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoachProfile"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoachProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userUuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryImage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetClasses(data: JsonObject): Query$GetClasses {
   return Query$GetClasses.fromJson(data);
@@ -576,20 +544,9 @@ export class Query$GetClassFilters$filters$locations {
   }
 }
 
-export const document$Query$GetClassFilters: DocumentNode = parse(`query GetClassFilters {
-  filters: getClassFilters {
-    types {
-      name: type_name
-      __typename
-    }
-    locations {
-      name
-      __typename
-    }
-    __typename
-  }
-  __typename
-}`);
+export const document$Query$GetClassFilters: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetClassFilters"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"filters"},"name":{"kind":"Name","value":"getClassFilters"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"types"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"name"},"name":{"kind":"Name","value":"type_name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"locations"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetClassFilters(data: JsonObject): Query$GetClassFilters {
   return Query$GetClassFilters.fromJson(data);
@@ -1269,61 +1226,9 @@ export class Query$GetClass$getClass$type {
   }
 }
 
-export const document$Query$GetClass: DocumentNode = parse(`query GetClass($classId: String!) {
-  getClass: getCalendarItem(getCalendarItemInput: {uuid: $classId}) {
-    uuid
-    title
-    price
-    description
-    attendanceCap
-    spotsAvailable
-    isAllDay
-    registrationStartOffsetInMins: registrationStartOffset
-    registrationEndOffsetInMins: registrationEndOffset
-    registrationLateCancelOffset
-    rawStartTime: startDatetime
-    rawEndTime: endDatetime
-    location {
-      name
-      link
-      __typename
-    }
-    mainCoach {
-      ...CoachProfile
-      __typename
-    }
-    assistantCoach {
-      ...CoachProfile
-      __typename
-    }
-    registrations: attendees {
-      name: customerName
-      image: primaryImage
-      registrationTimestamp
-      waitlistPriority
-      uuid
-      status
-      userUuid
-      __typename
-    }
-    type: calendarItemType {
-      uuid
-      name
-      __typename
-    }
-    __typename
-  }
-  __typename
-}
-
-fragment CoachProfile on Profile {
-  userUuid
-  firstName
-  lastName
-  gender
-  primaryImage
-  __typename
-}`);
+export const document$Query$GetClass: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetClass"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"getClass"},"name":{"kind":"Name","value":"getCalendarItem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getCalendarItemInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"uuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"attendanceCap"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spotsAvailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isAllDay"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"registrationStartOffsetInMins"},"name":{"kind":"Name","value":"registrationStartOffset"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"registrationEndOffsetInMins"},"name":{"kind":"Name","value":"registrationEndOffset"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"registrationLateCancelOffset"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawStartTime"},"name":{"kind":"Name","value":"startDatetime"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawEndTime"},"name":{"kind":"Name","value":"endDatetime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"location"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"link"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"mainCoach"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoachProfile"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"assistantCoach"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoachProfile"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"registrations"},"name":{"kind":"Name","value":"attendees"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"name"},"name":{"kind":"Name","value":"customerName"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"image"},"name":{"kind":"Name","value":"primaryImage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"registrationTimestamp"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"waitlistPriority"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userUuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"type"},"name":{"kind":"Name","value":"calendarItemType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoachProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userUuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryImage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetClass(data: JsonObject): Query$GetClass {
   return Query$GetClass.fromJson(data);

@@ -1,7 +1,7 @@
 // Generated from app/src/queries/documents.graphql by `npm run codegen`. Do not edit.
 
 import type { ApolloClient } from '@apollo/client';
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { hashValues, isSameClass, valuesEqual } from './runtime/equality';
 import { failAt, type JsonObject, readItems, readRoot, toJsonValue } from './runtime/json';
@@ -149,17 +149,9 @@ export class Query$GetDocuments$documents {
   }
 }
 
-export const document$Query$GetDocuments: DocumentNode =
-  parse(`query GetDocuments($userUuid: String!) {
-  documents: getDocuments(getDocumentsInput: {userUuid: $userUuid}) {
-    uuid
-    title
-    signed
-    createdAt
-    __typename
-  }
-  __typename
-}`);
+export const document$Query$GetDocuments: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetDocuments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userUuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"documents"},"name":{"kind":"Name","value":"getDocuments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getDocumentsInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"userUuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userUuid"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"signed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetDocuments(data: JsonObject): Query$GetDocuments {
   return Query$GetDocuments.fromJson(data);

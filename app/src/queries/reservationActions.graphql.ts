@@ -1,7 +1,7 @@
 // Generated from app/src/queries/reservationActions.graphql by `npm run codegen`. Do not edit.
 
 import type { ApolloClient } from '@apollo/client';
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { hashValues, isSameClass, valuesEqual } from './runtime/equality';
 import { failAt, type JsonObject, readMember, readRoot, toJsonValue } from './runtime/json';
@@ -153,16 +153,9 @@ export class Mutation$CreateReservation$createReservation {
   }
 }
 
-export const document$Mutation$CreateReservation: DocumentNode =
-  parse(`mutation CreateReservation($clientUserUuid: String!, $calendarItemUuid: String!, $subscriptionUuid: String!, $source: String) {
-  createReservation(
-    createReservationInput: {clientUserUuid: $clientUserUuid, calendarItemUuid: $calendarItemUuid, subscriptionUuid: $subscriptionUuid, source: $source}
-  ) {
-    uuid
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$CreateReservation: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateReservation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientUserUuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"calendarItemUuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subscriptionUuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createReservation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"createReservationInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"clientUserUuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientUserUuid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"calendarItemUuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"calendarItemUuid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"subscriptionUuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subscriptionUuid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$CreateReservation(data: JsonObject): Mutation$CreateReservation {
   return Mutation$CreateReservation.fromJson(data);
@@ -326,16 +319,9 @@ export class Mutation$JoinWaitlist$joinWaitlist {
   }
 }
 
-export const document$Mutation$JoinWaitlist: DocumentNode =
-  parse(`mutation JoinWaitlist($clientUserUuid: String!, $calendarItemUuid: String!, $subscriptionUuid: String!, $waitlistExpirationMins: Float!) {
-  joinWaitlist(
-    joinWaitlistInput: {clientUserUuid: $clientUserUuid, calendarItemUuid: $calendarItemUuid, subscriptionUuid: $subscriptionUuid, waitlistExpirationMins: $waitlistExpirationMins}
-  ) {
-    uuid
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$JoinWaitlist: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"JoinWaitlist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientUserUuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"calendarItemUuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subscriptionUuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"waitlistExpirationMins"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"joinWaitlist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"joinWaitlistInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"clientUserUuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientUserUuid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"calendarItemUuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"calendarItemUuid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"subscriptionUuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subscriptionUuid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"waitlistExpirationMins"},"value":{"kind":"Variable","name":{"kind":"Name","value":"waitlistExpirationMins"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$JoinWaitlist(data: JsonObject): Mutation$JoinWaitlist {
   return Mutation$JoinWaitlist.fromJson(data);
@@ -479,14 +465,9 @@ export class Mutation$CancelReservation$cancelReservation {
   }
 }
 
-export const document$Mutation$CancelReservation: DocumentNode =
-  parse(`mutation CancelReservation($reservationId: String!) {
-  cancelReservation(cancelReservationInput: {reservationId: $reservationId}) {
-    uuid
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$CancelReservation: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelReservation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reservationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelReservation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cancelReservationInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"reservationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reservationId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$CancelReservation(data: JsonObject): Mutation$CancelReservation {
   return Mutation$CancelReservation.fromJson(data);
@@ -635,14 +616,9 @@ export class Mutation$RemoveFromWaitlist$removeFromWaitlist {
   }
 }
 
-export const document$Mutation$RemoveFromWaitlist: DocumentNode =
-  parse(`mutation RemoveFromWaitlist($reservationId: String!) {
-  removeFromWaitlist(removeFromWaitlistInput: {reservationId: $reservationId}) {
-    uuid
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$RemoveFromWaitlist: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemoveFromWaitlist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reservationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeFromWaitlist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"removeFromWaitlistInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"reservationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reservationId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$RemoveFromWaitlist(
   data: JsonObject,
@@ -794,14 +770,9 @@ export class Mutation$CheckIn$checkin {
   }
 }
 
-export const document$Mutation$CheckIn: DocumentNode =
-  parse(`mutation CheckIn($reservationId: String!, $source: String) {
-  checkin(checkinInput: {reservationId: $reservationId, source: $source}) {
-    uuid
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$CheckIn: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CheckIn"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reservationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"checkinInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"reservationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reservationId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$CheckIn(data: JsonObject): Mutation$CheckIn {
   return Mutation$CheckIn.fromJson(data);

@@ -1,7 +1,7 @@
 // Generated from app/src/queries/reservations.graphql by `npm run codegen`. Do not edit.
 
 import type { ApolloClient } from '@apollo/client';
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { hashValues, isSameClass, valuesEqual } from './runtime/equality';
 import {
@@ -783,58 +783,9 @@ export class Query$GetUpcomingReservations$reservations$calendarItem$assistantCo
   }
 }
 
-export const document$Query$GetUpcomingReservations: DocumentNode =
-  parse(`query GetUpcomingReservations {
-  reservations: getUpcomingReservations {
-    id
-    uuid
-    reservationTitle
-    calendarItemId
-    calendarItemUuid
-    isActive
-    isCancelled
-    user
-    subscription
-    clientUuid
-    userId
-    clientId
-    lateCancel
-    waitlisted
-    waitlistUntilTimestamp
-    registrationTimestamp
-    orderId
-    clientUserUuid
-    rawStartTime: reservationStart
-    rawEndTime: reservationEnd
-    rawStatus: status
-    calendarItem {
-      calendarItemType {
-        name
-        __typename
-      }
-      location {
-        name
-        link
-        __typename
-      }
-      mainCoach {
-        firstName
-        lastName
-        primaryImage
-        __typename
-      }
-      assistantCoach {
-        firstName
-        lastName
-        primaryImage
-        __typename
-      }
-      __typename
-    }
-    __typename
-  }
-  __typename
-}`);
+export const document$Query$GetUpcomingReservations: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUpcomingReservations"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"reservations"},"name":{"kind":"Name","value":"getUpcomingReservations"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reservationTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"calendarItemId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"calendarItemUuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isActive"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isCancelled"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"subscription"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientUuid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lateCancel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"waitlisted"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"waitlistUntilTimestamp"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"registrationTimestamp"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientUserUuid"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawStartTime"},"name":{"kind":"Name","value":"reservationStart"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawEndTime"},"name":{"kind":"Name","value":"reservationEnd"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawStatus"},"name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"calendarItem"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"calendarItemType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"location"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"link"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"mainCoach"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryImage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"assistantCoach"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryImage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetUpcomingReservations(
   data: JsonObject,

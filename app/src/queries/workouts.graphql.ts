@@ -1,7 +1,7 @@
 // Generated from app/src/queries/workouts.graphql by `npm run codegen`. Do not edit.
 
 import type { ApolloClient } from '@apollo/client';
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { hashValues, isSameClass, valuesEqual } from './runtime/equality';
 import {
@@ -1724,19 +1724,9 @@ export class Query$GetWorkoutTypes$workoutTypes {
   }
 }
 
-export const document$Query$GetWorkoutTypes: DocumentNode =
-  parse(`query GetWorkoutTypes($classDate: String!) {
-  workoutTypes: getClassTypes(getClassTypesInput: {date: $classDate}) {
-    name
-    origin
-    uid
-    static
-    progressiveProgram
-    lastDayNum
-    __typename
-  }
-  __typename
-}`);
+export const document$Query$GetWorkoutTypes: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWorkoutTypes"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"workoutTypes"},"name":{"kind":"Name","value":"getClassTypes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getClassTypesInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classDate"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"origin"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"static"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"progressiveProgram"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastDayNum"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetWorkoutTypes(data: JsonObject): Query$GetWorkoutTypes {
   return Query$GetWorkoutTypes.fromJson(data);
@@ -1831,161 +1821,9 @@ export class Query$GetWorkoutOfDay {
   }
 }
 
-export const document$Query$GetWorkoutOfDay: DocumentNode =
-  parse(`query GetWorkoutOfDay($classDate: String!, $classTypeId: String!) {
-  workoutOfDay: getWorkoutOfDay(
-    getWorkoutOfDayInput: {date: $classDate, classTypeUid: $classTypeId}
-  ) {
-    ...WorkoutOfDay
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutOfDay on WorkoutOfDay {
-  uid
-  id
-  origin
-  createdDate
-  publishedOn
-  rawPublishingDate: publishingDate
-  tenantId
-  title
-  updatedDate
-  version
-  workoutUid
-  classTypeId
-  notified
-  workoutState
-  imageUrl
-  imageUrlId
-  videoUrlId
-  workoutProgramGroupId
-  day
-  workoutProgramTemplateId
-  publishingTime
-  parts {
-    ...WorkoutOfDayPart
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutOfDayPart on WorkoutOfDayParts {
-  workoutPartUid
-  description
-  scoreType
-  title
-  workoutTitle
-  athletesNotes
-  coachesNotes
-  scoreCount
-  sets
-  divisions
-  defaultReps
-  rawUnit: unit
-  benchmarkTitle
-  benchmarkId
-  benchmarkTypes
-  movement {
-    benchmarkMovementUid
-    name
-    readOnly
-    __typename
-  }
-  media {
-    ...WorkoutMedia
-    __typename
-  }
-  score {
-    ...WorkoutScore
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutMedia on WorkoutOfDayMedia {
-  id
-  title
-  mediaUrl
-  __typename
-}
-
-fragment WorkoutScore on WorkoutLogScore {
-  id
-  division
-  rawDate: date
-  classTypeId
-  athleteDisplayName
-  athleteImageUri
-  rawUnit: unit
-  primaryScore
-  secondaryScore
-  athleteComment
-  mine
-  personalBest
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  comments {
-    ...WorkoutComment
-    __typename
-  }
-  sets {
-    ...WorkoutSet
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutSet on LogScoreSets {
-  primaryScore
-  secondaryScore
-  __typename
-}`);
+export const document$Query$GetWorkoutOfDay: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWorkoutOfDay"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"workoutOfDay"},"name":{"kind":"Name","value":"getWorkoutOfDay"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getWorkoutOfDayInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classDate"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"classTypeUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutOfDay"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutOfDay"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDay"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"origin"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedOn"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawPublishingDate"},"name":{"kind":"Name","value":"publishingDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tenantId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"version"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notified"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutState"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"imageUrlId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"videoUrlId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutProgramGroupId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"day"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutProgramTemplateId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishingTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"parts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutOfDayPart"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutOfDayPart"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayParts"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutPartUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athletesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coachesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"divisions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"defaultReps"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTypes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"movement"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"benchmarkMovementUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readOnly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutMedia"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutMedia"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayMedia"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutScore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutLogScore"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"division"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteImageUri"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteComment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"personalBest"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutSet"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSets"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetWorkoutOfDay(data: JsonObject): Query$GetWorkoutOfDay {
   return Query$GetWorkoutOfDay.fromJson(data);
@@ -2083,161 +1921,9 @@ export class Query$GetStaticWorkoutForDay {
   }
 }
 
-export const document$Query$GetStaticWorkoutForDay: DocumentNode =
-  parse(`query GetStaticWorkoutForDay($day: Int!, $classTypeId: ID!) {
-  workoutOfDay: getStaticWorkoutForDay(
-    input: {day: $day, classTypeUid: $classTypeId}
-  ) {
-    ...WorkoutOfDay
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutOfDay on WorkoutOfDay {
-  uid
-  id
-  origin
-  createdDate
-  publishedOn
-  rawPublishingDate: publishingDate
-  tenantId
-  title
-  updatedDate
-  version
-  workoutUid
-  classTypeId
-  notified
-  workoutState
-  imageUrl
-  imageUrlId
-  videoUrlId
-  workoutProgramGroupId
-  day
-  workoutProgramTemplateId
-  publishingTime
-  parts {
-    ...WorkoutOfDayPart
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutOfDayPart on WorkoutOfDayParts {
-  workoutPartUid
-  description
-  scoreType
-  title
-  workoutTitle
-  athletesNotes
-  coachesNotes
-  scoreCount
-  sets
-  divisions
-  defaultReps
-  rawUnit: unit
-  benchmarkTitle
-  benchmarkId
-  benchmarkTypes
-  movement {
-    benchmarkMovementUid
-    name
-    readOnly
-    __typename
-  }
-  media {
-    ...WorkoutMedia
-    __typename
-  }
-  score {
-    ...WorkoutScore
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutMedia on WorkoutOfDayMedia {
-  id
-  title
-  mediaUrl
-  __typename
-}
-
-fragment WorkoutScore on WorkoutLogScore {
-  id
-  division
-  rawDate: date
-  classTypeId
-  athleteDisplayName
-  athleteImageUri
-  rawUnit: unit
-  primaryScore
-  secondaryScore
-  athleteComment
-  mine
-  personalBest
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  comments {
-    ...WorkoutComment
-    __typename
-  }
-  sets {
-    ...WorkoutSet
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutSet on LogScoreSets {
-  primaryScore
-  secondaryScore
-  __typename
-}`);
+export const document$Query$GetStaticWorkoutForDay: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetStaticWorkoutForDay"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"day"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"workoutOfDay"},"name":{"kind":"Name","value":"getStaticWorkoutForDay"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"day"},"value":{"kind":"Variable","name":{"kind":"Name","value":"day"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"classTypeUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutOfDay"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutOfDay"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDay"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"origin"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedOn"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawPublishingDate"},"name":{"kind":"Name","value":"publishingDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tenantId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"version"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notified"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutState"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"imageUrlId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"videoUrlId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutProgramGroupId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"day"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutProgramTemplateId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishingTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"parts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutOfDayPart"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutOfDayPart"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayParts"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutPartUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athletesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coachesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"divisions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"defaultReps"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTypes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"movement"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"benchmarkMovementUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readOnly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutMedia"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutMedia"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayMedia"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutScore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutLogScore"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"division"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteImageUri"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteComment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"personalBest"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutSet"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSets"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetStaticWorkoutForDay(
   data: JsonObject,
@@ -2345,132 +2031,9 @@ export class Query$GetWorkoutPart {
   }
 }
 
-export const document$Query$GetWorkoutPart: DocumentNode =
-  parse(`query GetWorkoutPart($workoutPartId: String!, $workoutUid: String, $scoreId: Int) {
-  workoutPart: getWorkoutPart(
-    getWorkoutPartInput: {workoutPartUid: $workoutPartId, workoutUid: $workoutUid, scoreId: $scoreId}
-  ) {
-    ...WorkoutOfDayPart
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutOfDayPart on WorkoutOfDayParts {
-  workoutPartUid
-  description
-  scoreType
-  title
-  workoutTitle
-  athletesNotes
-  coachesNotes
-  scoreCount
-  sets
-  divisions
-  defaultReps
-  rawUnit: unit
-  benchmarkTitle
-  benchmarkId
-  benchmarkTypes
-  movement {
-    benchmarkMovementUid
-    name
-    readOnly
-    __typename
-  }
-  media {
-    ...WorkoutMedia
-    __typename
-  }
-  score {
-    ...WorkoutScore
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutMedia on WorkoutOfDayMedia {
-  id
-  title
-  mediaUrl
-  __typename
-}
-
-fragment WorkoutScore on WorkoutLogScore {
-  id
-  division
-  rawDate: date
-  classTypeId
-  athleteDisplayName
-  athleteImageUri
-  rawUnit: unit
-  primaryScore
-  secondaryScore
-  athleteComment
-  mine
-  personalBest
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  comments {
-    ...WorkoutComment
-    __typename
-  }
-  sets {
-    ...WorkoutSet
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutSet on LogScoreSets {
-  primaryScore
-  secondaryScore
-  __typename
-}`);
+export const document$Query$GetWorkoutPart: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWorkoutPart"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"scoreId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"workoutPart"},"name":{"kind":"Name","value":"getWorkoutPart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getWorkoutPartInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"workoutPartUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"workoutUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"scoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"scoreId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutOfDayPart"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutOfDayPart"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayParts"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutPartUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athletesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coachesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"divisions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"defaultReps"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTypes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"movement"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"benchmarkMovementUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readOnly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutMedia"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutMedia"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayMedia"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutScore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutLogScore"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"division"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteImageUri"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteComment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"personalBest"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutSet"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSets"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetWorkoutPart(data: JsonObject): Query$GetWorkoutPart {
   return Query$GetWorkoutPart.fromJson(data);
@@ -2644,95 +2207,9 @@ export class Query$GetWorkoutScores$workoutGetScores {
   }
 }
 
-export const document$Query$GetWorkoutScores: DocumentNode =
-  parse(`query GetWorkoutScores($workoutUid: String, $classTypeId: Float, $workoutPartUid: String!, $date: String!) {
-  workoutGetScores(
-    workoutGetScoresInput: {classTypeId: $classTypeId, date: $date, workoutPartUid: $workoutPartUid, workoutUid: $workoutUid}
-  ) {
-    scores {
-      ...WorkoutScore
-      __typename
-    }
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutScore on WorkoutLogScore {
-  id
-  division
-  rawDate: date
-  classTypeId
-  athleteDisplayName
-  athleteImageUri
-  rawUnit: unit
-  primaryScore
-  secondaryScore
-  athleteComment
-  mine
-  personalBest
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  comments {
-    ...WorkoutComment
-    __typename
-  }
-  sets {
-    ...WorkoutSet
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutSet on LogScoreSets {
-  primaryScore
-  secondaryScore
-  __typename
-}`);
+export const document$Query$GetWorkoutScores: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWorkoutScores"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartUid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutGetScores"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutGetScoresInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"classTypeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"workoutPartUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartUid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"workoutUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scores"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutScore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutLogScore"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"division"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteImageUri"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteComment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"personalBest"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutSet"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSets"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetWorkoutScores(data: JsonObject): Query$GetWorkoutScores {
   return Query$GetWorkoutScores.fromJson(data);
@@ -2899,16 +2376,9 @@ export class Query$GetWorkoutsUserSettings$getWorkoutUserSettings {
   }
 }
 
-export const document$Query$GetWorkoutsUserSettings: DocumentNode =
-  parse(`query GetWorkoutsUserSettings {
-  getWorkoutUserSettings {
-    lbsOrKilos
-    eulaAccepted
-    eulaAcceptedVersion
-    __typename
-  }
-  __typename
-}`);
+export const document$Query$GetWorkoutsUserSettings: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWorkoutsUserSettings"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getWorkoutUserSettings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lbsOrKilos"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"eulaAccepted"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"eulaAcceptedVersion"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetWorkoutsUserSettings(
   data: JsonObject,
@@ -3075,16 +2545,9 @@ export class Mutation$UpdateWorkoutUserSettings$updateWorkoutUserSettings {
   }
 }
 
-export const document$Mutation$UpdateWorkoutUserSettings: DocumentNode =
-  parse(`mutation UpdateWorkoutUserSettings($key: String!, $value: String!) {
-  updateWorkoutUserSettings(
-    updateWorkoutUserSettingsInput: {key: $key, value: $value, configurationType: USER}
-  ) {
-    success
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$UpdateWorkoutUserSettings: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateWorkoutUserSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"value"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateWorkoutUserSettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateWorkoutUserSettingsInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"value"},"value":{"kind":"Variable","name":{"kind":"Name","value":"value"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"configurationType"},"value":{"kind":"EnumValue","value":"USER"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$UpdateWorkoutUserSettings(
   data: JsonObject,
@@ -3264,143 +2727,9 @@ export class Query$GetWeightliftingWorkoutHistory$weightliftingWorkoutHistory {
   }
 }
 
-export const document$Query$GetWeightliftingWorkoutHistory: DocumentNode =
-  parse(`query GetWeightliftingWorkoutHistory($workoutUid: String!) {
-  weightliftingWorkoutHistory(
-    weightliftingWorkoutHistoryInput: {workoutUid: $workoutUid}
-  ) {
-    workout {
-      ...WorkoutOfDayPart
-      __typename
-    }
-    workingMax {
-      ...WorkoutScore
-      __typename
-    }
-    results {
-      ...WorkoutScore
-      __typename
-    }
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutOfDayPart on WorkoutOfDayParts {
-  workoutPartUid
-  description
-  scoreType
-  title
-  workoutTitle
-  athletesNotes
-  coachesNotes
-  scoreCount
-  sets
-  divisions
-  defaultReps
-  rawUnit: unit
-  benchmarkTitle
-  benchmarkId
-  benchmarkTypes
-  movement {
-    benchmarkMovementUid
-    name
-    readOnly
-    __typename
-  }
-  media {
-    ...WorkoutMedia
-    __typename
-  }
-  score {
-    ...WorkoutScore
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutMedia on WorkoutOfDayMedia {
-  id
-  title
-  mediaUrl
-  __typename
-}
-
-fragment WorkoutScore on WorkoutLogScore {
-  id
-  division
-  rawDate: date
-  classTypeId
-  athleteDisplayName
-  athleteImageUri
-  rawUnit: unit
-  primaryScore
-  secondaryScore
-  athleteComment
-  mine
-  personalBest
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  comments {
-    ...WorkoutComment
-    __typename
-  }
-  sets {
-    ...WorkoutSet
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutSet on LogScoreSets {
-  primaryScore
-  secondaryScore
-  __typename
-}`);
+export const document$Query$GetWeightliftingWorkoutHistory: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWeightliftingWorkoutHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weightliftingWorkoutHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"weightliftingWorkoutHistoryInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"workoutUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workout"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutOfDayPart"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"workingMax"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"results"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutOfDayPart"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayParts"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutPartUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athletesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coachesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"divisions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"defaultReps"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTypes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"movement"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"benchmarkMovementUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readOnly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutMedia"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutMedia"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayMedia"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutScore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutLogScore"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"division"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteImageUri"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteComment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"personalBest"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutSet"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSets"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetWeightliftingWorkoutHistory(
   data: JsonObject,
@@ -3576,143 +2905,9 @@ export class Query$GetBenchmarkWorkoutHistory$benchmarkWorkoutHistory {
   }
 }
 
-export const document$Query$GetBenchmarkWorkoutHistory: DocumentNode =
-  parse(`query GetBenchmarkWorkoutHistory($workoutPartUid: String!) {
-  benchmarkWorkoutHistory(
-    benchmarkWorkoutHistoryInput: {workoutPartUid: $workoutPartUid}
-  ) {
-    workout {
-      ...WorkoutOfDayPart
-      __typename
-    }
-    bestResult {
-      ...WorkoutScore
-      __typename
-    }
-    results {
-      ...WorkoutScore
-      __typename
-    }
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutOfDayPart on WorkoutOfDayParts {
-  workoutPartUid
-  description
-  scoreType
-  title
-  workoutTitle
-  athletesNotes
-  coachesNotes
-  scoreCount
-  sets
-  divisions
-  defaultReps
-  rawUnit: unit
-  benchmarkTitle
-  benchmarkId
-  benchmarkTypes
-  movement {
-    benchmarkMovementUid
-    name
-    readOnly
-    __typename
-  }
-  media {
-    ...WorkoutMedia
-    __typename
-  }
-  score {
-    ...WorkoutScore
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutMedia on WorkoutOfDayMedia {
-  id
-  title
-  mediaUrl
-  __typename
-}
-
-fragment WorkoutScore on WorkoutLogScore {
-  id
-  division
-  rawDate: date
-  classTypeId
-  athleteDisplayName
-  athleteImageUri
-  rawUnit: unit
-  primaryScore
-  secondaryScore
-  athleteComment
-  mine
-  personalBest
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  comments {
-    ...WorkoutComment
-    __typename
-  }
-  sets {
-    ...WorkoutSet
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutSet on LogScoreSets {
-  primaryScore
-  secondaryScore
-  __typename
-}`);
+export const document$Query$GetBenchmarkWorkoutHistory: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBenchmarkWorkoutHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartUid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"benchmarkWorkoutHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"benchmarkWorkoutHistoryInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"workoutPartUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartUid"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workout"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutOfDayPart"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"bestResult"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"results"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutOfDayPart"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayParts"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutPartUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athletesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coachesNotes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"divisions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"defaultReps"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"benchmarkTypes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"movement"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"benchmarkMovementUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readOnly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutMedia"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutMedia"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutOfDayMedia"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutScore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutLogScore"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"division"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteImageUri"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteComment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"personalBest"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutSet"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSets"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetBenchmarkWorkoutHistory(
   data: JsonObject,
@@ -3958,23 +3153,9 @@ export class Query$UserScoreHistory$scoreHistory {
   }
 }
 
-export const document$Query$UserScoreHistory: DocumentNode =
-  parse(`query UserScoreHistory($keyword: String!) {
-  scoreHistory: userScoreHistory(userScoreHistoryInput: {keyword: $keyword}) {
-    workoutUid
-    workoutScoreId
-    primaryScore
-    secondaryScore
-    workoutDateRaw: workoutDate
-    workoutTitle
-    workoutPartUid
-    title
-    scoreType
-    measurementUnit
-    __typename
-  }
-  __typename
-}`);
+export const document$Query$UserScoreHistory: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"UserScoreHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"scoreHistory"},"name":{"kind":"Name","value":"userScoreHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userScoreHistoryInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"keyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutScoreId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"workoutDateRaw"},"name":{"kind":"Name","value":"workoutDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutPartUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"scoreType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"measurementUnit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$UserScoreHistory(data: JsonObject): Query$UserScoreHistory {
   return Query$UserScoreHistory.fromJson(data);
@@ -4114,14 +3295,9 @@ export class Query$BenchmarkTypes$benchmarkTypes {
   }
 }
 
-export const document$Query$BenchmarkTypes: DocumentNode = parse(`query BenchmarkTypes {
-  benchmarkTypes: benchmarkTypes {
-    key
-    displayName
-    __typename
-  }
-  __typename
-}`);
+export const document$Query$BenchmarkTypes: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BenchmarkTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"benchmarkTypes"},"name":{"kind":"Name","value":"benchmarkTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"displayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$BenchmarkTypes(data: JsonObject): Query$BenchmarkTypes {
   return Query$BenchmarkTypes.fromJson(data);
@@ -4221,23 +3397,9 @@ export class Query$GetBenchmarkWorkouts {
   }
 }
 
-export const document$Query$GetBenchmarkWorkouts: DocumentNode =
-  parse(`query GetBenchmarkWorkouts($benchmarkType: String, $searchString: String) {
-  benchmarks: benchmarkWorkouts(
-    benchmarkWorkoutsInput: {benchmarkType: $benchmarkType, searchString: $searchString}
-  ) {
-    ...WorkoutBenchmark
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutBenchmark on Workouts {
-  workoutUid
-  title
-  workoutTitle
-  __typename
-}`);
+export const document$Query$GetBenchmarkWorkouts: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBenchmarkWorkouts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"benchmarkType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchString"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"benchmarks"},"name":{"kind":"Name","value":"benchmarkWorkouts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"benchmarkWorkoutsInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"benchmarkType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"benchmarkType"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"searchString"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchString"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutBenchmark"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutBenchmark"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Workouts"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workoutTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Query$GetBenchmarkWorkouts(data: JsonObject): Query$GetBenchmarkWorkouts {
   return Query$GetBenchmarkWorkouts.fromJson(data);
@@ -4367,92 +3529,9 @@ export class Mutation$WorkoutLogScore {
   }
 }
 
-export const document$Mutation$WorkoutLogScore: DocumentNode =
-  parse(`mutation WorkoutLogScore($workoutUid: String, $workoutPartUid: String!, $sets: [LogScoreSetsInput!]!, $athleteComment: String!, $division: String!, $classTypeId: Float, $date: String) {
-  workoutLogScore(
-    workoutLogScoreInput: {workoutUid: $workoutUid, workoutPartUid: $workoutPartUid, sets: $sets, athleteComment: $athleteComment, division: $division, classTypeId: $classTypeId, date: $date}
-  ) {
-    ...WorkoutScore
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutScore on WorkoutLogScore {
-  id
-  division
-  rawDate: date
-  classTypeId
-  athleteDisplayName
-  athleteImageUri
-  rawUnit: unit
-  primaryScore
-  secondaryScore
-  athleteComment
-  mine
-  personalBest
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  comments {
-    ...WorkoutComment
-    __typename
-  }
-  sets {
-    ...WorkoutSet
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutSet on LogScoreSets {
-  primaryScore
-  secondaryScore
-  __typename
-}`);
+export const document$Mutation$WorkoutLogScore: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"WorkoutLogScore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartUid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sets"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSetsInput"}}}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"athleteComment"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"division"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutLogScore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutLogScoreInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"workoutUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutUid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"workoutPartUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workoutPartUid"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"sets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sets"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"athleteComment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"athleteComment"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"division"},"value":{"kind":"Variable","name":{"kind":"Name","value":"division"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"classTypeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"classTypeId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutScore"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutScore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutLogScore"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"division"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"classTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteImageUri"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawUnit"},"name":{"kind":"Name","value":"unit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athleteComment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"personalBest"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutSet"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreSets"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"secondaryScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$WorkoutLogScore(data: JsonObject): Mutation$WorkoutLogScore {
   return Mutation$WorkoutLogScore.fromJson(data);
@@ -4603,14 +3682,9 @@ export class Mutation$WorkoutDeleteScore$workoutDeleteScore {
   }
 }
 
-export const document$Mutation$WorkoutDeleteScore: DocumentNode =
-  parse(`mutation WorkoutDeleteScore($scoreId: Float!) {
-  workoutDeleteScore(workoutDeleteScoreInput: {scoreId: $scoreId}) {
-    success
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$WorkoutDeleteScore: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"WorkoutDeleteScore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"scoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutDeleteScore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutDeleteScoreInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"scoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"scoreId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$WorkoutDeleteScore(
   data: JsonObject,
@@ -4762,14 +3836,9 @@ export class Mutation$WorkoutLikeScore$operationReport {
   }
 }
 
-export const document$Mutation$WorkoutLikeScore: DocumentNode =
-  parse(`mutation WorkoutLikeScore($scoreId: String!) {
-  operationReport: workoutLikeScore(workoutLikeScoreInput: {scoreId: $scoreId}) {
-    wasSuccessful: success
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$WorkoutLikeScore: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"WorkoutLikeScore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"scoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"operationReport"},"name":{"kind":"Name","value":"workoutLikeScore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutLikeScoreInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"scoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"scoreId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"wasSuccessful"},"name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$WorkoutLikeScore(data: JsonObject): Mutation$WorkoutLikeScore {
   return Mutation$WorkoutLikeScore.fromJson(data);
@@ -4875,58 +3944,9 @@ export class Mutation$WorkoutAddComment {
   }
 }
 
-export const document$Mutation$WorkoutAddComment: DocumentNode =
-  parse(`mutation WorkoutAddComment($entityId: String!, $comment: String!, $base64Image: String) {
-  workoutAddComment(
-    workoutAddCommentInput: {entityId: $entityId, comment: $comment, base64Image: $base64Image}
-  ) {
-    ...WorkoutComment
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$WorkoutAddComment: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"WorkoutAddComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"entityId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"base64Image"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutAddComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutAddCommentInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"entityId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"entityId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"base64Image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"base64Image"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$WorkoutAddComment(data: JsonObject): Mutation$WorkoutAddComment {
   return Mutation$WorkoutAddComment.fromJson(data);
@@ -5035,58 +4055,9 @@ export class Mutation$WorkoutUpdateComment {
   }
 }
 
-export const document$Mutation$WorkoutUpdateComment: DocumentNode =
-  parse(`mutation WorkoutUpdateComment($id: String!, $comment: String!, $base64Image: String) {
-  workoutUpdateComment(
-    workoutUpdateCommentInput: {id: $id, comment: $comment, base64Image: $base64Image}
-  ) {
-    ...WorkoutComment
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutComment on WorkoutComment {
-  id
-  comment
-  entityId
-  entityType
-  rawDate: date
-  status
-  media
-  mediaType
-  resourceId
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  likes {
-    ...WorkoutLike
-    __typename
-  }
-  __typename
-}
-
-fragment WorkoutAthlete on LogScoreAthlete {
-  athleteUid
-  firstName
-  lastName
-  id
-  profilePicture
-  __typename
-}
-
-fragment WorkoutLike on LogScoreLikes {
-  id
-  rawCreatedTime: createdTime
-  mine
-  athlete {
-    ...WorkoutAthlete
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$WorkoutUpdateComment: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"WorkoutUpdateComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"base64Image"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutUpdateComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutUpdateCommentInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"base64Image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"base64Image"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutComment"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutComment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkoutComment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entityType"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawDate"},"name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"media"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mediaType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"resourceId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"likes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutLike"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutAthlete"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreAthlete"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"athleteUid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"profilePicture"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkoutLike"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LogScoreLikes"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","alias":{"kind":"Name","value":"rawCreatedTime"},"name":{"kind":"Name","value":"createdTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mine"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"athlete"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkoutAthlete"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$WorkoutUpdateComment(
   data: JsonObject,
@@ -5239,14 +4210,9 @@ export class Mutation$WorkoutDeleteComment$workoutDeleteComment {
   }
 }
 
-export const document$Mutation$WorkoutDeleteComment: DocumentNode =
-  parse(`mutation WorkoutDeleteComment($id: String!) {
-  workoutDeleteComment(workoutDeleteCommentInput: {id: $id}) {
-    success
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$WorkoutDeleteComment: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"WorkoutDeleteComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutDeleteComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutDeleteCommentInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$WorkoutDeleteComment(
   data: JsonObject,
@@ -5399,14 +4365,9 @@ export class Mutation$WorkoutLikeComment$workoutLikeComment {
   }
 }
 
-export const document$Mutation$WorkoutLikeComment: DocumentNode =
-  parse(`mutation WorkoutLikeComment($commentId: String!) {
-  workoutLikeComment(workoutLikeCommentInput: {commentId: $commentId}) {
-    success
-    __typename
-  }
-  __typename
-}`);
+export const document$Mutation$WorkoutLikeComment: DocumentNode = JSON.parse(
+  `{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"WorkoutLikeComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workoutLikeComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workoutLikeCommentInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"commentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}`,
+) as DocumentNode;
 
 export function _parserFn$Mutation$WorkoutLikeComment(
   data: JsonObject,
