@@ -8,6 +8,7 @@ import { eventsFeature } from '../screens/events';
 import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
+import { resultsFeature } from '../screens/results';
 import { scheduleFeature } from '../screens/schedule';
 import { socialFeedFeature } from '../screens/socialFeed';
 import { workoutsFeature } from '../screens/workouts';
@@ -25,6 +26,7 @@ export const features: readonly Feature[] = [
   eventsFeature,
   documentsFeature,
   workoutsFeature,
+  resultsFeature,
 ];
 
 /**

@@ -1,0 +1,268 @@
+import { useAtomValue, useStore } from 'jotai';
+import { createContext, createElement, type ReactNode, useContext, useState } from 'react';
+
+import type { Fragment$WorkoutOfDayPart, Fragment$WorkoutScore } from '../../queries/workouts.graphql';
+import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { eventTrackerProvider } from '../../session/analytics/eventTracker';
+import { invalidate, type ProviderStore } from '../../session/providers';
+import { DateTimeExt } from '../../utils/dateTime';
+import { isExpectedFailure } from '../../utils/http/expectedFailure';
+import { workoutsProvider } from '../workouts/workoutListProviders';
+import {
+  activeWorkoutSelectionsNotifierProvider,
+  activeWorkoutSelectionsProvider,
+} from '../workouts/workoutSelection';
+import type { EditScoreEnvironment } from './editScoreController';
+import { logScoreProvider } from './logScoreProvider';
+import type { ManuallyReleasableTabController } from './manuallyReleasableTabController';
+import { deleteScoreProvider } from './resultRepository';
+import type { ScoreDeletion } from './scoreBottomSheetController';
+import {
+  type TabbedController,
+  tabbedControllerNotifierProvider,
+  tabbedControllerProvider,
+} from './tabbedController';
+
+/** A part of the open pages with its live result. */
+export interface WorkoutPartState {
+  readonly part: Fragment$WorkoutOfDayPart;
+  readonly score: Fragment$WorkoutScore | undefined;
+  readonly isEditing: boolean;
+}
+
+export interface WorkoutPartHandle {
+  readonly state: WorkoutPartState;
+  /** Only the member's own result may be changed. */
+  readonly isEditable: boolean;
+  enableEditMode(): void;
+  dismissEditMode(): void;
+  updateScore(score: Fragment$WorkoutScore): void;
+  removeScore(): void;
+}
+
+function reportUnexpected(error: unknown): void {
+  if (!isExpectedFailure(error)) ErrorReporter.report(error);
+}
+
+/** The tabs of the open pages and the taps on them, as result entry and the pages use them. */
+class ScorePagesTabs {
+  tabs: ManuallyReleasableTabController | undefined;
+
+  constructor(
+    private readonly store: ProviderStore,
+    private readonly controller: TabbedController,
+  ) {}
+
+  /** Whether the tabs may move at once from the part on screen: a saved result not being edited. */
+  partStates: (uid: string) => WorkoutPartState | undefined = () => undefined;
+
+  private setActiveIndex(index: number): void {
+    const state = this.store.get(tabbedControllerProvider);
+    this.store.set(tabbedControllerProvider, state.copyWith({ activeIndex: index, throwConfetti: false }));
+  }
+
+  setTabController(tabs: ManuallyReleasableTabController): () => void {
+    this.tabs = tabs;
+    const follow = () => {
+      const state = this.store.get(tabbedControllerProvider);
+      if (tabs.index !== state.activeIndex) {
+        this.setActiveIndex(tabs.index);
+        return;
+      }
+      const uid = state.workoutList[state.activeIndex]?.workoutPartUid ?? '';
+      const active = this.partStates(uid);
+      // Result entry guards its own part's tab; a saved result lets the member move at once.
+      if (active?.score !== undefined && !active.isEditing) this.animateToTappedIndex();
+    };
+    tabs.addListener(follow);
+    return () => {
+      tabs.removeListener(follow);
+      if (this.tabs === tabs) this.tabs = undefined;
+    };
+  }
+
+  animateToTappedIndex(): void {
+    const tabs = this.tabs;
+    if (tabs?.tappedIndex === undefined) return;
+    tabs.manuallyAnimateTo(tabs.tappedIndex);
+    const state = this.store.get(tabbedControllerProvider);
+    if (state.throwConfetti) this.store.set(tabbedControllerProvider, state.copyWith({ throwConfetti: false }));
+  }
+
+  /** Taps on a tab other than the one on screen; the moves themselves are not taps. */
+  listenToTabTaps(onTap: () => void): () => void {
+    const tabs = this.tabs;
+    if (tabs === undefined) return () => {};
+    const listener = () => {
+      if (tabs.tappedIndex !== undefined && tabs.tappedIndex !== tabs.index) onTap();
+    };
+    tabs.addListener(listener);
+    return () => tabs.removeListener(listener);
+  }
+
+  exit(): void {
+    if (this.controller.shouldRefreshOnExit) {
+      invalidate(this.store, workoutsProvider);
+      this.controller.onRefresh?.();
+    }
+    this.controller.onRefresh = undefined;
+    this.controller.shouldRefreshOnExit = false;
+    const state = this.store.get(tabbedControllerProvider);
+    this.store.set(tabbedControllerProvider, state.copyWith({ shouldExit: true }));
+  }
+
+  setExitAttempt(): void {
+    const state = this.store.get(tabbedControllerProvider);
+    this.store.set(tabbedControllerProvider, state.copyWith({ attemptingExit: true }));
+    this.exit();
+  }
+
+  throwConfetti(): void {
+    const state = this.store.get(tabbedControllerProvider);
+    this.store.set(tabbedControllerProvider, state.copyWith({ throwConfetti: true }));
+  }
+}
+
+const pagesTabs = new WeakMap<ProviderStore, ScorePagesTabs>();
+
+/** What the pages ask of the tabbed controller. */
+export function scorePagesController(store: ProviderStore) {
+  const controller = store.get(tabbedControllerNotifierProvider);
+  let tabs = pagesTabs.get(store);
+  if (tabs === undefined) {
+    tabs = new ScorePagesTabs(store, controller);
+    pagesTabs.set(store, tabs);
+  }
+  const pages = tabs;
+  return {
+    get date() {
+      return controller.date;
+    },
+    get useActiveProgramTitle() {
+      return controller.useActiveProgramTitle;
+    },
+    programName: () => store.get(activeWorkoutSelectionsProvider).type?.name,
+    setTabController: (next: ManuallyReleasableTabController) => pages.setTabController(next),
+    setExitAttempt: () => pages.setExitAttempt(),
+    pages,
+    controller,
+  };
+}
+
+interface PartStates {
+  readonly states: ReadonlyMap<string, WorkoutPartState>;
+  update(uid: string, change: (state: WorkoutPartState) => WorkoutPartState): void;
+}
+
+const PartStatesContext = createContext<PartStates | undefined>(undefined);
+
+/** Holds the live result of each part while the pages are open. */
+export function PartStatesProvider({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const list = useAtomValue(tabbedControllerProvider).workoutList;
+  const [states, setStates] = useState<ReadonlyMap<string, WorkoutPartState>>(
+    () =>
+      new Map(
+        list.map((part) => [
+          part.workoutPartUid ?? '',
+          { part, score: part.score, isEditing: false },
+        ]),
+      ),
+  );
+  const value: PartStates = {
+    states,
+    update: (uid, change) =>
+      setStates((current) => {
+        const state = current.get(uid);
+        if (state === undefined) return current;
+        const next = new Map(current);
+        next.set(uid, change(state));
+        return next;
+      }),
+  };
+  scorePagesController(store).pages.partStates = (uid) => states.get(uid);
+  return createElement(PartStatesContext.Provider, { value }, children);
+}
+
+export function useWorkoutPart(uid: string): WorkoutPartHandle {
+  const store = useStore();
+  const context = useContext(PartStatesContext);
+  const list = useAtomValue(tabbedControllerProvider).workoutList;
+  const fallbackPart = list.find((part) => part.workoutPartUid === uid);
+  const state = context?.states.get(uid) ?? {
+    part: fallbackPart!,
+    score: fallbackPart?.score,
+    isEditing: false,
+  };
+  const update = (change: (s: WorkoutPartState) => WorkoutPartState) => context?.update(uid, change);
+  return {
+    state,
+    isEditable: state.score?.mine === true,
+    enableEditMode: () => update((s) => ({ ...s, isEditing: true })),
+    dismissEditMode: () => update((s) => ({ ...s, isEditing: false })),
+    updateScore: (score) => {
+      update((s) => ({ ...s, score, isEditing: false }));
+      invalidate(store, workoutsProvider);
+    },
+    removeScore: () => {
+      update((s) => ({ ...s, score: undefined, isEditing: false }));
+      invalidate(store, workoutsProvider);
+    },
+  };
+}
+
+/** Deletes the part's result as it is on screen now. */
+export function useScoreDeletion(uid: string): ScoreDeletion {
+  const store = useStore();
+  const part = useWorkoutPart(uid);
+  return {
+    liveScoreId: () => part.state.score?.id,
+    deleteScore: (scoreId) => store.get(deleteScoreProvider(scoreId)),
+    removeScore: () => {
+      part.removeScore();
+      store.get(tabbedControllerNotifierProvider).shouldRefreshOnExit = true;
+    },
+    reportHandled: reportUnexpected,
+  };
+}
+
+/** What result entry of the part needs, read once as the form opens. */
+export function useEditScoreEnvironment(uid: string): () => EditScoreEnvironment {
+  const store = useStore();
+  const part = useWorkoutPart(uid);
+  const tracker = useAtomValue(eventTrackerProvider);
+  return () => {
+    const { controller, pages } = scorePagesController(store);
+    const state = store.get(tabbedControllerProvider);
+    return {
+      part: part.state.part,
+      score: part.state.score,
+      date: controller.date,
+      classTypeId: state.classTypeId,
+      workoutUid: state.workoutUid,
+      benchmark: state.benchmark,
+      workoutDay: controller.workout?.day,
+      logScore: (values) => store.get(logScoreProvider(values)),
+      updateScore: (score) => part.updateScore(score),
+      selection: () => {
+        const selection = store.get(activeWorkoutSelectionsProvider);
+        return {
+          program: selection.type?.name,
+          isToday: DateTimeExt.isToday(selection.activeDate),
+        };
+      },
+      track: (name, properties) => tracker.track(name, properties as never),
+      throwConfetti: () => pages.throwConfetti(),
+      refreshOnExit: () => {
+        controller.shouldRefreshOnExit = true;
+      },
+      unlockProgressiveDay: () =>
+        store.get(activeWorkoutSelectionsNotifierProvider).unlockProgressiveDay({ switchDate: true }),
+      goToTappedTab: () => pages.animateToTappedIndex(),
+      isAttemptingExit: () => store.get(tabbedControllerProvider).attemptingExit,
+      exit: () => pages.exit(),
+      listenToTabTaps: (onTap) => pages.listenToTabTaps(onTap),
+      reportHandled: reportUnexpected,
+    };
+  };
+}
