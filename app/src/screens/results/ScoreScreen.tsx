@@ -9,7 +9,9 @@ import { useEditScoreEnvironment, useWorkoutPart } from './scorePagesBindings';
 export function ScoreScreen({ workoutPartUid }: { workoutPartUid: string }) {
   const part = useWorkoutPart(workoutPartUid);
   if (part.state.score === undefined || part.state.isEditing) {
-    return <EditScoreEntry key={`editScoreScreen/${workoutPartUid}`} workoutPartUid={workoutPartUid} />;
+    return (
+      <EditScoreEntry key={`editScoreScreen/${workoutPartUid}`} workoutPartUid={workoutPartUid} />
+    );
   }
   // The saved result's own view comes with its likes and comments; until then the page is blank.
   return <View style={{ flex: 1 }} testID={`savedScore/${workoutPartUid}`} />;

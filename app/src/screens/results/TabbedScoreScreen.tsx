@@ -14,13 +14,13 @@ import { TextLuminance } from '../../utils/color';
 import { DateFormats } from '../../utils/dateTime';
 import { ScoreActionSheet } from './components/ScoreActionSheet';
 import { ManuallyReleasableTabController } from './manuallyReleasableTabController';
-import { ScoreScreen } from './ScoreScreen';
 import {
   PartStatesProvider,
   scorePagesController,
   useScoreDeletion,
   useWorkoutPart,
 } from './scorePagesBindings';
+import { ScoreScreen } from './ScoreScreen';
 import { tabbedControllerProvider } from './tabbedController';
 
 /**
@@ -129,7 +129,9 @@ function TabbedScoreScreen() {
       ) : null}
       <View style={styles.divider} />
       <View style={styles.body}>
-        {activePart !== undefined ? <ScoreScreen key={activeUid} workoutPartUid={activeUid} /> : null}
+        {activePart !== undefined ? (
+          <ScoreScreen key={activeUid} workoutPartUid={activeUid} />
+        ) : null}
       </View>
       <Confetti ref={confetti} />
     </View>

@@ -1,7 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { createContext, createElement, type ReactNode, useContext, useState } from 'react';
 
-import type { Fragment$WorkoutOfDayPart, Fragment$WorkoutScore } from '../../queries/workouts.graphql';
+import type {
+  Fragment$WorkoutOfDayPart,
+  Fragment$WorkoutScore,
+} from '../../queries/workouts.graphql';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { eventTrackerProvider } from '../../session/analytics/eventTracker';
 import { invalidate, type ProviderStore } from '../../session/providers';
@@ -58,7 +61,10 @@ class ScorePagesTabs {
 
   private setActiveIndex(index: number): void {
     const state = this.store.get(tabbedControllerProvider);
-    this.store.set(tabbedControllerProvider, state.copyWith({ activeIndex: index, throwConfetti: false }));
+    this.store.set(
+      tabbedControllerProvider,
+      state.copyWith({ activeIndex: index, throwConfetti: false }),
+    );
   }
 
   setTabController(tabs: ManuallyReleasableTabController): () => void {
@@ -86,7 +92,8 @@ class ScorePagesTabs {
     if (tabs?.tappedIndex === undefined) return;
     tabs.manuallyAnimateTo(tabs.tappedIndex);
     const state = this.store.get(tabbedControllerProvider);
-    if (state.throwConfetti) this.store.set(tabbedControllerProvider, state.copyWith({ throwConfetti: false }));
+    if (state.throwConfetti)
+      this.store.set(tabbedControllerProvider, state.copyWith({ throwConfetti: false }));
   }
 
   /** Taps on a tab other than the one on screen; the moves themselves are not taps. */
@@ -194,7 +201,8 @@ export function useWorkoutPart(uid: string): WorkoutPartHandle {
     score: fallbackPart?.score,
     isEditing: false,
   };
-  const update = (change: (s: WorkoutPartState) => WorkoutPartState) => context?.update(uid, change);
+  const update = (change: (s: WorkoutPartState) => WorkoutPartState) =>
+    context?.update(uid, change);
   return {
     state,
     isEditable: state.score?.mine === true,
@@ -257,7 +265,9 @@ export function useEditScoreEnvironment(uid: string): () => EditScoreEnvironment
         controller.shouldRefreshOnExit = true;
       },
       unlockProgressiveDay: () =>
-        store.get(activeWorkoutSelectionsNotifierProvider).unlockProgressiveDay({ switchDate: true }),
+        store
+          .get(activeWorkoutSelectionsNotifierProvider)
+          .unlockProgressiveDay({ switchDate: true }),
       goToTappedTab: () => pages.animateToTappedIndex(),
       isAttemptingExit: () => store.get(tabbedControllerProvider).attemptingExit,
       exit: () => pages.exit(),

@@ -50,7 +50,7 @@ export function ScoreActionSheet({ deletion, onEdit, close }: ScoreActionSheetPr
           />
           {state.deleting.status === 'loading' ? (
             <View style={styles.deleteRow} aria-busy aria-label="Deleting results">
-              <ProgressSpinner size={20} />
+              <ProgressSpinner size={20} color={argbToCss(colors.black)} />
             </View>
           ) : (
             <Pressable
