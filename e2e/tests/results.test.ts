@@ -214,9 +214,10 @@ describe('logging results', () => {
   it('saves a comment-only part and keeps every value through a timed-out save', async () => {
     const page = await openWorkouts(harness);
     await openResults(page, 'Cool-down');
+    await harness.screenshot(page, 'results-comment-entry');
     assert.equal(await page.getByLabel('Minutes').count(), 0);
     assert.equal(await isDisabled(button(page, 'Save')), true);
-    await page.getByLabel('Notes').fill('Legs are done');
+    await page.getByPlaceholder('Add your training notes').fill('Legs are done');
     assert.equal(await isDisabled(button(page, 'Save')), false);
 
     harness.sandbox.state.addFault({
@@ -229,7 +230,7 @@ describe('logging results', () => {
     await button(page, 'Save').click();
     await page.getByRole('alert').or(page.getByText(/timeout/i)).first().waitFor({ timeout: 15_000 });
     await harness.screenshot(page, 'results-save-timed-out');
-    assert.equal(await page.getByLabel('Notes').inputValue(), 'Legs are done');
+    assert.equal(await page.getByPlaceholder('Add your training notes').inputValue(), 'Legs are done');
     assert.equal(await isDisabled(button(page, 'Save')), false);
 
     await button(page, 'Save').click();

@@ -50,6 +50,7 @@ function reportUnexpected(error: unknown): void {
 /** The tabs of the open pages and the taps on them, as result entry and the pages use them. */
 class ScorePagesTabs {
   tabs: ManuallyReleasableTabController | undefined;
+  private readonly tapListeners = new Set<() => void>();
 
   constructor(
     private readonly store: ProviderStore,
@@ -75,10 +76,12 @@ class ScorePagesTabs {
         this.setActiveIndex(tabs.index);
         return;
       }
+      if (tabs.tappedIndex === undefined || tabs.tappedIndex === tabs.index) return;
       const uid = state.workoutList[state.activeIndex]?.workoutPartUid ?? '';
       const active = this.partStates(uid);
       // Result entry guards its own part's tab; a saved result lets the member move at once.
       if (active?.score !== undefined && !active.isEditing) this.animateToTappedIndex();
+      else for (const onTap of [...this.tapListeners]) onTap();
     };
     tabs.addListener(follow);
     return () => {
@@ -96,15 +99,13 @@ class ScorePagesTabs {
       this.store.set(tabbedControllerProvider, state.copyWith({ throwConfetti: false }));
   }
 
-  /** Taps on a tab other than the one on screen; the moves themselves are not taps. */
+  /**
+   * Taps on a tab other than the one on screen while result entry shows; the moves themselves
+   * are not taps. Result entry listens from before the pages hand their tabs over.
+   */
   listenToTabTaps(onTap: () => void): () => void {
-    const tabs = this.tabs;
-    if (tabs === undefined) return () => {};
-    const listener = () => {
-      if (tabs.tappedIndex !== undefined && tabs.tappedIndex !== tabs.index) onTap();
-    };
-    tabs.addListener(listener);
-    return () => tabs.removeListener(listener);
+    this.tapListeners.add(onTap);
+    return () => this.tapListeners.delete(onTap);
   }
 
   exit(): void {

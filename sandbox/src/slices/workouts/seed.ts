@@ -502,7 +502,11 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
       ...at,
       workoutUid: `workout-${String(seq).padStart(3, '0')}`,
       classTypeId: program.classTypeId,
-      publishingDate: published,
+      // A dated workout is published for its own day, the day its results are logged under.
+      publishingDate:
+        at.date === null
+          ? published
+          : DateTime.fromISO(at.date, { zone: zoneOf(program.gymUuid) }).toUTC().toISO()!,
       ...fields,
     };
   };

@@ -26,15 +26,18 @@ export function ScoreActionSheet({ deletion, onEdit, close }: ScoreActionSheetPr
   useEffect(() => () => controller.close(), [controller]);
   const state = useHolderState(controller);
 
-  useEffect(
-    () =>
-      controller.listen((next) => {
-        if (next.deleting.status !== 'data') return;
-        close();
-        if (!next.deleting.deleted) showErrorSnackbar('Unable to delete results');
-      }),
-    [controller, close],
-  );
+  // Only the end of a deletion closes the sheet; opening the confirmation changes nothing here.
+  useEffect(() => {
+    let wasDeleting = controller.state.deleting.status === 'loading';
+    return controller.listen((next) => {
+      const isDeleting = next.deleting.status === 'loading';
+      const hasEnded = wasDeleting && next.deleting.status === 'data';
+      wasDeleting = isDeleting;
+      if (!hasEnded || next.deleting.status !== 'data') return;
+      close();
+      if (!next.deleting.deleted) showErrorSnackbar('Unable to delete results');
+    });
+  }, [controller, close]);
 
   return (
     <View style={[styles.sheet, { paddingBottom: bottom + 16 }]}>
