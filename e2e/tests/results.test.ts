@@ -89,7 +89,9 @@ async function sheetShows(page: Page, name: string): Promise<void> {
 }
 
 const scoreCount = async (page: Page, title: string) =>
-  card(page, title).getByText(/^RESULTS \(\d+\)$/).innerText();
+  card(page, title)
+    .getByText(/^RESULTS \(\d+\)$/)
+    .innerText();
 
 describe('logging results', () => {
   let harness: Harness;
@@ -142,7 +144,9 @@ describe('logging results', () => {
     await page.getByRole('tab', { name: 'Row Intervals', selected: true }).waitFor();
 
     await button(page, 'Back').click();
-    await card(page, 'Back Squat').getByRole('button', { name: 'Your result: 5 @ 100 Lbs' }).waitFor();
+    await card(page, 'Back Squat')
+      .getByRole('button', { name: 'Your result: 5 @ 100 Lbs' })
+      .waitFor();
     const countAfter = await scoreCount(page, 'Back Squat');
     assert.notEqual(countAfter, countBefore);
     assert.equal(Number(/\d+/.exec(countAfter)![0]), Number(/\d+/.exec(countBefore)![0]) + 1);
@@ -152,7 +156,10 @@ describe('logging results', () => {
   it('throws confetti for a better benchmark result, edited through the pencil', async () => {
     const page = await openWorkouts(harness);
     await openResults(page, 'Fran');
-    assert.deepEqual(await partTabs(page), SCORABLE_PARTS.map((t) => (t === 'Fran' ? `${t}*` : t)));
+    assert.deepEqual(
+      await partTabs(page),
+      SCORABLE_PARTS.map((t) => (t === 'Fran' ? `${t}*` : t)),
+    );
     await button(page, 'Result actions').click();
     await sheetShows(page, 'Edit result');
     await harness.screenshot(page, 'results-actions-sheet');
@@ -160,7 +167,10 @@ describe('logging results', () => {
 
     assert.equal(await page.getByLabel('Minutes').inputValue(), '3');
     assert.equal(await page.getByLabel('Seconds').inputValue(), '45');
-    assert.equal(await page.getByRole('radio', { name: 'Rx' }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Rx' }).getAttribute('aria-checked'),
+      'true',
+    );
     await page.getByLabel('Seconds').fill('5');
     await button(page, 'Save').click();
     await page.locator('[data-testid="confetti"]').waitFor();
@@ -228,9 +238,16 @@ describe('logging results', () => {
       remaining: 1,
     });
     await button(page, 'Save').click();
-    await page.getByRole('alert').or(page.getByText(/timeout/i)).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('alert')
+      .or(page.getByText(/timeout/i))
+      .first()
+      .waitFor({ timeout: 15_000 });
     await harness.screenshot(page, 'results-save-timed-out');
-    assert.equal(await page.getByPlaceholder('Add your training notes').inputValue(), 'Legs are done');
+    assert.equal(
+      await page.getByPlaceholder('Add your training notes').inputValue(),
+      'Legs are done',
+    );
     assert.equal(await isDisabled(button(page, 'Save')), false);
 
     await button(page, 'Save').click();

@@ -9,7 +9,7 @@ import { ModalHost, rootModalHostKey } from '../../ui/modal';
 import { showErrorSnackbar } from '../../ui/snackbar/snackbars';
 import { formatScoreText, scoreInputValue } from './components/EditScoreGrid';
 import { EditScoreController, type EditScoreEnvironment } from './editScoreController';
-import { EditScoreScreen } from './EditScoreScreen';
+import { EditScoreScreen, saveFailureText } from './EditScoreScreen';
 import type { LogScoreValues } from './scoreState';
 
 jest.mock('../../ui/snackbar/snackbars', () => ({ showErrorSnackbar: jest.fn() }));
@@ -100,6 +100,20 @@ describe('a field’s text', () => {
     ['0', 0],
   ])('%p is the value %p', (text, value) => {
     expect(scoreInputValue(text)).toBe(value);
+  });
+});
+
+describe('the message of a failed save', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a time-out',
+      Object.assign(new Error('timeout of 4000ms exceeded'), { isAxiosError: true }),
+      'Something went wrong. Please try again.',
+    ],
+    ['a refusal of the platform', new Error('Workout part not found'), 'Workout part not found'],
+    ['a reply without the result', new Error('Failed to log score'), 'Failed to log score'],
+  ])('for %s', (_, error, text) => {
+    expect(saveFailureText(error)).toBe(text);
   });
 });
 

@@ -185,12 +185,24 @@ function useSaveOrDiscardSheet(controller: EditScoreController) {
   }, [controller]);
 }
 
+/**
+ * What a failed save tells the member: the platform's own refusal or the app's reason, but no
+ * transport detail such as a time-out's wording, which means nothing to a member.
+ */
+export function saveFailureText(error: unknown): string {
+  const isTransportFailure =
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true;
+  return isTransportFailure ? 'Something went wrong. Please try again.' : failureText(error);
+}
+
 function useSaveFailureMessage(controller: EditScoreController) {
   useEffect(
     () =>
       controller.listen((state) => {
         if (state.submitStatus.status === 'error') {
-          showErrorSnackbar(failureText(state.submitStatus.error));
+          showErrorSnackbar(saveFailureText(state.submitStatus.error));
         }
       }),
     [controller],

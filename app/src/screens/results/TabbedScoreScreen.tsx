@@ -14,12 +14,7 @@ import { TextLuminance } from '../../utils/color';
 import { DateFormats } from '../../utils/dateTime';
 import { ScoreActionSheet } from './components/ScoreActionSheet';
 import { ManuallyReleasableTabController } from './manuallyReleasableTabController';
-import {
-  PartStatesProvider,
-  scorePagesController,
-  useScoreDeletion,
-  useWorkoutPart,
-} from './scorePagesBindings';
+import { scorePagesController, useScoreDeletion, useWorkoutPart } from './scorePagesBindings';
 import { ScoreScreen } from './ScoreScreen';
 import { tabbedControllerProvider } from './tabbedController';
 
@@ -29,14 +24,6 @@ import { tabbedControllerProvider } from './tabbedController';
  * the confetti of a personal record.
  */
 export function TabbedScorePage() {
-  return (
-    <PartStatesProvider>
-      <TabbedScoreScreen />
-    </PartStatesProvider>
-  );
-}
-
-function TabbedScoreScreen() {
   const route = usePageRoute<RouteOf<'TabbedScoreRoute'>>();
   const singleScoreView = route.args?.singleScoreView ?? false;
   const store = useStore();

@@ -1,10 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { createContext, createElement, type ReactNode, useContext, useState } from 'react';
 
-import type {
-  Fragment$WorkoutOfDayPart,
-  Fragment$WorkoutScore,
-} from '../../queries/workouts.graphql';
+import type { Fragment$WorkoutScore } from '../../queries/workouts.graphql';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { eventTrackerProvider } from '../../session/analytics/eventTracker';
 import { invalidate, type ProviderStore } from '../../session/providers';
@@ -25,13 +21,11 @@ import {
   tabbedControllerNotifierProvider,
   tabbedControllerProvider,
 } from './tabbedController';
-
-/** A part of the open pages with its live result. */
-export interface WorkoutPartState {
-  readonly part: Fragment$WorkoutOfDayPart;
-  readonly score: Fragment$WorkoutScore | undefined;
-  readonly isEditing: boolean;
-}
+import {
+  rPWorkoutPartNotifierProvider,
+  rPWorkoutPartProvider,
+  type WorkoutPartState,
+} from './workoutPartState';
 
 export interface WorkoutPartHandle {
   readonly state: WorkoutPartState;
@@ -57,9 +51,6 @@ class ScorePagesTabs {
     private readonly controller: TabbedController,
   ) {}
 
-  /** Whether the tabs may move at once from the part on screen: a saved result not being edited. */
-  partStates: (uid: string) => WorkoutPartState | undefined = () => undefined;
-
   private setActiveIndex(index: number): void {
     const state = this.store.get(tabbedControllerProvider);
     this.store.set(
@@ -78,9 +69,9 @@ class ScorePagesTabs {
       }
       if (tabs.tappedIndex === undefined || tabs.tappedIndex === tabs.index) return;
       const uid = state.workoutList[state.activeIndex]?.workoutPartUid ?? '';
-      const active = this.partStates(uid);
+      const active = this.store.get(rPWorkoutPartProvider(uid));
       // Result entry guards its own part's tab; a saved result lets the member move at once.
-      if (active?.score !== undefined && !active.isEditing) this.animateToTappedIndex();
+      if (active.score !== undefined && !active.isEditing) this.animateToTappedIndex();
       else for (const onTap of [...this.tapListeners]) onTap();
     };
     tabs.addListener(follow);
@@ -157,66 +148,17 @@ export function scorePagesController(store: ProviderStore) {
   };
 }
 
-interface PartStates {
-  readonly states: ReadonlyMap<string, WorkoutPartState>;
-  update(uid: string, change: (state: WorkoutPartState) => WorkoutPartState): void;
-}
-
-const PartStatesContext = createContext<PartStates | undefined>(undefined);
-
-/** Holds the live result of each part while the pages are open. */
-export function PartStatesProvider({ children }: { children: ReactNode }) {
-  const store = useStore();
-  const list = useAtomValue(tabbedControllerProvider).workoutList;
-  const [states, setStates] = useState<ReadonlyMap<string, WorkoutPartState>>(
-    () =>
-      new Map(
-        list.map((part) => [
-          part.workoutPartUid ?? '',
-          { part, score: part.score, isEditing: false },
-        ]),
-      ),
-  );
-  const value: PartStates = {
-    states,
-    update: (uid, change) =>
-      setStates((current) => {
-        const state = current.get(uid);
-        if (state === undefined) return current;
-        const next = new Map(current);
-        next.set(uid, change(state));
-        return next;
-      }),
-  };
-  scorePagesController(store).pages.partStates = (uid) => states.get(uid);
-  return createElement(PartStatesContext.Provider, { value }, children);
-}
-
 export function useWorkoutPart(uid: string): WorkoutPartHandle {
   const store = useStore();
-  const context = useContext(PartStatesContext);
-  const list = useAtomValue(tabbedControllerProvider).workoutList;
-  const fallbackPart = list.find((part) => part.workoutPartUid === uid);
-  const state = context?.states.get(uid) ?? {
-    part: fallbackPart!,
-    score: fallbackPart?.score,
-    isEditing: false,
-  };
-  const update = (change: (s: WorkoutPartState) => WorkoutPartState) =>
-    context?.update(uid, change);
+  const state = useAtomValue(rPWorkoutPartProvider(uid));
+  const part = store.get(rPWorkoutPartNotifierProvider(uid));
   return {
     state,
-    isEditable: state.score?.mine === true,
-    enableEditMode: () => update((s) => ({ ...s, isEditing: true })),
-    dismissEditMode: () => update((s) => ({ ...s, isEditing: false })),
-    updateScore: (score) => {
-      update((s) => ({ ...s, score, isEditing: false }));
-      invalidate(store, workoutsProvider);
-    },
-    removeScore: () => {
-      update((s) => ({ ...s, score: undefined, isEditing: false }));
-      invalidate(store, workoutsProvider);
-    },
+    isEditable: part.isEditable,
+    enableEditMode: () => part.enableEditMode(),
+    dismissEditMode: () => part.dismissEditMode(),
+    updateScore: (score) => part.updateScore(score),
+    removeScore: () => part.removeScore(),
   };
 }
 
