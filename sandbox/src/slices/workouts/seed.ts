@@ -506,7 +506,9 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
       publishingDate:
         at.date === null
           ? published
-          : DateTime.fromISO(at.date, { zone: zoneOf(program.gymUuid) }).toUTC().toISO()!,
+          : DateTime.fromISO(at.date, { zone: zoneOf(program.gymUuid) })
+              .toUTC()
+              .toISO()!,
       ...fields,
     };
   };
