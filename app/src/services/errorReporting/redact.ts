@@ -42,8 +42,26 @@ function wordsOf(key: string): string[] {
     .filter((word) => word.length > 0);
 }
 
+/**
+ * Verdicts of the keys seen so far: a reply repeats the same few keys in every row, and
+ * splitting a name into words is most of the cost of redacting a long list. Bounded, since keys
+ * may be ids.
+ */
+const keyVerdicts = new Map<string, boolean>();
+const maxKeyVerdicts = 1000;
+
 /** Whether a value under this key must not leave the device with a report. */
 export function isRedactedKey(key: string): boolean {
+  let verdict = keyVerdicts.get(key);
+  if (verdict === undefined) {
+    verdict = keyVerdictOf(key);
+    if (keyVerdicts.size >= maxKeyVerdicts) keyVerdicts.clear();
+    keyVerdicts.set(key, verdict);
+  }
+  return verdict;
+}
+
+function keyVerdictOf(key: string): boolean {
   const words = wordsOf(key);
   const name = words.join('');
   return (
@@ -84,6 +102,7 @@ export function redactText(text: string): string {
 /** Nesting beyond this is cut: a report needs the shape, and a deep value would overflow. */
 const maxDepth = 24;
 
+/** `ancestors` is the path from the root to the value's parent, pushed and popped in place. */
 function copy(value: unknown, ancestors: object[]): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value === 'bigint') return value.toString();
@@ -91,6 +110,15 @@ function copy(value: unknown, ancestors: object[]): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (ancestors.includes(value)) return '[cycle]';
   if (ancestors.length >= maxDepth) return '[too deep]';
+  ancestors.push(value);
+  try {
+    return copyObject(value, ancestors);
+  } finally {
+    ancestors.pop();
+  }
+}
+
+function copyObject(value: object, ancestors: object[]): unknown {
   // A record's own JSON form leaves its secrets out (access records, credentials, dates).
   const toJSON = (value as { toJSON?: unknown }).toJSON;
   if (typeof toJSON === 'function') {
@@ -100,17 +128,16 @@ function copy(value: unknown, ancestors: object[]): unknown {
     } catch {
       return '[unprintable]';
     }
-    if (plain !== value) return copy(plain, [...ancestors, value]);
+    if (plain !== value) return copy(plain, ancestors);
   }
-  const inner = [...ancestors, value];
   if (value instanceof Error) {
     return { name: value.name, message: redactText(value.message) };
   }
-  if (Array.isArray(value)) return value.map((item) => copy(item, inner));
+  if (Array.isArray(value)) return value.map((item) => copy(item, ancestors));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      isRedactedKey(key) ? redactedText : copy(item, inner),
+      isRedactedKey(key) ? redactedText : copy(item, ancestors),
     ]),
   );
 }
