@@ -55,23 +55,33 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
     return byClass;
   }, [reservations]);
 
-  const changeDate = (day: DateTime) => {
-    void classesBloc.fetchClasses(day);
-    setSelectedDate(day);
-  };
-
   // A selected day before the strip (the app stayed open past midnight) is passed as it is: it
-  // shows out of range and today stays tappable.
-  const firstDay = DateTime.now();
-  const strip = (
-    <View key="strip" style={styles.strip}>
-      <CalendarSlider
-        firstDay={firstDay}
-        lastDay={firstDay.plus({ seconds: stripDays * 86_400 })}
-        selectedDay={selectedDate}
-        onDaySelected={changeDate}
-      />
-    </View>
+  // shows out of range and today stays tappable. The strip is drawn again only for a new day or
+  // selection, not for each state of the day's list.
+  const now = DateTime.now();
+  const [firstDay, setFirstDay] = useState(now);
+  if (now.toISODate() !== firstDay.toISODate()) setFirstDay(now);
+  const strip = useMemo(() => {
+    const changeDate = (day: DateTime) => {
+      void classesBloc.fetchClasses(day);
+      setSelectedDate(day);
+    };
+    return (
+      <View key="strip" style={styles.strip}>
+        <CalendarSlider
+          firstDay={firstDay}
+          lastDay={firstDay.plus({ seconds: stripDays * 86_400 })}
+          selectedDay={selectedDate}
+          onDaySelected={changeDate}
+        />
+      </View>
+    );
+  }, [classesBloc, selectedDate, firstDay]);
+
+  const listed = classesState.status === 'loaded' ? classesState.classes : undefined;
+  const visible = useMemo(
+    () => (listed ? visibleClasses(filterState, listed) : undefined),
+    [filterState, listed],
   );
 
   let classesPart;
@@ -81,8 +91,8 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
     classesPart = <SliverFillErrorState key="error" />;
   } else if (classesState.classes.length === 0) {
     classesPart = <SliverFillEmptyState key="empty" title="No classes today" />;
-  } else {
-    const { classes, hasAnyFilter } = visibleClasses(filterState, classesState.classes);
+  } else if (visible) {
+    const { classes, hasAnyFilter } = visible;
     classesPart = [
       <ClassFilterHeader
         key="header"

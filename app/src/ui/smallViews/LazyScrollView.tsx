@@ -140,6 +140,9 @@ export function LazyScrollView({
       getItem={rowAt}
       keyExtractor={keyOfRow}
       renderItem={renderRow}
+      // Rows are kept built two screens above and below the one on show; the list's own default
+      // of ten screens each way keeps a phone busy building rows long after the first screen.
+      windowSize={5}
       CellRendererComponent={Cell}
     />
   );

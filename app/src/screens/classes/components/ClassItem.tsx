@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Query$GetClasses$classes } from '../../../queries/classes.graphql';
@@ -22,8 +23,15 @@ export interface ClassItemProps {
   reservationStatus?: string;
 }
 
-/** One class of the day; the whole card opens the class page, also while booking is closed. */
-export function ClassItem({ item, timeFormat, reservationStatus }: ClassItemProps) {
+/**
+ * One class of the day; the whole card opens the class page, also while booking is closed. A
+ * card is drawn again only when its own props change, not for each state of the list around it.
+ */
+export const ClassItem = memo(function ClassItem({
+  item,
+  timeFormat,
+  reservationStatus,
+}: ClassItemProps) {
   const router = useAppRouter();
   const hasRegistrationStarted = QueryClassX.hasRegistrationStarted(item);
   const hasRegistrationEnded = hasRegistrationStarted && QueryClassX.hasRegistrationEnded(item);
@@ -75,7 +83,7 @@ export function ClassItem({ item, timeFormat, reservationStatus }: ClassItemProp
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
