@@ -41,13 +41,19 @@ function seedDays(harness: Harness): void {
   }
 }
 
-/** In the page: from the tap on a day to the frame in which its first class cards were drawn. */
+/**
+ * In the page: from the tap on a day to the frame in which its first class cards were drawn.
+ * The page runs on the test's fake clock (`now`), whose `performance.now()` and frames fall
+ * behind whenever a timer fires late, so a busy page would read faster than it is: times are
+ * taken from a performance mark's own start, which is the browser's real clock, and the frame is
+ * the one in which an animation started then becomes ready.
+ */
 async function tapToFirstCards(page: Page, label: string): Promise<number> {
   await page.evaluate((card) => {
     const w = window as unknown as { benchTap?: { down: number; drawn: number } };
     w.benchTap = { down: 0, drawn: 0 };
     const record = w.benchTap;
-    addEventListener('pointerdown', () => (record.down = performance.now()), {
+    addEventListener('pointerdown', () => (record.down = new PerformanceMark('tap').startTime), {
       capture: true,
       once: true,
     });
@@ -61,7 +67,9 @@ async function tapToFirstCards(page: Page, label: string): Promise<number> {
       );
       if (added && record.down > 0) {
         observer.disconnect();
-        requestAnimationFrame(() => (record.drawn = performance.now()));
+        void document.body
+          .animate([{ opacity: 1 }, { opacity: 1 }], { duration: 1 })
+          .ready.then(() => (record.drawn = new PerformanceMark('drawn').startTime));
       }
     });
     observer.observe(document.body, { childList: true, subtree: true });
