@@ -1,6 +1,6 @@
 import { SearchedUser } from '@vantora/api';
 
-import { EnrichedKeyboardBloc,type EnrichedKeyboardState } from './enrichedKeyboardBloc';
+import { EnrichedKeyboardBloc, type EnrichedKeyboardState } from './enrichedKeyboardBloc';
 import {
   AddScoreCommentUsecase,
   EditScoreCommentUsecase,
