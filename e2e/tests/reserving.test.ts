@@ -115,9 +115,9 @@ describe('reserving a class', () => {
     }
   }
 
-  /** After the page closed: the card shows the sandbox's new count. */
-  async function expectCardCount(page: Page, title: string, day: Day) {
-    const card = page.getByRole('button', { name: new RegExp(`^[^,]+, ${title}, `) });
+  /** After the page closed: the card shows the booking and the sandbox's new count. */
+  async function expectCardBooked(page: Page, title: string, day: Day) {
+    const card = page.getByRole('button', { name: new RegExp(`^[^,]+, ${title}, Reserved$`, 'i') });
     await card.getByText(spotsText(title, day)).waitFor();
   }
 
@@ -159,7 +159,7 @@ describe('reserving a class', () => {
     assert.equal(createRequests().length, 1);
     assert.equal(placeOf('Mobility', TODAY, JORDAN)?.status, 'reserved');
     assert.notEqual(spotsText('Mobility', TODAY), before);
-    await expectCardCount(page, 'Mobility', TODAY);
+    await expectCardBooked(page, 'Mobility', TODAY);
     await expectListed(page, 'Mobility');
   });
 
@@ -223,7 +223,7 @@ describe('reserving a class', () => {
     await classPage(page).waitFor({ state: 'detached' });
     assert.equal(createRequests().length, 2);
     assert.equal(placeOf('Mobility', TODAY, ALEX)?.status, 'reserved');
-    await expectCardCount(page, 'Mobility', TODAY);
+    await expectCardBooked(page, 'Mobility', TODAY);
     await expectListed(page, 'Mobility');
   });
 
@@ -275,7 +275,7 @@ describe('reserving a class', () => {
     await page.getByText('Class reserved').waitFor();
     await classPage(page).waitFor({ state: 'detached' });
     assert.equal(placeOf('Kids Club', TOMORROW, RILEY)?.status, 'reserved');
-    await expectCardCount(page, 'Kids Club', TOMORROW);
+    await expectCardBooked(page, 'Kids Club', TOMORROW);
   });
 
   /** The member switched the sync on earlier; the boxes are read at start. */
