@@ -1,32 +1,41 @@
 import type { SocialFeedActivity, SocialFeedComment } from '@vantora/api';
+import { StyleSheet, View } from 'react-native';
 
-import { ComposerAttachment } from './composerAttachment';
+import { space } from '../../../ui/theme';
+import { AttachmentButtons } from '../attachments/AttachmentButtons';
+import { SocialFeedAttachmentController } from '../attachments/socialFeedAttachmentController';
+import { SocialFeedAttachmentThumbnail } from '../attachments/SocialFeedAttachmentThumbnail';
 
 /*
  * Where the attachment's pieces join both editors: the holder they write to, the preview above
- * the action row and the controls at the row's start. Until the controls are there the holder
- * keeps the attachment of an edited post or comment, so saving it sends its media back.
+ * the action row and the controls at the row's start.
  */
 
 export function createComposerAttachment(editing?: {
   editingActivity?: SocialFeedActivity;
   editingComment?: SocialFeedComment;
-}): ComposerAttachment {
-  return new ComposerAttachment(editing);
+}): SocialFeedAttachmentController {
+  return new SocialFeedAttachmentController(editing);
 }
 
 export interface AttachmentSlotProps {
-  attachment: ComposerAttachment;
+  attachment: SocialFeedAttachmentController;
   /** Called before a picker or sheet opens, so the keyboard is out of its way. */
   onBeforePicking: () => void;
 }
 
 /** The attached photo, GIF or link above the action row, with its remove icon. */
-export function AttachmentPreview(_props: AttachmentSlotProps) {
-  return null;
+export function AttachmentPreview({ attachment }: AttachmentSlotProps) {
+  return (
+    <SocialFeedAttachmentThumbnail controller={attachment} onRemove={() => attachment.clear()} />
+  );
 }
 
 /** The camera, photo, GIF and link controls at the start of the action row. */
-export function AttachmentControls(_props: AttachmentSlotProps) {
-  return null;
+export function AttachmentControls({ attachment, onBeforePicking }: AttachmentSlotProps) {
+  return <AttachmentButtons controller={attachment} onBeforePicking={onBeforePicking} />;
 }
+
+const styles = StyleSheet.create({
+  preview: { paddingHorizontal: space.md },
+});

@@ -7,9 +7,9 @@ import { showErrorSnackbar } from '../../../ui/snackbar';
 import type { FieldSelection, StyledRunsFieldHandle } from '../../../ui/textField';
 import { isExpectedFailure } from '../../../utils/http/expectedFailure';
 import { listenTo } from '../../../utils/listenable';
+import type { SocialFeedAttachmentController as ComposerAttachment } from '../attachments/socialFeedAttachmentController';
 import { UserMentionSearchBloc } from '../mentions/userMentionSearchBloc';
 import { createComposerAttachment } from './attachmentSlot';
-import type { ComposerAttachment } from './composerAttachment';
 import { SocialFeedTextController, type TextSelection } from './socialFeedTextController';
 
 /** The snack bar of a post or comment that could not be sent. */
