@@ -6,6 +6,7 @@ import type { Plugin } from 'esbuild';
 import type { Page, Request } from 'playwright-core';
 
 import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
+import { type ReserveTap, reserveTaps } from './bench/reserveTap';
 import { type ComposerKeystrokes, composerKeystrokes } from './bench/composerKeystrokes';
 import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './bench/feedScroll';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
@@ -81,6 +82,7 @@ interface Measurements {
   readers: { chromium: ReadersTiming; node: ReadersTiming };
   workoutDay: WorkoutDayTimes;
   classesDay: ClassesDayTimes;
+  reserve: ReserveTap[];
   /** The Social tab scrolled from its top to its end, CPU slowed. */
   feed: { seeded: FeedScroll; long: FeedScroll };
   /** Keystrokes in the post composer, CPU slowed; none when the run failed. */
@@ -201,6 +203,14 @@ const FIGURES: Figure<Measurements>[] = [
     max: 1.5,
     detail: (m) =>
       `${median(m.classesDay.largeMs).toFixed(0)} ms / ${median(m.classesDay.smallMs).toFixed(0)} ms`,
+  },
+  {
+    name: `"Reserve" tap to the card booked with the lower count / critical path (rounds × ${LATENCY_MS} ms)`,
+    unit: '×',
+    value: (m) => median(m.reserve.map((r) => r.ms / (r.rounds * LATENCY_MS))),
+    max: 1.2,
+    detail: (m) =>
+      `${runs(m.reserve.map((r) => r.ms))}; ${median(m.reserve.map((r) => r.rounds))} rounds; replies ${LATENCY_MS} ms late`,
   },
   {
     name: `feed scrolled to its end, seeded posts, CPU ${CPU_SLOWDOWN}×: long-task time`,
@@ -490,6 +500,7 @@ async function main(): Promise<void> {
       },
       workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
+      reserve: await reserveTaps(harness, RUNS, LATENCY_MS),
       feed: { seeded: seededFeed, long: longFeed },
       composer: await measuredComposer(harness),
     };
