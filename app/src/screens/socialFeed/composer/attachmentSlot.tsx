@@ -27,7 +27,9 @@ export interface AttachmentSlotProps {
 /** The attached photo, GIF or link above the action row, with its remove icon. */
 export function AttachmentPreview({ attachment }: AttachmentSlotProps) {
   return (
-    <SocialFeedAttachmentThumbnail controller={attachment} onRemove={() => attachment.clear()} />
+    <View style={styles.preview}>
+      <SocialFeedAttachmentThumbnail controller={attachment} onRemove={() => attachment.clear()} />
+    </View>
   );
 }
 
