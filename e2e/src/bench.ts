@@ -6,11 +6,11 @@ import type { Plugin } from 'esbuild';
 import type { Page, Request } from 'playwright-core';
 
 import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
-import { type ReserveTap, reserveTaps } from './bench/reserveTap';
 import { type ComposerKeystrokes, composerKeystrokes } from './bench/composerKeystrokes';
 import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './bench/feedScroll';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
+import { type ReserveTap, reserveTaps } from './bench/reserveTap';
 import { countRounds } from './bench/rounds';
 import { workoutDayTaps, type WorkoutDayTimes } from './bench/workoutDay';
 import { type Harness, startHarness } from './harness';
