@@ -7,5 +7,10 @@ export const resultsFeature: Feature = {
     TabbedScoreRoute: {
       component: lazyModule(() => import('./TabbedScoreScreen').then((m) => m.TabbedScorePage)),
     },
+    AsyncScoreDetailsRoute: {
+      component: lazyModule(() =>
+        import('./AsyncScoreDetailsScreen').then((m) => m.AsyncScoreDetailsPage),
+      ),
+    },
   },
 };
