@@ -1,5 +1,10 @@
 import { makeProfilesReplyText } from '../../scripts/bench/profilesReply';
+import {
+  makeWorkoutScoresReplyText,
+  WORKOUT_SCORES_IN_REPLY,
+} from '../../scripts/bench/workoutScoresReply';
 import { Query$GetProfiles } from '../src/queries/profiles.graphql';
+import { Query$GetWorkoutScores } from '../src/queries/workouts.graphql';
 
 export interface ReadersTiming {
   replyBytes: number;
@@ -14,27 +19,26 @@ function median(values: number[]): number {
 }
 
 /**
- * Times the generated reader on the parsed `GetProfiles` reply against `JSON.parse` of its text,
- * in whatever build this module was bundled into. The reader gets parsed data, as in the app,
- * where the HTTP client has parsed the text first. The two are timed in turns so that a slow
- * patch of the machine weighs on both alike.
+ * Times a generated reader on a parsed reply against `JSON.parse` of its text, in whatever build
+ * this module was bundled into. The reader gets parsed data, as in the app, where the HTTP
+ * client has parsed the text first. The two are timed in turns so that a slow patch of the
+ * machine weighs on both alike.
  */
-export function measureReaders(options: { warmups: number; runs: number }): ReadersTiming {
-  const text = makeProfilesReplyText();
+function timeReader(
+  text: string,
+  read: (data: unknown) => unknown,
+  options: { warmups: number; runs: number },
+): ReadersTiming {
   const data = JSON.parse(text) as unknown;
-  // The reader must accept the reply in full, or the figure would be of a failing read.
-  if (!Query$GetProfiles.fromJson(data).profile.linkedAccounts?.length) {
-    throw new Error('The profiles reply was read empty');
-  }
   for (let i = 0; i < options.warmups; i += 1) {
-    Query$GetProfiles.fromJson(data);
+    read(data);
     JSON.parse(text);
   }
   const reads: number[] = [];
   const parses: number[] = [];
   for (let i = 0; i < options.runs; i += 1) {
     let start = performance.now();
-    Query$GetProfiles.fromJson(data);
+    read(data);
     reads.push(performance.now() - start);
     start = performance.now();
     JSON.parse(text);
@@ -45,4 +49,24 @@ export function measureReaders(options: { warmups: number; runs: number }): Read
     fromJsonMs: median(reads),
     parseMs: median(parses),
   };
+}
+
+/** The `GetProfiles` reply of a member with many linked profiles. */
+export function measureReaders(options: { warmups: number; runs: number }): ReadersTiming {
+  const text = makeProfilesReplyText();
+  // The reader must accept the reply in full, or the figure would be of a failing read.
+  if (!Query$GetProfiles.fromJson(JSON.parse(text)).profile.linkedAccounts?.length) {
+    throw new Error('The profiles reply was read empty');
+  }
+  return timeReader(text, (data) => Query$GetProfiles.fromJson(data), options);
+}
+
+/** The `GetWorkoutScores` reply of a busy part: results with sets, likes and comments. */
+export function measureScoresReader(options: { warmups: number; runs: number }): ReadersTiming {
+  const text = makeWorkoutScoresReplyText();
+  const scores = Query$GetWorkoutScores.fromJson(JSON.parse(text)).workoutGetScores.scores;
+  if (scores?.length !== WORKOUT_SCORES_IN_REPLY) {
+    throw new Error('The scores reply was not read in full');
+  }
+  return timeReader(text, (data) => Query$GetWorkoutScores.fromJson(data), options);
 }

@@ -80,6 +80,8 @@ interface Measurements {
   /** The page on an origin of its own: the browser adds a CORS preflight to the calls. */
   signInCrossOrigin: SignIn[];
   readers: { chromium: ReadersTiming; node: ReadersTiming };
+  /** The `GetWorkoutScores` reply of 300 results through its reader, in Chromium. */
+  scoresReader: ReadersTiming;
   workoutDay: WorkoutDayTimes;
   classesDay: ClassesDayTimes;
   reserve: ReserveTap[];
@@ -181,6 +183,13 @@ const FIGURES: Figure<Measurements>[] = [
     value: (m) => m.readers.chromium.fromJsonMs / m.readers.chromium.parseMs,
     max: 0.5,
     detail: (m) => ratioDetail(m.readers.chromium),
+  },
+  {
+    name: 'GetWorkoutScores fromJson / JSON.parse, 300 results, Chromium',
+    unit: '×',
+    value: (m) => m.scoresReader.fromJsonMs / m.scoresReader.parseMs,
+    max: 0.5,
+    detail: (m) => ratioDetail(m.scoresReader),
   },
   {
     name: 'GetProfiles fromJson / JSON.parse, Node',
@@ -375,18 +384,22 @@ async function signIn(harness: Harness, url: string): Promise<SignIn> {
 
 const readerOptions = { warmups: READER_WARMUPS, runs: READER_RUNS };
 
-async function readersInChromium(harness: Harness, web: StaticServer): Promise<ReadersTiming> {
+async function readersInChromium(
+  harness: Harness,
+  web: StaticServer,
+  reader: 'measureReaders' | 'measureScoresReader' = 'measureReaders',
+): Promise<ReadersTiming> {
   const page = await harness.newPage();
   await page.goto(web.url);
   await page.waitForFunction(() => 'vantoraReadersBench' in globalThis, null, { polling: 100 });
   const timing = await page.evaluate(
-    (options) =>
+    ({ options, reader }) =>
       (
         globalThis as unknown as {
-          vantoraReadersBench: { measureReaders(o: typeof options): ReadersTiming };
+          vantoraReadersBench: Record<typeof reader, (o: typeof options) => ReadersTiming>;
         }
-      ).vantoraReadersBench.measureReaders(options),
-    readerOptions,
+      ).vantoraReadersBench[reader](options),
+    { options: readerOptions, reader },
   );
   await page.context().close();
   return timing;
@@ -498,6 +511,7 @@ async function main(): Promise<void> {
         chromium: await readersInChromium(harness, readersWeb),
         node: await readersInNode(),
       },
+      scoresReader: await readersInChromium(harness, readersWeb, 'measureScoresReader'),
       workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
       reserve: await reserveTaps(harness, RUNS, LATENCY_MS),
