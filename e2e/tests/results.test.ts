@@ -221,6 +221,25 @@ describe('logging results', () => {
     await button(page, 'Result actions').waitFor();
   });
 
+  it("saves a completion result on yesterday's workout", async () => {
+    const page = await openWorkouts(harness);
+    await button(page, 'Tuesday, March 10').click();
+    await page.getByRole('heading', { name: 'Mobility Check', exact: true }).waitFor();
+    await openResults(page, 'Mobility Check');
+    assert.deepEqual(await partTabs(page), ['Bike Calories', 'Max Push-ups', 'Mobility Check*']);
+    assert.equal(await isDisabled(button(page, 'Save')), true);
+    await page.getByRole('radio', { name: 'Yes' }).click();
+    assert.equal(
+      await page.getByRole('radio', { name: 'Yes' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await harness.screenshot(page, 'results-completion');
+    await button(page, 'Save').click();
+    await page.locator('[data-testid^="savedScore/"]').waitFor();
+    await button(page, 'Back').click();
+    await card(page, 'Mobility Check').getByRole('button', { name: 'Your result: Yes' }).waitFor();
+  });
+
   it('saves a comment-only part and keeps every value through a timed-out save', async () => {
     const page = await openWorkouts(harness);
     await openResults(page, 'Cool-down');

@@ -61,6 +61,16 @@ export function TabbedScorePage() {
     router.pop();
   }, [state.shouldExit, router]);
 
+  // The selected tab is brought into view, also when it lies past the screen's edge.
+  const tabBar = useRef<ScrollView>(null);
+  const tabOffsets = useRef<number[]>([]);
+  const showTab = (x: number) =>
+    tabBar.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+  useEffect(() => {
+    const x = tabOffsets.current[state.activeIndex];
+    if (x !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+  }, [state.activeIndex]);
+
   const activePart = state.workoutList[singleScoreView ? 0 : state.activeIndex];
   const activeUid = activePart?.workoutPartUid ?? '';
 
@@ -94,6 +104,7 @@ export function TabbedScorePage() {
       </View>
       {tabs !== undefined && state.workoutList.length > 0 ? (
         <ScrollView
+          ref={tabBar}
           horizontal
           showsHorizontalScrollIndicator={false}
           role="tablist"
@@ -106,6 +117,10 @@ export function TabbedScorePage() {
               key={part.workoutPartUid ?? index}
               label={part.title === undefined || part.title === '' ? 'N/A' : part.title}
               isSelected={index === state.activeIndex}
+              onLayout={(x) => {
+                tabOffsets.current[index] = x;
+                if (index === state.activeIndex) showTab(x);
+              }}
               onPress={() => {
                 Keyboard.dismiss();
                 tabs.onTabClicked(index);
@@ -174,10 +189,12 @@ function EditButton({ workoutPartUid }: { workoutPartUid: string }) {
 function PartTab({
   label,
   isSelected,
+  onLayout,
   onPress,
 }: {
   label: string;
   isSelected: boolean;
+  onLayout: (x: number) => void;
   onPress: () => void;
 }) {
   const gymColor = useGymColor();
@@ -186,6 +203,7 @@ function PartTab({
       role="tab"
       aria-label={label}
       aria-selected={isSelected}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.x)}
       onPress={onPress}
       style={[styles.tab, isSelected ? { backgroundColor: argbToCss(gymColor) } : null]}
     >
