@@ -11,12 +11,12 @@ import { openBottomSheet } from '../../ui/sheets/openBottomSheet';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, useGymColor } from '../../ui/theme';
 import { TextLuminance } from '../../utils/color';
-import { DateFormats } from '../../utils/dateTime';
 import { ScoreActionSheet } from './components/ScoreActionSheet';
+import { ScoreAppbarTitle } from './components/ScoreAppbarTitle';
 import { ManuallyReleasableTabController } from './manuallyReleasableTabController';
-import { scorePagesController, useScoreDeletion, useWorkoutPart } from './scorePagesBindings';
+import { useScoreDeletion, useWorkoutPart } from './scorePagesBindings';
 import { ScoreScreen } from './ScoreScreen';
-import { tabbedControllerProvider } from './tabbedController';
+import { tabbedControllerNotifierProvider, tabbedControllerProvider } from './tabbedController';
 
 /**
  * The result pages of the parts the opener handed to the tabbed controller: one tab each (or
@@ -29,23 +29,19 @@ export function TabbedScorePage() {
   const store = useStore();
   const router = useAppRouter();
   const { top } = useSafeAreaInsets();
-  const controller = scorePagesController(store);
+  const controller = useAtomValue(tabbedControllerNotifierProvider);
   const state = useAtomValue(tabbedControllerProvider);
   const confetti = useRef<ConfettiHandle>(null);
 
-  const [tabs] = useState(() =>
-    singleScoreView
-      ? undefined
-      : new ManuallyReleasableTabController(state.workoutList.length, state.activeIndex),
-  );
-  useEffect(() => {
-    if (tabs === undefined) return;
-    const release = controller.setTabController(tabs);
-    return () => {
-      release();
-      tabs.dispose();
-    };
-  }, [controller, tabs]);
+  // The tabs are handed over before the first part's page is built, so its result entry hears
+  // the taps from the start.
+  const [tabs] = useState(() => {
+    if (singleScoreView) return undefined;
+    const made = new ManuallyReleasableTabController(state.workoutList.length, state.activeIndex);
+    store.get(tabbedControllerNotifierProvider).setTabController(made);
+    return made;
+  });
+  useEffect(() => () => tabs?.dispose(), [tabs]);
 
   // The confetti flies when the flag rises; a flag that stays up does not throw it again.
   const wasThrowing = useRef(state.throwConfetti);
@@ -91,12 +87,7 @@ export function TabbedScorePage() {
           style={styles.title}
           onPress={() => confetti.current?.play()}
         >
-          <Text numberOfLines={1} style={styles.titleText} role="heading">
-            {pagesTitle(controller, activePart)}
-          </Text>
-          <Text numberOfLines={1} style={styles.dateText}>
-            {DateFormats.monthShortDayYear.format(controller.date)}
-          </Text>
+          <ScoreAppbarTitle />
         </Pressable>
         <View style={styles.headerButton}>
           {activePart !== undefined ? <EditButton workoutPartUid={activeUid} /> : null}
@@ -138,16 +129,6 @@ export function TabbedScorePage() {
       <Confetti ref={confetti} />
     </View>
   );
-}
-
-function pagesTitle(
-  controller: ReturnType<typeof scorePagesController>,
-  part: { title?: string | undefined; workoutTitle?: string | undefined } | undefined,
-): string {
-  const title = controller.useActiveProgramTitle
-    ? controller.programName()
-    : part?.workoutTitle || part?.title;
-  return title || 'Program';
 }
 
 /** The pencil of a result the member may change, or the cross that leaves its edit mode. */
@@ -226,8 +207,6 @@ const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   headerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
-  titleText: { ...poppins(14, 600), color: argbToCss(colors.black) },
-  dateText: { ...poppins(12, 400), color: argbToCss(colors.textMuted) },
   tabBar: { flexGrow: 0 },
   tabs: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, maxWidth: 200 },

@@ -3,17 +3,14 @@ import { useAtomValue, useStore } from 'jotai';
 import type { Fragment$WorkoutScore } from '../../queries/workouts.graphql';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { eventTrackerProvider } from '../../session/analytics/eventTracker';
-import { invalidate, type ProviderStore } from '../../session/providers';
 import { DateTimeExt } from '../../utils/dateTime';
 import { isExpectedFailure } from '../../utils/http/expectedFailure';
-import { workoutsProvider } from '../workouts/workoutListProviders';
 import {
   activeWorkoutSelectionsNotifierProvider,
   activeWorkoutSelectionsProvider,
 } from '../workouts/workoutSelection';
 import type { EditScoreEnvironment } from './editScoreController';
 import { logScoreProvider } from './logScoreProvider';
-import type { ManuallyReleasableTabController } from './manuallyReleasableTabController';
 import { deleteScoreProvider } from './resultRepository';
 import type { ScoreDeletion } from './scoreBottomSheetController';
 import {
@@ -41,111 +38,18 @@ function reportUnexpected(error: unknown): void {
   if (!isExpectedFailure(error)) ErrorReporter.report(error);
 }
 
-/** The tabs of the open pages and the taps on them, as result entry and the pages use them. */
-class ScorePagesTabs {
-  tabs: ManuallyReleasableTabController | undefined;
-  private readonly tapListeners = new Set<() => void>();
-
-  constructor(
-    private readonly store: ProviderStore,
-    private readonly controller: TabbedController,
-  ) {}
-
-  private setActiveIndex(index: number): void {
-    const state = this.store.get(tabbedControllerProvider);
-    this.store.set(
-      tabbedControllerProvider,
-      state.copyWith({ activeIndex: index, throwConfetti: false }),
-    );
-  }
-
-  setTabController(tabs: ManuallyReleasableTabController): () => void {
-    this.tabs = tabs;
-    const follow = () => {
-      const state = this.store.get(tabbedControllerProvider);
-      if (tabs.index !== state.activeIndex) {
-        this.setActiveIndex(tabs.index);
-        return;
-      }
-      if (tabs.tappedIndex === undefined || tabs.tappedIndex === tabs.index) return;
-      const uid = state.workoutList[state.activeIndex]?.workoutPartUid ?? '';
-      const active = this.store.get(rPWorkoutPartProvider(uid));
-      // Result entry guards its own part's tab; a saved result lets the member move at once.
-      if (active.score !== undefined && !active.isEditing) this.animateToTappedIndex();
-      else for (const onTap of [...this.tapListeners]) onTap();
-    };
-    tabs.addListener(follow);
-    return () => {
-      tabs.removeListener(follow);
-      if (this.tabs === tabs) this.tabs = undefined;
-    };
-  }
-
-  animateToTappedIndex(): void {
-    const tabs = this.tabs;
-    if (tabs?.tappedIndex === undefined) return;
-    tabs.manuallyAnimateTo(tabs.tappedIndex);
-    const state = this.store.get(tabbedControllerProvider);
-    if (state.throwConfetti)
-      this.store.set(tabbedControllerProvider, state.copyWith({ throwConfetti: false }));
-  }
-
-  /**
-   * Taps on a tab other than the one on screen while result entry shows; the moves themselves
-   * are not taps. Result entry listens from before the pages hand their tabs over.
-   */
-  listenToTabTaps(onTap: () => void): () => void {
-    this.tapListeners.add(onTap);
-    return () => this.tapListeners.delete(onTap);
-  }
-
-  exit(): void {
-    if (this.controller.shouldRefreshOnExit) {
-      invalidate(this.store, workoutsProvider);
-      this.controller.onRefresh?.();
-    }
-    this.controller.onRefresh = undefined;
-    this.controller.shouldRefreshOnExit = false;
-    const state = this.store.get(tabbedControllerProvider);
-    this.store.set(tabbedControllerProvider, state.copyWith({ shouldExit: true }));
-  }
-
-  setExitAttempt(): void {
-    const state = this.store.get(tabbedControllerProvider);
-    this.store.set(tabbedControllerProvider, state.copyWith({ attemptingExit: true }));
-    this.exit();
-  }
-
-  throwConfetti(): void {
-    const state = this.store.get(tabbedControllerProvider);
-    this.store.set(tabbedControllerProvider, state.copyWith({ throwConfetti: true }));
-  }
-}
-
-const pagesTabs = new WeakMap<ProviderStore, ScorePagesTabs>();
-
-/** What the pages ask of the tabbed controller. */
-export function scorePagesController(store: ProviderStore) {
-  const controller = store.get(tabbedControllerNotifierProvider);
-  let tabs = pagesTabs.get(store);
-  if (tabs === undefined) {
-    tabs = new ScorePagesTabs(store, controller);
-    pagesTabs.set(store, tabs);
-  }
-  const pages = tabs;
-  return {
-    get date() {
-      return controller.date;
-    },
-    get useActiveProgramTitle() {
-      return controller.useActiveProgramTitle;
-    },
-    programName: () => store.get(activeWorkoutSelectionsProvider).type?.name,
-    setTabController: (next: ManuallyReleasableTabController) => pages.setTabController(next),
-    setExitAttempt: () => pages.setExitAttempt(),
-    pages,
-    controller,
+/**
+ * Hears the member's taps on a tab other than the one on screen. The tabs tell their listeners
+ * of taps and of moves alike; a move is no tap, and a result being entered must not ask about a
+ * move it made itself.
+ */
+export function listenToTabTaps(controller: TabbedController, onTap: () => void): () => void {
+  const listener = () => {
+    const tabs = controller.tabController;
+    if (tabs?.tappedIndex !== undefined && tabs.tappedIndex !== tabs.index) onTap();
   };
+  controller.addOnTabChangeListener(listener);
+  return () => controller.removeTabListener(listener);
 }
 
 export function useWorkoutPart(uid: string): WorkoutPartHandle {
@@ -171,7 +75,7 @@ export function useScoreDeletion(uid: string): ScoreDeletion {
     deleteScore: (scoreId) => store.get(deleteScoreProvider(scoreId)),
     removeScore: () => {
       part.removeScore();
-      store.get(tabbedControllerNotifierProvider).shouldRefreshOnExit = true;
+      store.get(tabbedControllerNotifierProvider).refreshOnExit();
     },
     reportHandled: reportUnexpected,
   };
@@ -183,7 +87,7 @@ export function useEditScoreEnvironment(uid: string): () => EditScoreEnvironment
   const part = useWorkoutPart(uid);
   const tracker = useAtomValue(eventTrackerProvider);
   return () => {
-    const { controller, pages } = scorePagesController(store);
+    const controller = store.get(tabbedControllerNotifierProvider);
     const state = store.get(tabbedControllerProvider);
     return {
       part: part.state.part,
@@ -203,18 +107,16 @@ export function useEditScoreEnvironment(uid: string): () => EditScoreEnvironment
         };
       },
       track: (name, properties) => tracker.track(name, properties as never),
-      throwConfetti: () => pages.throwConfetti(),
-      refreshOnExit: () => {
-        controller.shouldRefreshOnExit = true;
-      },
+      throwConfetti: () => controller.throwConfetti(),
+      refreshOnExit: () => controller.refreshOnExit(),
       unlockProgressiveDay: () =>
         store
           .get(activeWorkoutSelectionsNotifierProvider)
           .unlockProgressiveDay({ switchDate: true }),
-      goToTappedTab: () => pages.animateToTappedIndex(),
+      goToTappedTab: () => controller.animateToTappedIndex(),
       isAttemptingExit: () => store.get(tabbedControllerProvider).attemptingExit,
-      exit: () => pages.exit(),
-      listenToTabTaps: (onTap) => pages.listenToTabTaps(onTap),
+      exit: () => controller.exit(),
+      listenToTabTaps: (onTap) => listenToTabTaps(controller, onTap),
       reportHandled: reportUnexpected,
     };
   };
