@@ -18,6 +18,7 @@ import { documentsCheckFailedText } from '../reservationGates';
 import {
   ReservationActionButtons,
   reservationActionTexts as texts,
+  useReservationActionHandlers,
 } from './ReservationActionButtons';
 
 // Late cancellations start two hours before a class; check-in runs all day until 30 min after it.
@@ -92,15 +93,23 @@ function renderButtons({
       ? { status: 'loading' }
       : { status: 'loaded', settings: makeClientSettings({ hasCheckinsEnabled: checkins }) },
   );
-  renderWithApp(
-    <>
+  function Buttons() {
+    const handlers = useReservationActionHandlers({
+      classActionsBloc: actions as unknown as ClassActionsBloc,
+      helper,
+      onDone,
+    });
+    return (
       <ReservationActionButtons
         registration={gymClass.registrations![0]!}
         gymClass={gymClass}
-        classActionsBloc={actions as unknown as ClassActionsBloc}
-        helper={helper}
-        onDone={onDone}
+        handlers={handlers}
       />
+    );
+  }
+  renderWithApp(
+    <>
+      <Buttons />
       <ModalHost ref={rootModalHostKey} />
       <ScaffoldMessenger ref={rootScaffoldMessengerKey} />
     </>,

@@ -42,9 +42,10 @@ interface ButtonSpec {
   readonly onDisabledTap?: () => void;
 }
 
-export interface ReservationActionButtonsProps {
-  registration: Query$GetClass$getClass$registrations;
-  gymClass: Query$GetClass$getClass;
+type GymClass = Query$GetClass$getClass;
+type Registration = Query$GetClass$getClass$registrations;
+
+export interface ReservationActionDependencies {
   classActionsBloc: ClassActionsBloc;
   /** The documents gate: whether the member may go on, after signing at the gym if they must. */
   helper: { checkUserDocuments(userUuid: string): Promise<boolean> };
@@ -52,25 +53,33 @@ export interface ReservationActionButtonsProps {
   onDone: () => void;
 }
 
-/** What the member can still do with a reservation or waitlist place they hold. */
-export function ReservationActionButtons({
-  registration,
-  gymClass,
+export interface ReservationActionHandlers {
+  leaveWaitlist(gymClass: GymClass, registration: Registration): void;
+  checkIn(gymClass: GymClass, registration: Registration): void;
+  cancel(gymClass: GymClass, registration: Registration): void;
+  /** The documents check of a check-in is running. */
+  readonly isCheckingIn: boolean;
+}
+
+/**
+ * The actions on a held place. They live with the page's action area rather than with the
+ * buttons, which give way to a spinner while an action runs: an action that outlived its buttons
+ * must still close the page once the reply confirms it.
+ */
+export function useReservationActionHandlers({
   classActionsBloc,
   helper,
   onDone,
-}: ReservationActionButtonsProps) {
-  const settingsState = useHolderState(useRoot(RootKeys.clientSettingsBloc));
-  const hasCheckinsEnabled = ClientsStateTransformer.of(settingsState).hasCheckinsEnabled;
-  const reservationId = registration.uuid;
-  const classStart = Details.startTime(gymClass);
+}: ReservationActionDependencies): ReservationActionHandlers {
+  const leaveWaitlist = useCommand(
+    async (signal, gymClass: GymClass, registration: Registration) => {
+      const classStart = Details.startTime(gymClass);
+      const left = await classActionsBloc.removeFromWaitlist(classStart, registration.uuid);
+      if (left && !signal.aborted) onDone();
+    },
+  );
 
-  const leaveWaitlist = useCommand(async (signal) => {
-    const left = await classActionsBloc.removeFromWaitlist(classStart, reservationId);
-    if (left && !signal.aborted) onDone();
-  });
-
-  const checkIn = useCommand(async (signal) => {
+  const checkIn = useCommand(async (signal, gymClass: GymClass, registration: Registration) => {
     const { userUuid } = registration;
     // Without a member to check, the documents check has no answer, as for a failed one.
     const mayGoOn =
@@ -78,10 +87,12 @@ export function ReservationActionButtons({
         ? (showInfoSnackbar(documentsCheckFailedText), false)
         : await helper.checkUserDocuments(userUuid);
     // The page stays open: the buttons give way to the holder's loading and the reloaded class.
-    if (mayGoOn && !signal.aborted) void classActionsBloc.checkIn(classStart, reservationId);
+    if (mayGoOn && !signal.aborted) {
+      void classActionsBloc.checkIn(Details.startTime(gymClass), registration.uuid);
+    }
   });
 
-  const cancel = useCommand(async (signal) => {
+  const cancel = useCommand(async (signal, gymClass: GymClass, registration: Registration) => {
     const isLate = Details.isInLateCancelWindow(gymClass);
     const confirmed = await showActionConfirmationSheet({
       cancelLabel: reservationActionTexts.keepReservation,
@@ -94,9 +105,33 @@ export function ReservationActionButtons({
         : {}),
     });
     if (confirmed !== true || signal.aborted) return;
-    const cancelled = await classActionsBloc.cancelReservation(classStart, reservationId);
+    const classStart = Details.startTime(gymClass);
+    const cancelled = await classActionsBloc.cancelReservation(classStart, registration.uuid);
     if (cancelled && !signal.aborted) onDone();
   });
+
+  return {
+    leaveWaitlist: (gymClass, registration) => void leaveWaitlist.run(gymClass, registration),
+    checkIn: (gymClass, registration) => void checkIn.run(gymClass, registration),
+    cancel: (gymClass, registration) => void cancel.run(gymClass, registration),
+    isCheckingIn: checkIn.isRunning,
+  };
+}
+
+export interface ReservationActionButtonsProps {
+  registration: Registration;
+  gymClass: GymClass;
+  handlers: ReservationActionHandlers;
+}
+
+/** What the member can still do with a reservation or waitlist place they hold. */
+export function ReservationActionButtons({
+  registration,
+  gymClass,
+  handlers,
+}: ReservationActionButtonsProps) {
+  const settingsState = useHolderState(useRoot(RootKeys.clientSettingsBloc));
+  const hasCheckinsEnabled = ClientsStateTransformer.of(settingsState).hasCheckinsEnabled;
 
   const buttons: ButtonSpec[] = [];
   if (registration.status === 'waitlisted') {
@@ -104,7 +139,7 @@ export function ReservationActionButtons({
       label: reservationActionTexts.cancelWaitlist,
       type: 'outlined',
       enabled: true,
-      onTap: () => void leaveWaitlist.run(),
+      onTap: () => handlers.leaveWaitlist(gymClass, registration),
     });
   } else if (registration.status === 'reserved') {
     if (hasCheckinsEnabled) {
@@ -112,8 +147,8 @@ export function ReservationActionButtons({
         label: reservationActionTexts.checkIn,
         type: 'filled',
         enabled: Details.isInCheckinWindow(gymClass),
-        loading: checkIn.isRunning,
-        onTap: () => void checkIn.run(),
+        loading: handlers.isCheckingIn,
+        onTap: () => handlers.checkIn(gymClass, registration),
         onDisabledTap: () => showInfoSnackbar(checkinWindowText(gymClass)),
       });
     }
@@ -121,7 +156,7 @@ export function ReservationActionButtons({
       label: reservationActionTexts.cancelReservation,
       type: 'borderLess',
       enabled: true,
-      onTap: () => void cancel.run(),
+      onTap: () => handlers.cancel(gymClass, registration),
     });
   } else if (registration.status === 'checkedin') {
     buttons.push({

@@ -8,7 +8,7 @@ import { AlignedAnimatedSwitcher } from '../../../ui/smallViews';
 import { useHolderState } from '../../../utils/bloc';
 import { useClassActionHelper } from '../classActionHelper';
 import { useClassActionsBloc, useClassDetailsBloc } from '../classPageScope';
-import { ReservationActionButtons } from './ReservationActionButtons';
+import { ReservationActionButtons, useReservationActionHandlers } from './ReservationActionButtons';
 
 const changeMs = 350;
 const easeOutCubic = Easing.out(Easing.cubic);
@@ -26,6 +26,11 @@ export function ReservationActions({
   const classActionsBloc = useClassActionsBloc();
   const helper = useClassActionHelper();
   const router = useAppRouter();
+  const handlers = useReservationActionHandlers({
+    classActionsBloc,
+    helper,
+    onDone: () => router.pop(),
+  });
   const details = useHolderState(classDetailsBloc);
   const actions = useHolderState(classActionsBloc);
 
@@ -46,9 +51,7 @@ export function ReservationActions({
         <ReservationActionButtons
           registration={registration}
           gymClass={gymClass}
-          classActionsBloc={classActionsBloc}
-          helper={helper}
-          onDone={() => router.pop()}
+          handlers={handlers}
         />
       </View>
     ) : (
