@@ -20,6 +20,10 @@ const wheelHeight = 200;
 /** Room above the first row and below the last, so that either can come to the wheel's middle. */
 const wheelEnd = (wheelHeight - wheelRowHeight) / 2;
 const snap = wheelSnap(wheelRowHeight);
+/** Longer than an animated scroll takes; past it the wheel reads its rows again whatever happened. */
+const ownTurnMs = 600;
+/** Read only in handlers: when a turn the wheel makes itself began. */
+const now = () => Date.now();
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export interface WheelProps {
@@ -58,15 +62,23 @@ export function Wheel({ label, values, selected, labelOf, onChange }: WheelProps
     scroll.current?.scrollTo({ y: offset.current, animated: false });
   });
 
+  // A turn the wheel makes itself (a tap, a step) passes the rows between; they are not choices.
+  const ownTurn = useRef<{ index: number; until: number } | undefined>(undefined);
+
   const turned = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    const value = values[centredIndex(offset.current)];
+    const index = centredIndex(offset.current);
+    const turn = ownTurn.current;
+    if (turn && index !== turn.index && now() < turn.until) return;
+    ownTurn.current = undefined;
+    const value = values[index];
     if (value !== undefined && value !== selected) onChange(value);
   };
 
   const turnTo = (index: number) => {
     const value = values[index];
     if (value === undefined) return;
+    ownTurn.current = { index, until: now() + ownTurnMs };
     offset.current = offsetOf(index);
     scroll.current?.scrollTo({ y: offset.current, animated: true });
     if (value !== selected) onChange(value);

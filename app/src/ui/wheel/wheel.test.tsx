@@ -62,6 +62,18 @@ describe('Wheel', () => {
     expect(wheel()).toHaveAccessibilityValue({ now: 45 });
   });
 
+  it("chooses none of the rows a tap's own turn passes on its way", () => {
+    const { onChange, wheel } = renderWheel();
+    fireEvent.press(screen.getByText('45 min', { includeHiddenElements: true }));
+    // the animated scroll to the tapped row, frame by frame
+    for (const index of [0, 1, 2, 3]) turn(index);
+    expect(onChange.mock.calls.map(([value]) => value as number)).toEqual([45]);
+    expect(wheel()).toHaveAccessibilityValue({ now: 45 });
+    // turned by hand afterwards, it reads its rows again
+    turn(1);
+    expect(wheel()).toHaveAccessibilityValue({ now: 15 });
+  });
+
   it.each([
     { from: 0, actions: ['increment'], to: [15] },
     { from: 15, actions: ['decrement', 'decrement'], to: [0] },
