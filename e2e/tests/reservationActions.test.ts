@@ -53,6 +53,17 @@ describe('acting on a held reservation', () => {
     await harness.screenshot(page, name);
   }
 
+  /** Waits until the named wheel has come to rest on the value. */
+  async function wheelReads(page: Page, name: string, text: string) {
+    await page.waitForFunction(
+      ([wheel, value]) =>
+        document
+          .querySelector(`[role="slider"][aria-label="${wheel}"]`)
+          ?.getAttribute('aria-valuetext') === value,
+      [name, text] as const,
+    );
+  }
+
   /** The sandbox's own record of a class on a day of the gym. */
   function sandboxClass(title: string, day: 'today' | 'tomorrow') {
     const date = day === 'today' ? '2024-06-12' : '2024-06-13';
@@ -133,19 +144,15 @@ describe('acting on a held reservation', () => {
     // A turn of a little more than one row comes to rest on the next value.
     await hours.hover();
     await page.mouse.wheel(0, 52);
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role="slider"][aria-label="Hours"]')
-          ?.getAttribute('aria-valuetext') === '1 hour',
-    );
+    await wheelReads(page, 'Hours', '1 hour');
     await sheet.getByText('30 min', { exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role="slider"][aria-label="Minutes"]')
-          ?.getAttribute('aria-valuetext') === '30 min',
-    );
+    await wheelReads(page, 'Minutes', '30 min');
+    // the keyboard moves a focused wheel a step at a time
+    await minutes.focus();
+    await page.keyboard.press('ArrowUp');
+    await wheelReads(page, 'Minutes', '15 min');
+    await page.keyboard.press('ArrowDown');
+    await wheelReads(page, 'Minutes', '30 min');
     await screenshot(page, 'reservation-actions-waitlist-sheet');
     await button(sheet, 'Confirm waitlist').click();
 
