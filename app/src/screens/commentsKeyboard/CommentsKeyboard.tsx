@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
+import { UserMentionSearchBloc } from '../socialFeed/mentions/userMentionSearchBloc';
 import type { EnrichedKeyboardBloc } from './enrichedKeyboardBloc';
 import {
   GifButton,
@@ -20,6 +23,7 @@ import {
   PhotoButton,
   ThumbnailWidget,
 } from './keyboardAttachmentControls';
+import { KeyboardMentionList, mentionAt } from './KeyboardMentionList';
 import { SendButton } from './SendButton';
 
 /** The bar's height above the safe area: without and with an attachment. */
@@ -42,6 +46,23 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
     bloc.text === '' ? undefined : { start: bloc.text.length, end: bloc.text.length },
   );
   const field = useRef<TextInput>(null);
+  const auth = useRoot(RootKeys.authenticationBloc);
+  const [mentionSearch] = useState(() => new UserMentionSearchBloc(auth));
+  useEffect(() => () => mentionSearch.close(), [mentionSearch]);
+  const search = useHolderState(mentionSearch);
+  const cursor = useRef({ start: bloc.text.length, end: bloc.text.length });
+  const mentionRange = useRef({ start: 0, end: 0 });
+
+  // A mention is searched while the cursor stands behind "@" and letters only.
+  const detectMention = (value: string) => {
+    const mention = mentionAt(value, cursor.current);
+    if (mention) {
+      mentionRange.current = { start: mention.start, end: mention.end };
+      void mentionSearch.search(mention.term);
+    } else {
+      mentionSearch.clearSearch();
+    }
+  };
 
   const barHeight =
     bottom +
@@ -72,9 +93,10 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
     () =>
       bloc.listen((state) => {
         if (state.status === 'updatedText') {
-          const cursor = state.newCursorPosition ?? state.text.length;
+          const at = state.newCursorPosition ?? state.text.length;
+          cursor.current = { start: at, end: at };
           setText(state.text);
-          setSelection({ start: cursor, end: cursor });
+          setSelection({ start: at, end: at });
         } else if (state.status === 'enrichedTextSent') {
           setText('');
           setSelection(undefined);
@@ -88,78 +110,100 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
   );
 
   const changeText = (next: string) => {
+    // The cursor follows the edit; the field reports its selection after the text.
+    const moved = Math.max(0, cursor.current.end + next.length - text.length);
+    cursor.current = { start: moved, end: moved };
     setText(next);
     setSelection(undefined);
     bloc.onTextChange(next);
+    detectMention(next);
   };
 
   return (
-    <Animated.View style={[styles.bar, { height, paddingBottom: bottom }]}>
-      {!isExpanded ? <View style={styles.divider} /> : null}
-      {isExpanded ? (
-        <View>
-          <Pressable
-            role="button"
-            aria-label="Collapse"
-            hitSlop={8}
-            style={styles.collapse}
-            onPress={() => setExpanded(false)}
-          >
-            {Assets.svgs.icCollapse.svg(iconSize)}
-          </Pressable>
-          <View style={styles.divider} />
+    <View>
+      {search.status === 'results' ? (
+        <View style={styles.mentions}>
+          <KeyboardMentionList
+            users={search.foundUsers}
+            onUserSelected={(user) => {
+              bloc.insertUser(mentionRange.current.start, mentionRange.current.end, user);
+              mentionSearch.clearSearch();
+            }}
+          />
         </View>
       ) : null}
-      <View style={styles.textArea}>
-        <TextInput
-          ref={field}
-          style={styles.field}
-          value={text}
-          selection={selection}
-          onChangeText={changeText}
-          onSelectionChange={() => setSelection(undefined)}
-          multiline
-          autoCapitalize="sentences"
-          cursorColor={argbToCss(colors.black)}
-          selectionColor={argbToCss(colors.black)}
-          placeholder="Write a comment..."
-          placeholderTextColor={argbToCss(colors.textMuted)}
-          aria-label="Write a comment..."
-        />
-        {!isExpanded ? (
+      <Animated.View style={[styles.bar, { height, paddingBottom: bottom }]}>
+        {!isExpanded ? <View style={styles.divider} /> : null}
+        {isExpanded ? (
+          <View>
+            <Pressable
+              role="button"
+              aria-label="Collapse"
+              hitSlop={8}
+              style={styles.collapse}
+              onPress={() => setExpanded(false)}
+            >
+              {Assets.svgs.icCollapse.svg(iconSize)}
+            </Pressable>
+            <View style={styles.divider} />
+          </View>
+        ) : null}
+        <View style={styles.textArea}>
+          <TextInput
+            ref={field}
+            style={styles.field}
+            value={text}
+            selection={selection}
+            onChangeText={changeText}
+            onSelectionChange={(event) => {
+              cursor.current = event.nativeEvent.selection;
+              setSelection(undefined);
+              detectMention(text);
+            }}
+            multiline
+            autoCapitalize="sentences"
+            cursorColor={argbToCss(colors.black)}
+            selectionColor={argbToCss(colors.black)}
+            placeholder="Write a comment..."
+            placeholderTextColor={argbToCss(colors.textMuted)}
+            aria-label="Write a comment..."
+          />
+          {!isExpanded ? (
+            <Pressable
+              role="button"
+              aria-label="Expand"
+              hitSlop={8}
+              onPress={() => setExpanded(true)}
+            >
+              {Assets.svgs.icExpand.svg(iconSize)}
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.thumbnail}>
+          <ThumbnailWidget bloc={bloc} />
+        </View>
+        <View style={styles.actions}>
+          <PhotoButton source="camera" cubit={cubit} />
+          <PhotoButton source="library" cubit={cubit} />
+          <GifButton cubit={cubit} />
           <Pressable
             role="button"
-            aria-label="Expand"
+            aria-label="Add a link"
             hitSlop={8}
-            onPress={() => setExpanded(true)}
+            onPress={() => void openLinkSheet(cubit)}
           >
-            {Assets.svgs.icExpand.svg(iconSize)}
+            {Assets.svgs.icLink.svg(iconSize)}
           </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.thumbnail}>
-        <ThumbnailWidget bloc={bloc} />
-      </View>
-      <View style={styles.actions}>
-        <PhotoButton source="camera" cubit={cubit} />
-        <PhotoButton source="library" cubit={cubit} />
-        <GifButton cubit={cubit} />
-        <Pressable
-          role="button"
-          aria-label="Add a link"
-          hitSlop={8}
-          onPress={() => void openLinkSheet(cubit)}
-        >
-          {Assets.svgs.icLink.svg(iconSize)}
-        </Pressable>
-        <View style={styles.flex} />
-        <SendButton bloc={bloc} />
-      </View>
-    </Animated.View>
+          <View style={styles.flex} />
+          <SendButton bloc={bloc} />
+        </View>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  mentions: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
   bar: { backgroundColor: argbToCss(colors.white), overflow: 'hidden' },
   divider: { height: 1, backgroundColor: argbToCss(colors.inputBorder) },
   collapse: { alignSelf: 'flex-end', padding: space.sm },

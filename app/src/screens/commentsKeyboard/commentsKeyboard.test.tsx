@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SearchUsersResponse, SocialFeedApi } from '@vantora/api';
 import { DateTime } from 'luxon';
 
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { rootEntry } from '../../session/rootScope/rootScope';
 import { setUpServices } from '../../test/appHarness';
+import { makeAccess } from '../../test/factories';
 import { renderWithApp } from '../../test/renderWithApp';
+import { ValueNotifier } from '../../utils/listenable';
 import { CommentsKeyboard } from './CommentsKeyboard';
 import { EnrichedKeyboardBloc, type EnrichedKeyboardState } from './enrichedKeyboardBloc';
 import { AddScoreCommentUsecase, EditScoreCommentUsecase } from './scoreCommentUsecases';
@@ -27,6 +30,7 @@ function setUp() {
 
 function show(bloc: EnrichedKeyboardBloc) {
   renderWithApp(<CommentsKeyboard bloc={bloc} />, {
+    auth: { selectedClientAccessListenable: new ValueNotifier(makeAccess('gym-a')) },
     entries: [
       rootEntry(RootKeys.linkPreview, () => ({ fetchPageData: () => Promise.resolve(undefined) })),
     ],
@@ -124,6 +128,33 @@ describe('the comments keyboard', () => {
     expect(field()).toHaveProp('value', 'Read ');
     await act(async () => fireEvent.press(send()));
     expect(controller.addComment).toHaveBeenCalledWith(undefined, 'Read ', 42);
+  });
+
+  it('suggests members for the letters after "@", last found first, and puts the chosen name in', async () => {
+    const search = jest.spyOn(SocialFeedApi.prototype, 'search').mockResolvedValue(
+      SearchUsersResponse.fromJson({
+        searchQuery: 'jo',
+        users: [
+          { id: 'u1', data: { name: 'John Smith' } },
+          { id: 'u2', data: { name: 'Joanna Park' } },
+        ],
+      }),
+    );
+    const { bloc } = setUp();
+    show(bloc);
+    fireEvent.changeText(field(), 'Hi @j2');
+    expect(search).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(field(), 'Hi @jo'));
+
+    expect(search).toHaveBeenCalledWith('gym-a', 'jo');
+    expect(screen.getAllByRole('button', { name: /^Mention / })).toHaveLength(2);
+    expect(
+      screen.getAllByText(/^(John Smith|Joanna Park)$/).map((row) => row.props.children),
+    ).toEqual(['Joanna Park', 'John Smith']);
+    fireEvent.press(screen.getByRole('button', { name: 'Mention John Smith' }));
+    expect(field()).toHaveProp('value', 'Hi @John Smith');
+    expect(screen.queryByRole('button', { name: /^Mention / })).not.toBeOnTheScreen();
+    search.mockRestore();
   });
 
   it('names its controls', () => {
