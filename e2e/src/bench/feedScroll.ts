@@ -94,7 +94,10 @@ export async function scrollFeedToEnd(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await installLongTaskObserver(page);
   const end = page.getByText("You've reached the end!");
+  // A locator's box waits (30 s) for an element that is not there yet, and the end is built only
+  // once the last page came: it is asked for only once it exists.
   const isEndInView = async () => {
+    if ((await end.count()) === 0) return false;
     const box = await end.boundingBox().catch(() => null);
     return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
   };
