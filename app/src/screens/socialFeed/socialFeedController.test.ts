@@ -376,6 +376,39 @@ describe('SocialFeedController list', () => {
     expect(kit.controller.pagingController.value.nextPageKey).toBeUndefined();
   });
 
+  it.each([
+    ['before', ['s6', 's7', 's8', 's9', 's10']],
+    ['after', ['s7', 's8', 's9', 's10', 's11']],
+  ])(
+    'skips no post when a delete is confirmed while a page cut %s it is in flight',
+    async (_cut, inFlightPage) => {
+      const kit = setUp({ posts: Array.from({ length: 12 }, (_, i) => makePost(`s${i + 1}`)) });
+      jest.spyOn(kit.api, 'deletePost').mockImplementation((request) => {
+        const id = request.toJson().activityId;
+        kit.serverPosts.splice(
+          kit.serverPosts.findIndex((p) => p.id === id),
+          1,
+        );
+        return Promise.resolve('ok');
+      });
+      await kit.loadNextPage();
+      const inFlight = deferred<SocialFeedResponse>();
+      kit.getSocialFeed.mockReturnValueOnce(inFlight.promise);
+      await kit.loadNextPage();
+
+      await kit.controller.deletePost(kit.controller.pagingController.itemList![1]!);
+      inFlight.resolve(
+        new SocialFeedResponse({ activities: inFlightPage.map((id) => makePost(id)) }),
+      );
+      await settle();
+      await kit.loadNextPage();
+      await kit.loadNextPage();
+
+      expect(kit.listed()).toEqual(kit.serverPosts.map((p) => p.id));
+      expect(kit.controller.pagingController.value.nextPageKey).toBeUndefined();
+    },
+  );
+
   it('drops a post of a page that is listed already', async () => {
     const kit = setUp({ posts: Array.from({ length: 7 }, (_, i) => makePost(`s${i + 1}`)) });
     await kit.loadNextPage();

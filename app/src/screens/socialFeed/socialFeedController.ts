@@ -197,6 +197,10 @@ export class SocialFeedController extends ClientSettingsAndPrimaryProfileAwareCo
     const items = this.pagingController.itemList;
     const index = items?.findIndex((p) => p.equals(post)) ?? -1;
     if (!items || index < 0) return;
+    // A page asked before the delete was confirmed may have been cut on the platform before or
+    // after it, so its offset may be one past the next post: its answer is dropped and the list
+    // asks again from the new count (a post that then comes twice is dropped as listed).
+    if (this.#isPageLoading) this.#dropPageInFlight();
     this.pagingController.value = {
       ...this.pagingController.value,
       itemList: [...items.slice(0, index), ...items.slice(index + 1)],
@@ -353,6 +357,12 @@ export class SocialFeedController extends ClientSettingsAndPrimaryProfileAwareCo
     this.#listGymId = this.clientAccess?.clientUuid;
     this.#repeatsSkipped = 0;
     this.#isPageLoading = false;
+  }
+
+  #dropPageInFlight(): void {
+    this.#generation += 1;
+    this.#isPageLoading = false;
+    this.pagingController.forgetRequest();
   }
 
   /** The selected gym's session, refusing a post that was listed for another gym. */
