@@ -7,29 +7,29 @@ export { SocialFeedKeys } from './socialFeedKeys';
 export const socialFeedFeature: Feature = {
   name: 'socialFeed',
   tabs: {
-    SocialFeedRoute: lazyModule(() => import('./SocialFeedScreen').then((m) => m.SocialFeedScreen)),
+    SocialFeedRoute: lazyModule(() =>
+      import('./socialFeedScreens').then((m) => m.SocialFeedScreen),
+    ),
   },
   pages: {
     SocialFeedWriteCommentRoute: {
       component: lazyModule(() =>
-        import('./SocialFeedPages').then((m) => m.SocialFeedCommentsPage),
+        import('./socialFeedScreens').then((m) => m.SocialFeedCommentsPage),
       ),
     },
     SocialFeedWritePostRoute: {
       component: lazyModule(() =>
-        import('./SocialFeedPages').then((m) => m.SocialFeedWritePostPage),
+        import('./socialFeedScreens').then((m) => m.SocialFeedWritePostPage),
       ),
     },
     SocialFeedCommentsRouteFromNotification: {
       component: lazyModule(() =>
-        import('./comments/SocialFeedWriteCommentScreen').then(
-          (m) => m.SocialFeedCommentsScreenFromNotification,
-        ),
+        import('./socialFeedScreens').then((m) => m.SocialFeedCommentsScreenFromNotification),
       ),
     },
     SocialFeedMetricsRoute: {
       component: lazyModule(() =>
-        import('./metrics/SocialFeedMetricsScreen').then((m) => m.ReactionsMetricsScreen),
+        import('./socialFeedScreens').then((m) => m.ReactionsMetricsScreen),
       ),
     },
   },
