@@ -38,6 +38,7 @@ export interface AsyncScoreDetailsRequest {
 
 /** Loads the part of a result with that result attached, at once and on every retry. */
 export class AsyncScoreDetailsBloc extends Bloc<AsyncScoreDetailsState> {
+  static readonly holderName = 'AsyncScoreDetailsBloc';
   #request = 0;
 
   constructor(
