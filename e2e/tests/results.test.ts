@@ -66,10 +66,13 @@ const partTabs = (page: Page) =>
       ),
     );
 
-/** Pressables a screen reader could not announce: no role, or no name. */
+/**
+ * Pressables a screen reader could not announce: no role, or no name. The modal's focus guards
+ * at its edges are no controls.
+ */
 function unnamedControls(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[tabindex="0"]')]
+    [...document.querySelectorAll('[tabindex="0"]:not([role="presentation"])')]
       .filter((el) => {
         const role = el.getAttribute('role');
         const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.trim();
@@ -129,7 +132,8 @@ describe('logging results', () => {
     await page.getByRole('tab', { name: 'Fran' }).click();
     await sheetShows(page, 'Save new result');
     await harness.screenshot(page, 'results-save-or-discard');
-    await page.keyboard.press('Escape');
+    // a tap on the dimmed page above the sheet dismisses it
+    await page.mouse.click(200, 300);
     await button(page, 'Discard results').waitFor({ state: 'detached' });
     assert.deepEqual(await partTabs(page), ['Fran', 'Back Squat*', 'Row Intervals', 'Cool-down']);
     await page.getByRole('tab', { name: 'Fran' }).click();
@@ -163,6 +167,7 @@ describe('logging results', () => {
     await button(page, 'Result actions').click();
     await sheetShows(page, 'Edit result');
     await harness.screenshot(page, 'results-actions-sheet');
+    assert.deepEqual(await unnamedControls(page), []);
     await button(page, 'Edit result').click();
 
     assert.equal(await page.getByLabel('Minutes').inputValue(), '3');
