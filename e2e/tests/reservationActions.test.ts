@@ -137,6 +137,21 @@ describe('acting on a held reservation', () => {
 
     const sheet = page.getByRole('dialog', { name: 'Automated Waitlist Manager' });
     await sheet.waitFor();
+    // the sheet takes the focus, and reads title, text, the two wheels and the button in order
+    await page.waitForFunction(() =>
+      document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+    );
+    const reading = await sheet.evaluate((dialog) =>
+      [...dialog.querySelectorAll('[role="heading"], [role="slider"], [role="button"]')]
+        .filter((node) => !node.closest('[aria-hidden="true"]'))
+        .map((node) => node.getAttribute('aria-label') ?? (node as HTMLElement).innerText),
+    );
+    assert.deepEqual(reading, [
+      'Automated Waitlist Manager',
+      'Hours',
+      'Minutes',
+      'Confirm waitlist',
+    ]);
     const hours = sheet.getByRole('slider', { name: 'Hours' });
     const minutes = sheet.getByRole('slider', { name: 'Minutes' });
     assert.equal(await hours.getAttribute('aria-valuetext'), '0 hours');
