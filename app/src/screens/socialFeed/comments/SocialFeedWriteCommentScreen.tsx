@@ -86,9 +86,13 @@ export function SocialFeedWriteCommentScreen({
   const scroll = useRef<ScrollView>(null);
   const isScrollToNewComment = useRef(false);
 
-  // Once, as the page is made: the member the page was opened to answer.
+  // Once, as the page is made: the member the page was opened to answer. An effect run twice
+  // (a development build's check) must not write the name twice.
   const [prefill] = useState(() => replyingToUser);
+  const isPrefilled = useRef(false);
   useEffect(() => {
+    if (isPrefilled.current) return;
+    isPrefilled.current = true;
     if (prefill && prefill.userUuid !== currentUserUuid) {
       composer.insertUser(prefill.userUuid, prefill.userName);
     }
