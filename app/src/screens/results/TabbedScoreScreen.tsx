@@ -90,7 +90,7 @@ export function TabbedScorePage() {
           <ScoreAppbarTitle />
         </Pressable>
         <View style={styles.headerButton}>
-          {activePart !== undefined ? <EditButton workoutPartUid={activeUid} /> : null}
+          {activePart !== undefined ? <ScoreEditButton workoutPartUid={activeUid} /> : null}
         </View>
       </View>
       {tabs !== undefined && state.workoutList.length > 0 ? (
@@ -132,7 +132,7 @@ export function TabbedScorePage() {
 }
 
 /** The pencil of a result the member may change, or the cross that leaves its edit mode. */
-function EditButton({ workoutPartUid }: { workoutPartUid: string }) {
+export function ScoreEditButton({ workoutPartUid }: { workoutPartUid: string }) {
   const part = useWorkoutPart(workoutPartUid);
   const deletion = useScoreDeletion(workoutPartUid);
   if (!part.isEditable) return null;
