@@ -6,6 +6,12 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { type Harness, startHarness } from '../src/harness';
 import { REPO_ROOT } from '../src/webBuild';
 
+/**
+ * Holders built and tested but on no page of the web build yet, so not in its bundle at all: the
+ * rich comment keyboard's, until the saved result's page shows it.
+ */
+const NOT_YET_ON_A_PAGE = new Set(['EnrichedKeyboardBloc', 'ThumbnailCubit']);
+
 /** Every `static readonly holderName = '…'` of the app's own (non-test) sources. */
 function declaredHolderNames(dir = join(REPO_ROOT, 'app', 'src')): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -64,7 +70,7 @@ describe('start-up in the browser', () => {
       .join('\n');
     const names = declaredHolderNames();
     assert.ok(names.includes('AuthenticationBloc'));
-    for (const name of names) {
+    for (const name of names.filter((n) => !NOT_YET_ON_A_PAGE.has(n))) {
       // The minifier renames classes but never property names: the name stays beside its key.
       const declared = new RegExp(`holderName["']?\\s*[,:=]\\s*["'\`]${name}["'\`]`);
       assert.match(bundle, declared, `${name} has no name in the bundle`);
