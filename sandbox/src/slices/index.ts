@@ -4,6 +4,7 @@ import { authSlice } from './auth';
 import { brandImagesSlice } from './brandImages';
 import { classesSlice, reservationsSlice } from './classes';
 import { documentsSlice } from './documents';
+import { eulaSlice } from './eula';
 import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { linkPreviewSlice } from './linkPreview';
@@ -23,6 +24,7 @@ export const SLICES: readonly SandboxSlice[] = [
   upcomingReservationsSlice,
   appointmentsSlice,
   documentsSlice,
+  eulaSlice,
   socialFeedSlice,
   gifSlice,
   linkPreviewSlice,
