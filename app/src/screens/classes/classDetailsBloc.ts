@@ -43,23 +43,28 @@ export class ClassDetailsBloc extends Cubit<ClassDetailsState> {
 
   /** Fetches again, through loading; overlapping fetches each publish, the last reply stays. */
   async _getClass(): Promise<void> {
+    // The request leaves before loading is published: drawing the loading page first would
+    // hold it back by a frame.
+    const reply = this.#fetch();
     this.emit(ClassDetailsState.loading);
-    let next: ClassDetailsState;
+    this.emit(await reply);
+  }
+
+  async #fetch(): Promise<ClassDetailsState> {
     try {
-      const { classQueries: q } = await sessionLayer.load();
+      const { classQueries: q } = sessionLayer.loaded ?? (await sessionLayer.load());
       const result = await q.query$GetClass(
         this.client,
         new q.Options$Query$GetClass(new q.Variables$Query$GetClass({ classId: this.classId })),
       );
       const data = result.exception ? undefined : result.parsedData;
-      next = data
+      return data
         ? ClassDetailsState.loaded(data.getClass)
         : ClassDetailsState.error(classDetailsFailure);
     } catch (error) {
       // An unreadable reply is a failed fetch like any other; the page offers a pull to retry.
       if (!isExpectedFailure(error)) this.errorReporter.report(error);
-      next = ClassDetailsState.error(classDetailsFailure);
+      return ClassDetailsState.error(classDetailsFailure);
     }
-    this.emit(next);
   }
 }

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { DateTime } from 'luxon';
 
 import type { Query$GetClasses$classes } from '../../queries/classes.graphql';
@@ -101,13 +102,20 @@ export class ClassesBloc extends ClientSettingsAwareCubit<ClassesState> {
       return;
     }
     this.#selectedDate = date;
-    this.emit(ClassesState.loading);
     const ticket = this.#requests.next();
+    // The request leaves before loading is published, which the list draws first otherwise.
+    const reply = this.#fetchDay(access.graphQLClient, date);
+    this.emit(ClassesState.loading);
+    const next = await reply;
+    if (ticket.isCurrent()) this.emit(next);
+  }
+
+  async #fetchDay(client: ApolloClient, date: DateTime): Promise<ClassesState> {
     let next: ClassesState;
     try {
-      const { classQueries: q } = await sessionLayer.load();
+      const { classQueries: q } = sessionLayer.loaded ?? (await sessionLayer.load());
       const result = await q.query$GetClasses(
-        access.graphQLClient,
+        client,
         new q.Options$Query$GetClasses(
           new q.Variables$Query$GetClasses({ classDate: DateTimeExt.formatForQuery(date) }),
         ),
@@ -122,7 +130,7 @@ export class ClassesBloc extends ClientSettingsAwareCubit<ClassesState> {
       if (!isExpectedFailure(error)) this.errorReporter.report(error);
       next = ClassesState.error(failureText(error));
     }
-    if (ticket.isCurrent()) this.emit(next);
+    return next;
   }
 }
 
