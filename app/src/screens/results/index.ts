@@ -7,6 +7,11 @@ export const resultsFeature: Feature = {
     TabbedScoreRoute: {
       component: lazyModule(() => import('./TabbedScoreScreen').then((m) => m.TabbedScorePage)),
     },
+    LeaderBoardRoute: {
+      component: lazyModule(() =>
+        import('./leaderboard/LeaderBoardScreen').then((m) => m.LeaderBoardScreen.wrappedRoute),
+      ),
+    },
     AsyncScoreDetailsRoute: {
       component: lazyModule(() =>
         import('./AsyncScoreDetailsScreen').then((m) => m.AsyncScoreDetailsPage),

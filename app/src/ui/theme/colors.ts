@@ -46,6 +46,8 @@ export const colors = {
   statusDisabledText: 0xffa8aebd,
   /** Addresses recognised in plain text. */
   link: 0xff0062ff,
+  /** The trophy of a personal record. */
+  trophyGold: 0xffe0a800,
 } as const satisfies Record<string, Color>;
 
 /** Colours handed over as CSS text: vector tints, dark backdrops, scrims and shadows. */

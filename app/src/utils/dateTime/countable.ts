@@ -19,6 +19,8 @@ export const Countable = {
   rep: countable('rep', 'reps'),
   spot: countable('spot', 'spots'),
   result: countable('result', 'results'),
+  like: countable('like', 'likes'),
+  comment: countable('comment', 'comments'),
 
   /** "1 spot", "0 spots", "3 spots": only exactly 1 takes the singular. */
   pluralizeAndInclude(noun: Countable, count: number): string {

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { CEDAR_PARK, type CoreSeed, IRON_HARBOR, STAFF_USER_UUID } from '../../data/seed';
 import { defineSlice } from '../../data/state';
+import { leaderboardScores } from './leaderboardSeed';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
 const SAM = 'a1e5d6c0-0000-4000-8000-000000000002';
@@ -270,7 +271,7 @@ function datedDays(): DayWorkout[][] {
             scoreType: 'FOR_CALORIES',
             description: '10 minute AMRAP on the bike.',
           }),
-          part({ title: 'Max Push-ups', scoreType: 'Reps', divisions: RX_SCALED }),
+          part({ title: 'Max Push-ups', scoreType: 'Reps', divisions: ['Rx', 'Scaled', 'Hidden'] }),
           part({ title: 'Mobility Check', scoreType: 'FOR_COMPLETION' }),
           part({ title: 'Stretch', scoreType: 'NO_SCORE' }),
         ],
@@ -650,6 +651,20 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
     score(open, ATHLETES.alex, today, { primaryScore: 4, secondaryScore: 12, division: 'Rx' }),
     score(open, ATHLETES.jamie, today, { primaryScore: 5, secondaryScore: 3, division: 'Scaled' }),
   ];
+
+  const yesterday = day(ihToday, -1);
+  const yesterdays = workouts.filter((w) => w.date === yesterday && w.gymUuid === IRON_HARBOR);
+  const yesterdayPart = (title: string) =>
+    yesterdays.flatMap((w) => w.parts).find((p) => p.title === title)!;
+  scores.push(
+    ...leaderboardScores({
+      pushUps: yesterdayPart('Max Push-ups'),
+      bikeCalories: yesterdayPart('Bike Calories'),
+      known: ATHLETES,
+      at: (minutes) => ihToday.minus({ days: 1 }).plus({ hours: 7, minutes }).toUTC().toISO()!,
+      make: (partOf, who, fields) => score(partOf, who, yesterday, fields),
+    }),
+  );
 
   // Alex's earlier lifts and Fran, for the histories and the calculator (one-rep max 102.5)
   const historyParts: SeedPart[] = [];
