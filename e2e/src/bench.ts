@@ -11,6 +11,7 @@ import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
 import { type ReserveTap, reserveTaps } from './bench/reserveTap';
+import { leaderboardTaps, type LeaderboardTimes } from './bench/leaderboardTap';
 import { countRounds } from './bench/rounds';
 import { workoutDayTaps, type WorkoutDayTimes } from './bench/workoutDay';
 import { type Harness, startHarness } from './harness';
@@ -83,6 +84,7 @@ interface Measurements {
   /** The `GetWorkoutScores` reply of 300 results through its reader, in Chromium. */
   scoresReader: ReadersTiming;
   workoutDay: WorkoutDayTimes;
+  leaderboard: LeaderboardTimes;
   classesDay: ClassesDayTimes;
   reserve: ReserveTap[];
   /** The Social tab scrolled from its top to its end, CPU slowed. */
@@ -204,6 +206,14 @@ const FIGURES: Figure<Measurements>[] = [
     max: 2,
     detail: (m) =>
       `${median(m.workoutDay.largeMs).toFixed(0)} ms / ${median(m.workoutDay.smallMs).toFixed(0)} ms`,
+  },
+  {
+    name: `Results row tap to leaderboard rows drawn, 300 results / 10, CPU ${CPU_SLOWDOWN}×`,
+    unit: '×',
+    value: (m) => median(m.leaderboard.largeMs) / median(m.leaderboard.smallMs),
+    max: 1.5,
+    detail: (m) =>
+      `${median(m.leaderboard.largeMs).toFixed(0)} ms / ${median(m.leaderboard.smallMs).toFixed(0)} ms`,
   },
   {
     name: `Classes day tap to first cards drawn, 300 classes / 10, CPU ${CPU_SLOWDOWN}×`,
@@ -513,6 +523,7 @@ async function main(): Promise<void> {
       },
       scoresReader: await readersInChromium(harness, readersWeb, 'measureScoresReader'),
       workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
+      leaderboard: await leaderboardTaps(harness, RUNS, CPU_SLOWDOWN),
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
       reserve: await reserveTaps(harness, RUNS, LATENCY_MS),
       feed: { seeded: seededFeed, long: longFeed },
