@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
-import { argbToCss, colors, poppins, space } from '../../ui/theme';
+import { useOverlay } from '../../ui/smallViews';
+import {
+  type FieldSelection,
+  StyledRunsField,
+  type StyledRunsFieldHandle,
+} from '../../ui/textField';
+import { argbToCss, colors, poppins, space, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
+import { highlightRuns } from '../socialFeed/composer/highlightRuns';
+import { styledRuns } from '../socialFeed/composer/SocialFeedComposer';
+import { SocialFeedUserTaggingOverlay } from '../socialFeed/mentions/SocialFeedUserTaggingOverlay';
 import { UserMentionSearchBloc } from '../socialFeed/mentions/userMentionSearchBloc';
 import type { EnrichedKeyboardBloc } from './enrichedKeyboardBloc';
 import {
@@ -23,7 +24,7 @@ import {
   PhotoButton,
   ThumbnailWidget,
 } from './keyboardAttachmentControls';
-import { KeyboardMentionList, mentionAt } from './KeyboardMentionList';
+import { mentionAt } from './mentionAt';
 import { SendButton } from './SendButton';
 
 /** The bar's height above the safe area: without and with an attachment. */
@@ -42,16 +43,18 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
   const { bottom } = useSafeAreaInsets();
   const [isExpanded, setExpanded] = useState(false);
   const [text, setText] = useState(() => bloc.text);
-  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(() =>
+  const [selection, setSelection] = useState<FieldSelection | undefined>(() =>
     bloc.text === '' ? undefined : { start: bloc.text.length, end: bloc.text.length },
   );
-  const field = useRef<TextInput>(null);
+  const field = useRef<StyledRunsFieldHandle>(null);
+  const gymColor = argbToCss(useGymColor());
   const auth = useRoot(RootKeys.authenticationBloc);
   const [mentionSearch] = useState(() => new UserMentionSearchBloc(auth));
   useEffect(() => () => mentionSearch.close(), [mentionSearch]);
-  const search = useHolderState(mentionSearch);
-  const cursor = useRef({ start: bloc.text.length, end: bloc.text.length });
+  const cursor = useRef<FieldSelection>({ start: bloc.text.length, end: bloc.text.length });
   const mentionRange = useRef({ start: 0, end: 0 });
+  const { toggleOverlay, removeOverlay, isShown } = useOverlay();
+  const isOverlayWanted = useRef(false);
 
   // A mention is searched while the cursor stands behind "@" and letters only.
   const detectMention = (value: string) => {
@@ -63,6 +66,40 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
       mentionSearch.clearSearch();
     }
   };
+
+  useEffect(() => {
+    if (!isShown) isOverlayWanted.current = false;
+  }, [isShown]);
+
+  useEffect(() => {
+    const hide = () => {
+      isOverlayWanted.current = false;
+      removeOverlay();
+    };
+    const show = async () => {
+      isOverlayWanted.current = true;
+      // Taken once, under the "@": the list stays where the mention began while typing goes on.
+      const at = Math.max(0, mentionRange.current.start - 1);
+      const position = (await field.current?.pointBelow(at)) ?? { x: 0, y: 0 };
+      if (!isOverlayWanted.current) return;
+      toggleOverlay(
+        <SocialFeedUserTaggingOverlay
+          bloc={mentionSearch}
+          position={position}
+          lastFirst
+          onUserSelected={(user) => {
+            bloc.insertUser(mentionRange.current.start, mentionRange.current.end, user);
+            mentionSearch.clearSearch();
+            field.current?.focus();
+          }}
+        />,
+      );
+    };
+    return mentionSearch.listen((state) => {
+      if (state.status === 'results' && !isOverlayWanted.current) void show();
+      else if (state.status === 'idle') hide();
+    });
+  }, [bloc, mentionSearch, toggleOverlay, removeOverlay]);
 
   const barHeight =
     bottom +
@@ -109,10 +146,8 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
     [bloc, cubit],
   );
 
-  const changeText = (next: string) => {
-    // The cursor follows the edit; the field reports its selection after the text.
-    const moved = Math.max(0, cursor.current.end + next.length - text.length);
-    cursor.current = { start: moved, end: moved };
+  const changeText = (next: string, at: FieldSelection) => {
+    cursor.current = at;
     setText(next);
     setSelection(undefined);
     bloc.onTextChange(next);
@@ -121,17 +156,6 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
 
   return (
     <View>
-      {search.status === 'results' ? (
-        <View style={styles.mentions}>
-          <KeyboardMentionList
-            users={search.foundUsers}
-            onUserSelected={(user) => {
-              bloc.insertUser(mentionRange.current.start, mentionRange.current.end, user);
-              mentionSearch.clearSearch();
-            }}
-          />
-        </View>
-      ) : null}
       <Animated.View style={[styles.bar, { height, paddingBottom: bottom }]}>
         {!isExpanded ? <View style={styles.divider} /> : null}
         {isExpanded ? (
@@ -149,35 +173,36 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
           </View>
         ) : null}
         <View style={styles.textArea}>
-          <TextInput
+          <StyledRunsField
             ref={field}
-            style={styles.field}
-            value={text}
-            selection={selection}
-            onChangeText={changeText}
-            onSelectionChange={(event) => {
-              cursor.current = event.nativeEvent.selection;
+            text={text}
+            runs={styledRuns(highlightRuns(text, bloc.mentionedUsers.values()), gymColor)}
+            requestedSelection={selection}
+            onChange={changeText}
+            onSelectionChange={(moved) => {
+              cursor.current = moved;
               setSelection(undefined);
               detectMention(text);
             }}
-            multiline
-            autoCapitalize="sentences"
-            cursorColor={argbToCss(colors.black)}
-            selectionColor={argbToCss(colors.black)}
+            fills
+            textStyle={fieldTextStyle}
+            padding={{ horizontal: space.md, vertical: space.sm }}
             placeholder="Write a comment..."
-            placeholderTextColor={argbToCss(colors.textMuted)}
             aria-label="Write a comment..."
+            trailing={
+              isExpanded ? null : (
+                <Pressable
+                  role="button"
+                  aria-label="Expand"
+                  hitSlop={8}
+                  style={styles.expand}
+                  onPress={() => setExpanded(true)}
+                >
+                  {Assets.svgs.icExpand.svg(iconSize)}
+                </Pressable>
+              )
+            }
           />
-          {!isExpanded ? (
-            <Pressable
-              role="button"
-              aria-label="Expand"
-              hitSlop={8}
-              onPress={() => setExpanded(true)}
-            >
-              {Assets.svgs.icExpand.svg(iconSize)}
-            </Pressable>
-          ) : null}
         </View>
         <View style={styles.thumbnail}>
           <ThumbnailWidget bloc={bloc} />
@@ -202,20 +227,14 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
   );
 }
 
+const fieldTextStyle = { ...poppins(14, 400, 20), color: argbToCss(colors.black) };
+
 const styles = StyleSheet.create({
-  mentions: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
   bar: { backgroundColor: argbToCss(colors.white), overflow: 'hidden' },
   divider: { height: 1, backgroundColor: argbToCss(colors.inputBorder) },
   collapse: { alignSelf: 'flex-end', padding: space.sm },
-  textArea: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: space.md,
-    paddingTop: space.sm,
-    gap: space.sm,
-  },
-  field: { flex: 1, ...poppins(14, 400, 20), color: argbToCss(colors.black), padding: 0 },
+  textArea: { flex: 1 },
+  expand: { alignSelf: 'flex-start', paddingTop: space.sm, paddingRight: space.md },
   thumbnail: { paddingHorizontal: space.md },
   actions: {
     flexDirection: 'row',

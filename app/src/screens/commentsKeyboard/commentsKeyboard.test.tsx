@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SearchUsersResponse, SocialFeedApi } from '@vantora/api';
 import { DateTime } from 'luxon';
 
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { rootEntry } from '../../session/rootScope/rootScope';
 import { setUpServices } from '../../test/appHarness';
+import { fieldText } from '../../test/composerHarness';
 import { makeAccess } from '../../test/factories';
 import { renderWithApp } from '../../test/renderWithApp';
+import { OverlayHost } from '../../ui/smallViews';
+import { argbToCss, colors } from '../../ui/theme';
+import { defaultGymColor } from '../../utils/color';
 import { ValueNotifier } from '../../utils/listenable';
 import { CommentsKeyboard } from './CommentsKeyboard';
 import { EnrichedKeyboardBloc, type EnrichedKeyboardState } from './enrichedKeyboardBloc';
@@ -29,15 +33,23 @@ function setUp() {
 }
 
 function show(bloc: EnrichedKeyboardBloc) {
-  renderWithApp(<CommentsKeyboard bloc={bloc} />, {
-    auth: { selectedClientAccessListenable: new ValueNotifier(makeAccess('gym-a')) },
-    entries: [
-      rootEntry(RootKeys.linkPreview, () => ({ fetchPageData: () => Promise.resolve(undefined) })),
-    ],
-  });
+  renderWithApp(
+    <OverlayHost>
+      <CommentsKeyboard bloc={bloc} />
+    </OverlayHost>,
+    {
+      auth: { selectedClientAccessListenable: new ValueNotifier(makeAccess('gym-a')) },
+      entries: [
+        rootEntry(RootKeys.linkPreview, () => ({
+          fetchPageData: () => Promise.resolve(undefined),
+        })),
+      ],
+    },
+  );
 }
 
-const field = () => screen.getByPlaceholderText('Write a comment...');
+const hint = 'Write a comment...';
+const field = () => screen.getByPlaceholderText(hint);
 const send = () => screen.getByRole('button', { name: 'Send' });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -71,7 +83,7 @@ describe('the comments keyboard', () => {
     await act(async () => fireEvent.press(send()));
 
     expect(controller.addComment).toHaveBeenCalledWith(undefined, 'Strong work', 42);
-    expect(field()).toHaveProp('value', '');
+    expect(fieldText(hint)).toBe('');
     expect(send()).toBeDisabled();
   });
 
@@ -82,7 +94,7 @@ describe('the comments keyboard', () => {
     fireEvent.changeText(field(), 'Strong work');
     await act(async () => fireEvent.press(send()));
 
-    expect(field()).toHaveProp('value', 'Strong work');
+    expect(fieldText(hint)).toBe('Strong work');
     expect(send()).toBeDisabled();
     fireEvent.changeText(field(), 'Strong work!');
     expect(send()).toBeEnabled();
@@ -97,7 +109,7 @@ describe('the comments keyboard', () => {
     );
     show(bloc);
     await settle();
-    expect(field()).toHaveProp('value', 'Old words');
+    expect(fieldText(hint)).toBe('Old words');
   });
 
   it('shows a link as a 212 × 124 card and a GIF as a 114 × 114 square', async () => {
@@ -121,11 +133,11 @@ describe('the comments keyboard', () => {
     fireEvent.changeText(field(), 'Read ');
     await act(async () => bloc.thumbnailCubit.setLink(A));
     await settle();
-    expect(field()).toHaveProp('value', `Read ${A}`);
+    expect(fieldText(hint)).toBe(`Read ${A}`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove attachment' }));
     await settle();
-    expect(field()).toHaveProp('value', 'Read ');
+    expect(fieldText(hint)).toBe('Read ');
     await act(async () => fireEvent.press(send()));
     expect(controller.addComment).toHaveBeenCalledWith(undefined, 'Read ', 42);
   });
@@ -152,8 +164,37 @@ describe('the comments keyboard', () => {
       screen.getAllByText(/^(John Smith|Joanna Park)$/).map((row) => row.props.children),
     ).toEqual(['Joanna Park', 'John Smith']);
     fireEvent.press(screen.getByRole('button', { name: 'Mention John Smith' }));
-    expect(field()).toHaveProp('value', 'Hi @John Smith');
+    expect(fieldText(hint)).toBe('Hi @John Smith');
     expect(screen.queryByRole('button', { name: /^Mention / })).not.toBeOnTheScreen();
+    search.mockRestore();
+  });
+
+  it('offers members in the screen’s overlay and draws the picked name and links in their colours', async () => {
+    const search = jest.spyOn(SocialFeedApi.prototype, 'search').mockResolvedValue(
+      SearchUsersResponse.fromJson({
+        searchQuery: 'jo',
+        users: [{ id: 'u1', data: { name: 'John Smith' } }],
+      }),
+    );
+    const { bloc, controller } = setUp();
+    show(bloc);
+    await act(async () => fireEvent.changeText(field(), `See ${A} @jo`));
+    await settle();
+
+    // The list lies over the whole screen, closed by a tap beside it.
+    expect(screen.getByRole('button', { name: 'Close overlay' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mention John Smith' }));
+    expect(screen.queryByRole('button', { name: 'Close overlay' })).not.toBeOnTheScreen();
+
+    const runs = within(field());
+    expect(fieldText(hint)).toBe(`See ${A} @John Smith`);
+    expect(runs.getByText('@John Smith')).toHaveStyle({ color: argbToCss(defaultGymColor) });
+    expect(runs.getByText(A)).toHaveStyle({ color: argbToCss(colors.link) });
+    expect(runs.getByText('See ')).not.toHaveStyle({ color: argbToCss(defaultGymColor) });
+
+    // Score comments carry the plain name: they have no mention markup.
+    await act(async () => fireEvent.press(send()));
+    expect(controller.addComment).toHaveBeenCalledWith(undefined, `See ${A} @John Smith`, 42);
     search.mockRestore();
   });
 

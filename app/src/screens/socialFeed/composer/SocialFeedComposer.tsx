@@ -8,11 +8,21 @@ import { argbToCss, colors, poppins, space, useGymColor } from '../../../ui/them
 import { listenTo } from '../../../utils/listenable';
 import { SocialFeedUserTaggingOverlay } from '../mentions/SocialFeedUserTaggingOverlay';
 import { AttachmentControls, AttachmentPreview } from './attachmentSlot';
-import type { HighlightKind } from './highlightRuns';
+import type { HighlightKind, HighlightRun } from './highlightRuns';
 import type { TextSelection } from './socialFeedTextController';
 import type { Composer } from './useComposer';
 
 export const composerTextStyle = { ...poppins(14, 400, 22), color: argbToCss(colors.black) };
+
+/** Highlighted runs as a styled field draws them: links in the link colour, names in the gym's. */
+export function styledRuns(runs: readonly HighlightRun[], mentionColor: string): StyledRun[] {
+  const runColors: Record<HighlightKind, string | undefined> = {
+    plain: undefined,
+    link: argbToCss(colors.link),
+    mention: mentionColor,
+  };
+  return runs.map((run) => ({ text: run.text, color: runColors[run.kind] }));
+}
 
 export interface SocialFeedComposerProps {
   composer: Composer;
@@ -95,15 +105,7 @@ export function SocialFeedComposer({
     return () => text.attachCaretLocator(undefined);
   }, [text, field]);
 
-  const runColors: Record<HighlightKind, string | undefined> = {
-    plain: undefined,
-    link: argbToCss(colors.link),
-    mention: gymColor,
-  };
-  const runs: StyledRun[] = text.highlightRuns.map((run) => ({
-    text: run.text,
-    color: runColors[run.kind],
-  }));
+  const runs = styledRuns(text.highlightRuns, gymColor);
 
   const selectionOf = (start: number, end: number, isBackward?: boolean): TextSelection =>
     isBackward ? { base: end, extent: start } : { base: start, extent: end };

@@ -30,6 +30,8 @@ export interface SocialFeedUserTaggingOverlayProps {
   /** Just below the "@" of the mention, on screen; taken once, as the panel opens. */
   position: { x: number; y: number };
   onUserSelected: (user: SearchedUser) => void;
+  /** The answer's last member first, as the comment keyboard lists them. */
+  lastFirst?: boolean;
 }
 
 function cardHeightFor(state: UserMentionSearchState, previous: number): number {
@@ -47,6 +49,7 @@ export function SocialFeedUserTaggingOverlay({
   bloc,
   position,
   onUserSelected,
+  lastFirst = false,
 }: SocialFeedUserTaggingOverlayProps) {
   const state = useHolderState(bloc);
   const screen = useWindowDimensions();
@@ -109,7 +112,7 @@ export function SocialFeedUserTaggingOverlay({
             contentContainerStyle={styles.list}
             keyboardShouldPersistTaps="always"
           >
-            {state.foundUsers.map((user) => (
+            {(lastFirst ? [...state.foundUsers].reverse() : state.foundUsers).map((user) => (
               <Pressable
                 key={user.id}
                 role="button"
