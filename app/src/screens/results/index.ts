@@ -12,6 +12,11 @@ export const resultsFeature: Feature = {
         import('./leaderboard/LeaderBoardScreen').then((m) => m.LeaderBoardScreen.wrappedRoute),
       ),
     },
+    LikesListRoute: {
+      component: lazyModule(() =>
+        import('./likesList/LikesListScreen').then((m) => m.LikesListPage),
+      ),
+    },
     AsyncScoreDetailsRoute: {
       component: lazyModule(() =>
         import('./AsyncScoreDetailsScreen').then((m) => m.AsyncScoreDetailsPage),
