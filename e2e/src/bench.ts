@@ -208,7 +208,7 @@ const FIGURES: Figure<Measurements>[] = [
       `${median(m.workoutDay.largeMs).toFixed(0)} ms / ${median(m.workoutDay.smallMs).toFixed(0)} ms`,
   },
   {
-    name: `Results row tap to leaderboard rows drawn, 300 results / 10, CPU ${CPU_SLOWDOWN}×`,
+    name: `Results row tap to first leaderboard rows drawn, 300 results / 10, CPU ${CPU_SLOWDOWN}×`,
     unit: '×',
     value: (m) => median(m.leaderboard.largeMs) / median(m.leaderboard.smallMs),
     max: 1.5,

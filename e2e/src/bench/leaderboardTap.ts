@@ -11,7 +11,7 @@ const YESTERDAY = { date: '2026-03-10', label: 'Tuesday, March 10' };
 const LARGE = { title: 'Max Push-ups', results: 300 };
 const SMALL = { title: 'Bike Calories', results: 10 };
 const ROW = '[data-testid="leaderboard-row"]';
-/** The leaderboard has drawn its rows once no row has joined for this long. */
+/** The leaderboard has settled once no row has joined for this long; the next tap waits for it. */
 const QUIET_MS = 1500;
 
 /** Gives both parts the same divisions and the numbers of results compared. */
@@ -39,11 +39,14 @@ function seedBoards(harness: Harness): void {
   }
 }
 
-/** In the page: from the tap on a part's results row to the last leaderboard row drawn. */
+/**
+ * In the page: from the tap on a part's results row to the frame that first shows its rows. The
+ * list builds rows beyond the screen afterwards, in idle time; those are not waited for.
+ */
 async function tapToRows(page: Page, title: string): Promise<number> {
   await page.evaluate((row) => {
-    const w = window as unknown as { benchTap?: { down: number; last: number } };
-    w.benchTap = { down: 0, last: 0 };
+    const w = window as unknown as { benchTap?: { down: number; first: number; last: number } };
+    w.benchTap = { down: 0, first: 0, last: 0 };
     const record = w.benchTap;
     addEventListener('pointerdown', () => (record.down = performance.now()), {
       capture: true,
@@ -57,7 +60,10 @@ async function tapToRows(page: Page, title: string): Promise<number> {
         ),
       );
       if (added && record.down > 0) {
-        requestAnimationFrame(() => (record.last = performance.now()));
+        requestAnimationFrame(() => {
+          record.last = performance.now();
+          if (record.first === 0) record.first = record.last;
+        });
       }
     }).observe(document.body, { childList: true, subtree: true });
   }, ROW);
@@ -75,8 +81,8 @@ async function tapToRows(page: Page, title: string): Promise<number> {
     { polling: 100 },
   );
   const ms = await page.evaluate(() => {
-    const tap = (window as unknown as { benchTap: { down: number; last: number } }).benchTap;
-    return tap.last - tap.down;
+    const tap = (window as unknown as { benchTap: { down: number; first: number } }).benchTap;
+    return tap.first - tap.down;
   });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
