@@ -8,9 +8,9 @@ import { REPO_ROOT } from '../src/webBuild';
 
 /**
  * Holders built and tested but on no page of the web build yet, so not in its bundle at all: the
- * rich comment keyboard's, until the saved result's page shows it.
+ * rich comment keyboard's and the licence agreement's, until the saved result's page shows them.
  */
-const NOT_YET_ON_A_PAGE = new Set(['EnrichedKeyboardBloc', 'ThumbnailCubit']);
+const NOT_YET_ON_A_PAGE = new Set(['EnrichedKeyboardBloc', 'ThumbnailCubit', 'EulaPageBloc']);
 
 /** Every `static readonly holderName = '…'` of the app's own (non-test) sources. */
 function declaredHolderNames(dir = join(REPO_ROOT, 'app', 'src')): string[] {
