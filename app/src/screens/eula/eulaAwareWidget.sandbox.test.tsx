@@ -13,7 +13,7 @@ import { Text } from '../../ui/text/AppText';
 import { createBaseHttpClient } from '../../utils/http/baseHttpClient';
 import { EulaAwareWidget, eulaTermsKey, useEulaGate } from './EulaAwareWidget';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 let auth: AuthenticationBloc;
 
 beforeEach(async () => {
@@ -66,9 +66,19 @@ const afterFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('EulaAwareWidget', () => {
   it('offers the agreement; accepting it for this gym and member opens Send', async () => {
+    sandbox.state.addFault({
+      pathPrefix: '/v2/graph/graphql',
+      operationName: 'GetEula',
+      kind: 'delay',
+      status: 200,
+      delayMs: 300,
+      remaining: 1,
+    });
     renderWrapper();
     expect(await screen.findByText('Eula Terms')).toBeOnTheScreen();
     expect(send()).toBeDisabled();
+    // nothing to accept before the text came
+    expect(acceptButton()).toBeDisabled();
     await waitFor(() => expect(acceptButton()).toBeEnabled());
 
     fireEvent.press(acceptButton());
