@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '../../models/profile';
@@ -57,7 +57,9 @@ function useClassActionHandlers(helper: ClassActionHelper, onDone: () => void) {
   const command = useCommand((signal, step: Step) => step(signal));
 
   async function whileBusy<T>(flag: 'reserve' | 'checkIn', gate: () => Promise<T>): Promise<T> {
-    setBusy(flag);
+    // Drawn as a transition, the busy button waits for a later task instead of holding back
+    // the request the gate sends.
+    startTransition(() => setBusy(flag));
     try {
       return await gate();
     } finally {
