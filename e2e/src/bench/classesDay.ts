@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { classesData } from '../../../sandbox/src/slices/classes/classes';
 import type { Harness } from '../harness';
 import { signIn } from '../mainRoad';
+import { installRealClock, type RealClockWindow } from './pageMarks';
 
 /** A Monday morning at Iron Harbor: Wednesday and Thursday of its week are the measured days. */
 const NOW = new Date('2024-06-10T09:00:00-04:00');
@@ -42,18 +43,17 @@ function seedDays(harness: Harness): void {
 }
 
 /**
- * In the page: from the tap on a day to the frame in which its first class cards were drawn.
- * The page runs on the test's fake clock (`now`), whose `performance.now()` and frames fall
- * behind whenever a timer fires late, so a busy page would read faster than it is: times are
- * taken from a performance mark's own start, which is the browser's real clock, and the frame is
- * the one in which an animation started then becomes ready.
+ * In the page: from the tap on a day to the frame in which its first class cards were drawn, on
+ * the browser's real clock (the page's own runs on the test's fake one).
  */
 async function tapToFirstCards(page: Page, label: string): Promise<number> {
+  await installRealClock(page);
   await page.evaluate((card) => {
+    const clock = (window as unknown as RealClockWindow).__vantoraRealClock;
     const w = window as unknown as { benchTap?: { down: number; drawn: number } };
     w.benchTap = { down: 0, drawn: 0 };
     const record = w.benchTap;
-    addEventListener('pointerdown', () => (record.down = new PerformanceMark('tap').startTime), {
+    addEventListener('pointerdown', () => (record.down = clock.now()), {
       capture: true,
       once: true,
     });
@@ -67,9 +67,7 @@ async function tapToFirstCards(page: Page, label: string): Promise<number> {
       );
       if (added && record.down > 0) {
         observer.disconnect();
-        void document.body
-          .animate([{ opacity: 1 }, { opacity: 1 }], { duration: 1 })
-          .ready.then(() => (record.drawn = new PerformanceMark('drawn').startTime));
+        void clock.nextFrame().then((at) => (record.drawn = at));
       }
     });
     observer.observe(document.body, { childList: true, subtree: true });

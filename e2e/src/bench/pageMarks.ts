@@ -97,3 +97,34 @@ export function markOf(page: Page, name: MarkName): Promise<number> {
 export async function wallClockOf(page: Page, at: number): Promise<number> {
   return (await page.evaluate(() => performance.timeOrigin)) + at;
 }
+
+/** The browser's real clock in the page, once `installRealClock` has run there. */
+export interface RealClockWindow {
+  __vantoraRealClock: {
+    /** Now, in ms since navigation. */
+    now(): number;
+    /** When the next frame is drawn. */
+    nextFrame(): Promise<number>;
+  };
+}
+
+/**
+ * A page opened on the test's fake clock (`now`) has a `performance.now()` that falls behind
+ * whenever a timer fires late, and a `requestAnimationFrame` that is a timer rather than a frame,
+ * so a busy page would read faster than it is. A performance mark's own start is taken from the
+ * browser's real clock, and an animation started now becomes ready in the next real frame.
+ * A string for the same reason as the marks' script.
+ */
+const REAL_CLOCK_SCRIPT = `(() => {
+  const now = () => new PerformanceMark('now').startTime;
+  window.__vantoraRealClock = {
+    now,
+    nextFrame: () =>
+      document.body.animate([{ opacity: 1 }, { opacity: 1 }], { duration: 1 }).ready.then(now),
+  };
+})()`;
+
+/** Gives the current document the real clock; harmless when it already has it. */
+export async function installRealClock(page: Page): Promise<void> {
+  await page.evaluate(REAL_CLOCK_SCRIPT);
+}

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { type SeedPart, workoutsData } from '../../../sandbox/src/slices/workouts/seed';
 import type { Harness } from '../harness';
 import { signIn } from '../mainRoad';
+import { installRealClock, type RealClockWindow } from './pageMarks';
 
 /** A Wednesday morning at Iron Harbor: Friday and Saturday of its week are the measured days. */
 const NOW = new Date('2026-03-11T09:00:00-04:00');
@@ -48,17 +49,27 @@ function seedDays(harness: Harness): void {
   }
 }
 
-/** In the page: from the tap on a day to the last card the list drew for it. */
+interface LastCardTap {
+  down: number;
+  last: number;
+  observer?: MutationObserver;
+}
+
+/**
+ * In the page: from the tap on a day to the last card the list drew for it, on the browser's real
+ * clock (the page's own runs on the test's fake one).
+ */
 async function tapToLastCard(page: Page, label: string): Promise<number> {
+  await installRealClock(page);
   await page.evaluate(() => {
-    const w = window as unknown as { benchTap?: { down: number; last: number } };
-    w.benchTap = { down: 0, last: 0 };
-    const record = w.benchTap;
-    addEventListener('pointerdown', () => (record.down = performance.now()), {
+    const clock = (window as unknown as RealClockWindow).__vantoraRealClock;
+    const record: LastCardTap = { down: 0, last: 0 };
+    (window as unknown as { benchTap?: LastCardTap }).benchTap = record;
+    addEventListener('pointerdown', () => (record.down = clock.now()), {
       capture: true,
       once: true,
     });
-    new MutationObserver((mutations) => {
+    record.observer = new MutationObserver((mutations) => {
       const added = mutations.some((m) =>
         [...m.addedNodes].some(
           (node) =>
@@ -68,21 +79,25 @@ async function tapToLastCard(page: Page, label: string): Promise<number> {
         ),
       );
       if (added && record.down > 0) {
-        requestAnimationFrame(() => (record.last = performance.now()));
+        void clock.nextFrame().then((at) => (record.last = Math.max(record.last, at)));
       }
-    }).observe(document.body, { childList: true, subtree: true });
+    });
+    record.observer.observe(document.body, { childList: true, subtree: true });
   });
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.waitForFunction(
     (quietMs) => {
-      const tap = (window as unknown as { benchTap: { down: number; last: number } }).benchTap;
-      return tap.last > tap.down && performance.now() - tap.last > quietMs;
+      const tap = (window as unknown as { benchTap: LastCardTap }).benchTap;
+      const now = (window as unknown as RealClockWindow).__vantoraRealClock.now();
+      return tap.last > tap.down && now - tap.last > quietMs;
     },
     QUIET_MS,
     { polling: 100 },
   );
   return page.evaluate(() => {
-    const tap = (window as unknown as { benchTap: { down: number; last: number } }).benchTap;
+    const tap = (window as unknown as { benchTap: LastCardTap }).benchTap;
+    // An earlier tap's watcher left running would load every later tap with its work.
+    tap.observer?.disconnect();
     return tap.last - tap.down;
   });
 }
