@@ -196,29 +196,31 @@ describe('reserving a class', () => {
     assert.equal(createRequests().length, 2);
   });
 
-  it('reserves for himself with the one plan that fits, refused first by the platform', async () => {
+  it('reserves for himself with a current plan once the platform refuses his ended one', async () => {
     const page = await openAs('alex');
     await openClass(page, 'Mobility', TODAY);
-    const reserveForAlex = async () => {
+    const reserveForAlexWith = async (plan: string) => {
       await button(classPage(page), 'Reserve').click();
       await page.getByRole('radio', { name: 'Alex Morgan' }).click();
       await screenshot(page, 'reserving-profile-sheet');
       await button(page, 'Confirm').click();
+      await page.getByRole('heading', { name: 'Pick a plan' }).waitFor();
+      // the ended plan still reads as current on the phone: both are offered
+      for (const offered of ['Unlimited Membership', 'Intro Month']) {
+        await page.getByRole('radio', { name: offered }).waitFor();
+      }
+      await page.getByRole('radio', { name: plan }).click();
+      await screenshot(page, `reserving-own-plan-sheet-${plan.toLowerCase().replace(/ /g, '-')}`);
+      await button(page, 'Confirm').click();
     };
-    harness.sandbox.state.addFault({
-      pathPrefix: '/',
-      operationName: 'CreateReservation',
-      kind: 'status',
-      status: 200,
-      body: { data: null, errors: [{ message: 'The plan "Intro Month" is not active.' }] },
-      remaining: 1,
-    });
-    await reserveForAlex();
-    await page.getByText('The plan "Intro Month" is not active.').waitFor();
+
+    await reserveForAlexWith('Intro Month');
+    await page.getByText('The plan "Intro Month" has expired.').waitFor();
+    await screenshot(page, 'reserving-expired-plan-refused');
     await button(classPage(page), 'Reserve').waitFor();
     assert.equal(placeOf('Mobility', TODAY, ALEX), undefined);
 
-    await reserveForAlex();
+    await reserveForAlexWith('Unlimited Membership');
     await page.getByText('Class reserved').waitFor();
     await classPage(page).waitFor({ state: 'detached' });
     assert.equal(createRequests().length, 2);

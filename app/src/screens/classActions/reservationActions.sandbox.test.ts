@@ -238,13 +238,22 @@ describe('refusals', () => {
       'This plan is not on this profile.',
     ],
     [
+      'a paused plan',
+      asAlex,
+      TODAY,
+      SEEDED_CLASS.twoLeft,
+      ALEX,
+      [ALEX, 'Yoga 10-Class Pack'],
+      'The plan "Yoga 10-Class Pack" is not active.',
+    ],
+    [
       'an expired plan',
       asAlex,
       TODAY,
       SEEDED_CLASS.twoLeft,
       ALEX,
       [ALEX, 'Intro Month'],
-      'The plan "Intro Month" is not active.',
+      'The plan "Intro Month" has expired.',
     ],
     [
       "a plan that leaves out the class's type",

@@ -58,6 +58,7 @@ describe('profiles against the sandbox', () => {
     const primary = ProfileStateTransformer.primaryProfile(harbor)!;
     expect(primary.subscriptions.map((s) => s.status)).toEqual([
       'active',
+      'active',
       'pendcancel',
       'alert',
       'paused',

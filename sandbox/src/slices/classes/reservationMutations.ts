@@ -137,6 +137,7 @@ function isCheckinOpen(state: SandboxState, item: SeedCalendarItem): boolean {
 }
 
 function payingPlan(
+  state: SandboxState,
   profile: SeedProfile,
   subscriptionUuid: string,
   item: SeedCalendarItem,
@@ -145,6 +146,11 @@ function payingPlan(
   if (!subscription) throw refuse('BAD_USER_INPUT', 'This plan is not on this profile.');
   const name = subscription.planObject.name;
   if (!subscription.active) throw refuse('BAD_USER_INPUT', `The plan "${name}" is not active.`);
+  // a status can lag behind the plan's end, so the end date is what decides, on the gym's calendar
+  const today = classTimes(state, item).now.toISODate()!;
+  if (subscription.endDate !== null && subscription.endDate < today) {
+    throw refuse('BAD_USER_INPUT', `The plan "${name}" has expired.`);
+  }
   const types = subscription.planObject.acceptedTypeUuids;
   const coversType = !types?.length || (item.type?.uuid != null && types.includes(item.type.uuid));
   if (!subscription.planObject.allowCheckins || !coversType) {
@@ -177,7 +183,7 @@ function placeFor(
   if (!isRegistrationOpen(state, item)) {
     throw refuse('BAD_USER_INPUT', 'Registration for this class is not open.');
   }
-  payingPlan(profile, input.subscriptionUuid, item);
+  payingPlan(state, profile, input.subscriptionUuid, item);
   if (hasUnsignedDocuments(state, item.gymUuid, profile.userUuid)) {
     throw refuse('FORBIDDEN', 'Documents must be signed before reserving this class.');
   }

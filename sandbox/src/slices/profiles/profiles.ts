@@ -232,10 +232,16 @@ function seedProfiles(core: CoreSeed): ProfilesData {
             endDate: currentMonth().end,
             usage: weekly(2, 0),
           }),
-          subscription(5, 'expired', intro, {
+          // its status was never moved on when it ended: only the end date tells it is over
+          subscription(5, 'active', intro, {
             startDate: '2023-12-01',
             endDate: '2023-12-31',
             usage: usage({ periodStart: '2023-12-01', periodEnd: '2023-12-31', checkins: 12 }),
+          }),
+          subscription(6, 'expired', openGym, {
+            startDate: '2023-10-02',
+            endDate: '2023-12-31',
+            usage: weekly(2, 0),
           }),
         ],
       }),
