@@ -89,6 +89,7 @@ describe('a session against the platform', () => {
       'alert',
       'paused',
       'pendcancel',
+      'active',
       'expired',
     ]);
     expect(profile?.subscriptions[0]?.currentPeriodUsage).toMatchObject({
