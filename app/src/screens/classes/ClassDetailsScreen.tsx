@@ -14,6 +14,7 @@ import { NavigationAppBar } from '../../ui/bars/NavigationAppBar';
 import { ErrorStateWithPullToRefresh, LoadingState } from '../../ui/listStates';
 import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
 import { argbToCss, colors, useGymColor } from '../../ui/theme';
+import { useSnackBarFoot } from '../../ui/snackbar';
 import { useHolderState } from '../../utils/bloc';
 import { ClassActions } from '../classActions/ClassActions';
 import { ClassPageScopeProvider, useNewClassPageScope } from '../classActions/classPageScope';
@@ -202,6 +203,7 @@ function ClassActionArea({
 }) {
   const state = useHolderState(bloc);
   const { bottom } = useSafeAreaInsets();
+  const onFootLayout = useSnackBarFoot();
   if (state.status === 'error') return null;
   if (
     state.status === 'loaded' &&
@@ -212,7 +214,11 @@ function ClassActionArea({
   // a page opened from a held place offers that place's own actions
   const actions = reservation ? <ReservationActions reservation={reservation} /> : <ClassActions />;
   return (
-    <View testID="class-actions" style={[styles.actionArea, { paddingBottom: bottom + 16 }]}>
+    <View
+      testID="class-actions"
+      onLayout={onFootLayout}
+      style={[styles.actionArea, { paddingBottom: bottom + 16 }]}
+    >
       {actions}
     </View>
   );

@@ -12,6 +12,7 @@ import {
   type StyledRunsFieldHandle,
 } from '../../ui/textField';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../ui/theme';
+import { useSnackBarFoot } from '../../ui/snackbar';
 import { useHolderState } from '../../utils/bloc';
 import { highlightRuns } from '../socialFeed/composer/highlightRuns';
 import { styledRuns } from '../socialFeed/composer/SocialFeedComposer';
@@ -42,6 +43,8 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
   const { height: screenHeight } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [isExpanded, setExpanded] = useState(false);
+  // Opened, the bar fills the screen: snack bars then keep their own place.
+  const onFootLayout = useSnackBarFoot(!isExpanded);
   const [text, setText] = useState(() => bloc.text);
   const [selection, setSelection] = useState<FieldSelection | undefined>(() =>
     bloc.text === '' ? undefined : { start: bloc.text.length, end: bloc.text.length },
@@ -155,7 +158,7 @@ export function CommentsKeyboard({ bloc }: { bloc: EnrichedKeyboardBloc }) {
   };
 
   return (
-    <View>
+    <View onLayout={onFootLayout}>
       <Animated.View style={[styles.bar, { height, paddingBottom: bottom }]}>
         {!isExpanded ? <View style={styles.divider} /> : null}
         {isExpanded ? (

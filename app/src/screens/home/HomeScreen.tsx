@@ -1,5 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import {
   type ComponentType,
@@ -31,6 +31,7 @@ import {
 } from '../../ui/listStates';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
+import { useSnackBarFoot } from '../../ui/snackbar';
 import { useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
 import { Calendar } from '../calendarSync/calendar';
@@ -81,6 +82,8 @@ function TabBar({
   onWorkoutsSelected,
 }: BottomTabBarProps & TabBarExtras) {
   const { bottom } = useSafeAreaInsets();
+  // A page pushed over the tabs hides the bar, and its snack bars stand on its own foot.
+  const onFootLayout = useSnackBarFoot(useIsFocused());
   const gymColor = useClientColorTransition();
   const activeName = state.routes[state.index]?.name;
   useEffect(() => {
@@ -111,7 +114,7 @@ function TabBar({
   });
 
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
+    <View role="tablist" onLayout={onFootLayout} style={[styles.bar, { paddingBottom: bottom }]}>
       {tabs.map((tab, index) => {
         const isActive = state.index === index;
         const tint = argbToCss(isActive ? gymColor : inactiveTabColor);

@@ -1,5 +1,13 @@
-import { createRef, forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
+import {
+  createRef,
+  forwardRef,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useEntryStack } from '../modal/useEntryStack';
 import { Text } from '../text/AppText';
@@ -7,6 +15,7 @@ import { argbToCss } from '../theme/color';
 import { cssColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { snackBarTheme as theme } from '../theme/vantoraTheme';
+import { useSnackBarFootHeight } from './snackBarFoot';
 
 export interface SnackBarRequest {
   /** Plain text content, drawn in the theme's snack-bar text style. */
@@ -33,12 +42,19 @@ const background = argbToCss(theme.background);
 
 /**
  * The app's root messenger: snack bars at the bottom of the screen, one at a time. It outlives
- * every screen, so a message raised by a sheet stays after the sheet closes.
+ * every screen, so a message raised by a sheet stays after the sheet closes. A bar stands above
+ * the showing page's foot (its tab bar or composer, see `useSnackBarFoot`), or above the
+ * safe-area inset where the page has none.
  */
 export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
   function ScaffoldMessenger(_props, ref) {
     const { entries, push, remove, removeFirst } = useEntryStack<SnackBarRequest>();
     const current = entries[0];
+    const footHeight = useSnackBarFootHeight();
+    // Read without the hook's throw: a messenger mounted outside the provider (in tests) has none.
+    const insets = useContext(SafeAreaInsetsContext);
+    const bottom =
+      footHeight === undefined ? (insets?.bottom ?? 0) + space.xl : footHeight + space.sm;
 
     useImperativeHandle(
       ref,
@@ -57,7 +73,7 @@ export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
     }, [current, remove]);
 
     return current ? (
-      <View pointerEvents="box-none" style={styles.host}>
+      <View pointerEvents="box-none" style={[styles.host, { bottom }]}>
         <View
           key={current.id}
           role="alert"
@@ -72,7 +88,7 @@ export const ScaffoldMessenger = forwardRef<ScaffoldMessengerHandle>(
 );
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: space.md, right: space.md, bottom: space.xl },
+  host: { position: 'absolute', left: space.md, right: space.md },
   bar: {
     borderRadius: theme.radius,
     paddingHorizontal: space.md,

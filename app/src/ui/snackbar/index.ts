@@ -7,3 +7,4 @@ export {
   type SnackBarRequest,
 } from './ScaffoldMessenger';
 export { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from './snackbars';
+export { useSnackBarFoot } from './snackBarFoot';

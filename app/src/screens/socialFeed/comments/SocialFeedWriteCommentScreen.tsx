@@ -8,6 +8,7 @@ import { useSelectedClientAccess } from '../../../session/useSelectedClientAcces
 import { Assets } from '../../../ui/assets/assets';
 import { NavigationAppBar } from '../../../ui/bars';
 import { EmptyState } from '../../../ui/listStates';
+import { useSnackBarFoot } from '../../../ui/snackbar';
 import { argbToCss, colors, space } from '../../../ui/theme';
 import type { ValueListenable } from '../../../utils/listenable';
 import { SocialFeedComposer } from '../composer/SocialFeedComposer';
@@ -82,6 +83,8 @@ export function SocialFeedWriteCommentScreen({
   const { field, text, attachment } = composer;
   const [editedComment, setEditedComment] = useState(editingComment);
   const [isExpanded, setExpanded] = useState(false);
+  // Opened, the composer fills the page: snack bars then keep their own place.
+  const onFootLayout = useSnackBarFoot(!isExpanded);
   const [isFieldFocused, setFieldFocused] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const isScrollToNewComment = useRef(false);
@@ -207,7 +210,7 @@ export function SocialFeedWriteCommentScreen({
         >
           <PostView activity={post} isCommentsScreen {...requests} />
         </ScrollView>
-        <View style={isExpanded ? styles.expanded : undefined}>
+        <View style={isExpanded ? styles.expanded : undefined} onLayout={onFootLayout}>
           <SocialFeedComposer
             composer={composer}
             placeholder="Write a comment …"
