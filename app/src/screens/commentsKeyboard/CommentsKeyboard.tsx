@@ -6,13 +6,13 @@ import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { useOverlay } from '../../ui/smallViews';
+import { useSnackBarFoot } from '../../ui/snackbar';
 import {
   type FieldSelection,
   StyledRunsField,
   type StyledRunsFieldHandle,
 } from '../../ui/textField';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../ui/theme';
-import { useSnackBarFoot } from '../../ui/snackbar';
 import { useHolderState } from '../../utils/bloc';
 import { highlightRuns } from '../socialFeed/composer/highlightRuns';
 import { styledRuns } from '../socialFeed/composer/SocialFeedComposer';

@@ -29,9 +29,9 @@ import {
   PullToRefreshState,
   type RefreshAction,
 } from '../../ui/listStates';
+import { useSnackBarFoot } from '../../ui/snackbar';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
-import { useSnackBarFoot } from '../../ui/snackbar';
 import { useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
 import { Calendar } from '../calendarSync/calendar';

@@ -6,5 +6,5 @@ export {
   type ScaffoldMessengerHandle,
   type SnackBarRequest,
 } from './ScaffoldMessenger';
-export { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from './snackbars';
 export { useSnackBarFoot } from './snackBarFoot';
+export { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from './snackbars';
