@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { type SeedScore, workoutsData } from '../../../sandbox/src/slices/workouts/seed';
 import type { Harness } from '../harness';
 import { signIn } from '../mainRoad';
+import { installRealClock, type RealClockWindow } from './pageMarks';
 
 /** A Wednesday morning at Iron Harbor: yesterday's two parts carry the compared leaderboards. */
 const NOW = new Date('2026-03-11T09:00:00-04:00');
@@ -44,15 +45,14 @@ function seedBoards(harness: Harness): void {
  * list builds rows beyond the screen afterwards, in idle time; those are not waited for.
  */
 async function tapToRows(page: Page, title: string): Promise<number> {
+  // The page runs on the test's fake clock, whose time and frames fall behind a busy page.
+  await installRealClock(page);
   await page.evaluate((row) => {
-    const w = window as unknown as { benchTap?: { down: number; first: number; last: number } };
-    w.benchTap = { down: 0, first: 0, last: 0 };
-    const record = w.benchTap;
-    addEventListener('pointerdown', () => (record.down = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    new MutationObserver((mutations) => {
+    const w = window as unknown as RealClockWindow & {
+      benchTap?: { down: number; first: number; last: number; stop(): void };
+    };
+    const clock = w.__vantoraRealClock;
+    const observer = new MutationObserver((mutations) => {
       const added = mutations.some((m) =>
         [...m.addedNodes].some(
           (node) =>
@@ -60,12 +60,19 @@ async function tapToRows(page: Page, title: string): Promise<number> {
         ),
       );
       if (added && record.down > 0) {
-        requestAnimationFrame(() => {
-          record.last = performance.now();
-          if (record.first === 0) record.first = record.last;
+        void clock.nextFrame().then((at) => {
+          record.last = Math.max(record.last, at);
+          if (record.first === 0 || at < record.first) record.first = at;
         });
       }
-    }).observe(document.body, { childList: true, subtree: true });
+    });
+    const record = { down: 0, first: 0, last: 0, stop: () => observer.disconnect() };
+    w.benchTap = record;
+    addEventListener('pointerdown', () => (record.down = clock.now()), {
+      capture: true,
+      once: true,
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
   }, ROW);
   await page
     .locator('[data-testid="workout-part"]')
@@ -74,14 +81,19 @@ async function tapToRows(page: Page, title: string): Promise<number> {
     .click();
   await page.waitForFunction(
     (quietMs) => {
-      const tap = (window as unknown as { benchTap: { down: number; last: number } }).benchTap;
-      return tap.last > tap.down && performance.now() - tap.last > quietMs;
+      const w = window as unknown as RealClockWindow & {
+        benchTap: { down: number; last: number };
+      };
+      const tap = w.benchTap;
+      return tap.last > tap.down && w.__vantoraRealClock.now() - tap.last > quietMs;
     },
     QUIET_MS,
     { polling: 100 },
   );
   const ms = await page.evaluate(() => {
-    const tap = (window as unknown as { benchTap: { down: number; first: number } }).benchTap;
+    const tap = (window as unknown as { benchTap: { down: number; first: number; stop(): void } })
+      .benchTap;
+    tap.stop();
     return tap.first - tap.down;
   });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
