@@ -49,7 +49,7 @@ async function tapToRows(page: Page, title: string): Promise<number> {
   await installRealClock(page);
   await page.evaluate((row) => {
     const w = window as unknown as RealClockWindow & {
-      benchTap?: { down: number; first: number; last: number; stop(): void };
+      benchTap?: { down: number; first: number; last: number; watcher: MutationObserver };
     };
     const clock = w.__vantoraRealClock;
     const observer = new MutationObserver((mutations) => {
@@ -66,7 +66,8 @@ async function tapToRows(page: Page, title: string): Promise<number> {
         });
       }
     });
-    const record = { down: 0, first: 0, last: 0, stop: () => observer.disconnect() };
+    // No functions in the record: the test runner's name wrappers do not exist in the page.
+    const record = { down: 0, first: 0, last: 0, watcher: observer };
     w.benchTap = record;
     addEventListener('pointerdown', () => (record.down = clock.now()), {
       capture: true,
@@ -91,9 +92,10 @@ async function tapToRows(page: Page, title: string): Promise<number> {
     { polling: 100 },
   );
   const ms = await page.evaluate(() => {
-    const tap = (window as unknown as { benchTap: { down: number; first: number; stop(): void } })
-      .benchTap;
-    tap.stop();
+    const tap = (
+      window as unknown as { benchTap: { down: number; first: number; watcher: MutationObserver } }
+    ).benchTap;
+    tap.watcher.disconnect();
     return tap.first - tap.down;
   });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
