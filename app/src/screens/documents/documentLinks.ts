@@ -1,4 +1,4 @@
-import { ApiEnvironmentHelper } from '../../utils/http/apiEnvironmentHelper';
+import { gymWebAddress } from '../../utils/http/gymWebAddress';
 
 /** Tells the gym's pages they were opened from the app. */
 const appQuery = 'vt_app=1';
@@ -9,7 +9,7 @@ const appQuery = 'vt_app=1';
  */
 function gymPage(subdomain: string, segments: readonly string[]): string {
   const path = segments.map(encodeURIComponent).join('/');
-  return `https://${subdomain}.${ApiEnvironmentHelper.domain}/${path}?${appQuery}`;
+  return `${gymWebAddress(subdomain)}/${path}?${appQuery}`;
 }
 
 /** Where the member signs a document for one profile. */
