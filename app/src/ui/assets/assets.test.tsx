@@ -4,9 +4,10 @@ import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
-import { parse, SvgXml } from 'react-native-svg';
+import { parse, SvgAst } from 'react-native-svg';
 
 import { Assets, SvgGenImage } from './assets';
+import { parsedSvg, SvgMarkup } from './svgMarkup';
 import { svgSources } from './svgSources.generated';
 
 const appDir = path.resolve(__dirname, '../../..');
@@ -40,7 +41,7 @@ const svgs: Readonly<Record<string, SvgGenImage>> = Assets.svgs;
 
 function renderedXml(element: ReactElement) {
   const { UNSAFE_getByType } = render(element);
-  return UNSAFE_getByType(SvgXml).props as { xml: string; color?: string; width?: unknown };
+  return UNSAFE_getByType(SvgMarkup).props as { xml: string; color?: string; width?: unknown };
 }
 
 describe('vector image catalogue', () => {
@@ -121,6 +122,46 @@ describe('drawing a vector image', () => {
       expect(props.color).toBe('#1A1A1A');
     },
   );
+});
+
+describe('parsing vector markup', () => {
+  const drawnTrees = (root: ReturnType<typeof render>) =>
+    root.UNSAFE_getAllByType(SvgAst).map((node) => (node.props as { ast: unknown }).ast);
+
+  it('parses each markup once, however many views draw it and however often they mount', () => {
+    const icons = (focused: boolean) => (
+      <>
+        {(focused ? Assets.svgs.navHomeFilled : Assets.svgs.navHome).svg()}
+        {Assets.svgs.navHome.svg({ colorFilter: '#0062FF' })}
+        {Assets.svgs.navHome.svg({ colorFilter: '#0062FF' })}
+      </>
+    );
+    const root = render(icons(false));
+    const [plain, tinted, tintedAgain] = drawnTrees(root);
+    root.rerender(icons(true));
+    const [filled] = drawnTrees(root);
+    root.rerender(icons(false));
+
+    const [plainAgain, tintedOnceMore] = drawnTrees(root);
+    expect(plainAgain).toBe(plain);
+    expect(tintedAgain).toBe(tinted);
+    expect(tintedOnceMore).toBe(tinted);
+    expect(new Set([plain, tinted, filled]).size).toBe(3);
+    expect(parsedSvg(svgSources['assets/svgs/nav-home.svg'] ?? '')).toBe(plain);
+  });
+
+  it('draws nothing for markup that does not parse, and keeps drawing the rest', () => {
+    const broken = '<svg viewBox="0 0 24 24"><path d="M0 0"></svg>';
+    const root = render(
+      <>
+        <SvgMarkup xml={broken} />
+        {Assets.svgs.search.svg()}
+      </>,
+    );
+
+    expect(parsedSvg(broken)).toBeNull();
+    expect(drawnTrees(root)).toEqual([null, parsedSvg(svgSources['assets/svgs/search.svg'] ?? '')]);
+  });
 });
 
 describe('raster images', () => {

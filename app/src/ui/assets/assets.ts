@@ -61,11 +61,11 @@ function PackagedSvg({ path, width, height, colorFilter }: PackagedSvgProps) {
   // A wrong path is a programming error, and the catalogue's test checks every path.
   if (xml === undefined) throw new Error(`No packaged vector image at ${path}`);
   const tinted = colorFilter === undefined ? undefined : tintSvg(xml, colorFilter);
-  // SvgXml lets every given prop override the root element, so an absent size must stay absent
-  // for the image's own 24x24 to apply.
+  // Every given prop overrides the root element, so an absent size must stay absent for the
+  // image's own 24x24 to apply.
   // The packaged icons decorate: what a control does is said by its own label, so the
   // browser leaves them out of the accessibility tree.
-  return createElement(drawing.SvgXml, {
+  return createElement(drawing.SvgMarkup, {
     'aria-hidden': true,
     xml: tinted ?? xml,
     color: tinted === undefined ? defaultIconColor : colorFilter,

@@ -3,5 +3,6 @@
  * Reached only through `svgDrawing` (`svgDrawingPart.ts`), so the web build ships it in a file of
  * its own: the intro draws no vector image, and the file is fetched ahead once the intro is up.
  */
+export { SvgMarkup } from './svgMarkup';
 export { svgSources } from './svgSources.generated';
-export { Circle, Svg, SvgXml } from 'react-native-svg';
+export { Circle, Svg } from 'react-native-svg';
