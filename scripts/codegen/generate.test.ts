@@ -96,6 +96,10 @@ const WORKOUTS: SourceFile = {
       logScore(id: $id, sets: $sets, note: $note) { id __typename }
       __typename
     }
+
+    mutation Noop { done: noop __typename }
+
+    query Ping { ping __typename }
   `,
 };
 
@@ -362,6 +366,25 @@ describe('generated classes', () => {
     const read = () => (modules[module]![name] as Class).fromJson(json);
     expect(read).toThrow(TypeError);
     expect(read).toThrow(message);
+  });
+
+  it.each([
+    [
+      'a required text',
+      'Query$Ping',
+      'ping',
+      'pong',
+      'Query$Ping.ping: expected String, got nothing',
+    ],
+    ['an optional Boolean', 'Mutation$Noop', 'done', true, undefined],
+  ])('reads a root field that selects %s as a bare value', (_, name, key, value, absent) => {
+    const typename = name.startsWith('Query') ? 'Query' : 'Mutation';
+    const read = cls(name).fromJson({ [key]: value, __typename: typename });
+    expect(read[key]).toBe(value);
+    expect(read.toJson()).toEqual({ [key]: value, __typename: typename });
+    const withoutValue = () => cls(name).fromJson({ __typename: typename });
+    if (absent === undefined) expect(withoutValue()[key]).toBeUndefined();
+    else expect(withoutValue).toThrow(absent);
   });
 
   it('names a value read on its own by the path it is given', () => {

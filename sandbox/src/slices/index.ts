@@ -1,5 +1,6 @@
 import type { SandboxSlice } from '../slice';
 import { appointmentsSlice } from './appointments';
+import { attendanceSlice } from './attendance';
 import { authSlice } from './auth';
 import { brandImagesSlice } from './brandImages';
 import { classesSlice, reservationsSlice } from './classes';
@@ -29,4 +30,5 @@ export const SLICES: readonly SandboxSlice[] = [
   gifSlice,
   linkPreviewSlice,
   brandImagesSlice,
+  attendanceSlice,
 ];

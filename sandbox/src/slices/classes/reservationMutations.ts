@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import { defineSlice, type SandboxState } from '../../data/state';
 import type { GraphqlContext, Resolvers } from '../../slice';
+import { recordAttendance } from '../attendance/attendance';
 import { hasUnsignedDocuments } from '../documents/documents';
 import { profilesData, type SeedProfile, type SeedSubscription } from '../profiles/profiles';
 import {
@@ -321,6 +322,15 @@ export function reservationResolvers(): Resolvers {
           throw refuse('FORBIDDEN', 'Documents must be signed before checking in.');
         }
         registration.status = 'checkedin';
+        if (registration.userUuid !== null) {
+          recordAttendance(state, {
+            gymUuid: item.gymUuid,
+            userUuid: registration.userUuid,
+            type: 'class',
+            title: item.title,
+            at: DateTime.fromISO(item.start, { zone: gymZone(state, item.gymUuid) }).toMillis(),
+          });
+        }
         return { uuid: registration.uuid };
       },
     },

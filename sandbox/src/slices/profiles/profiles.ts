@@ -169,6 +169,9 @@ function blankDetails(member?: SeedMember): Record<DetailKey, string | null> {
   return details;
 }
 
+/** When the seeded primary profiles were activated (8 January 2024), in seconds. */
+export const SEEDED_ACTIVATE_TIMESTAMP = 1_704_700_800;
+
 function primaryProfile(
   member: SeedMember,
   gymUuid: string,
@@ -185,7 +188,7 @@ function primaryProfile(
     email: null,
     username: null,
     primaryImage: null,
-    activateTimestamp: 1_704_700_800,
+    activateTimestamp: SEEDED_ACTIVATE_TIMESTAMP,
     membershipCode: 'member',
     subscriptions: [],
     ...extra,
