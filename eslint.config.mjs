@@ -36,6 +36,10 @@ const nativeOnlySdks = [
     name: 'expo-file-system',
     message: 'Import the file system only from a .native.ts adapter.',
   },
+  {
+    name: 'expo-haptics',
+    message: 'Import the haptic engine only from a .native.ts adapter.',
+  },
 ];
 
 // Apollo's link API speaks rxjs, so only the GraphQL links (and tests of what they return) may

@@ -171,6 +171,11 @@ jest.mock('expo-intent-launcher', () => ({
   }),
 }));
 
+// The haptic engine's native module does not exist under jest; a click answers at once.
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(() => Promise.resolve()),
+}));
+
 // The thumbnail generator's native module does not exist under jest; its adapter runs against
 // this stand-in, which answers a file in the cache.
 jest.mock('expo-video-thumbnails', () => ({

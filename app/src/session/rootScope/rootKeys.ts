@@ -2,6 +2,8 @@ import { Analytics } from '../../services/analytics/analytics';
 import { appLauncher } from '../../services/appLauncher';
 import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { haptics } from '../../services/haptics';
+import type { Haptics } from '../../services/haptics/types';
 import { imagePicker } from '../../services/imagePicker';
 import type { ImagePicker } from '../../services/imagePicker/types';
 import { linkOpener } from '../../services/linkOpener';
@@ -39,6 +41,7 @@ export const RootKeys = {
   vimeoPlayer: serviceKey('VimeoPlayer', () => vimeoPlayer),
   imagePicker: serviceKey<ImagePicker>('ImagePicker', () => imagePicker),
   linkPreview: serviceKey<LinkPreviewFetcher>('LinkPreview', () => linkPreviewFetcher),
+  haptics: serviceKey<Haptics>('Haptics', () => haptics),
   baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
