@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
+import { attendancesFeature } from '../screens/attendances';
 import { classesFeature } from '../screens/classes';
 import { documentsFeature } from '../screens/documents';
 import { eventsFeature } from '../screens/events';
@@ -27,6 +28,7 @@ export const features: readonly Feature[] = [
   documentsFeature,
   workoutsFeature,
   resultsFeature,
+  attendancesFeature,
 ];
 
 /**

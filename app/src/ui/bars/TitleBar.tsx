@@ -13,10 +13,12 @@ export interface TitleBarProps {
   onClose?: () => void;
   /** Replaces the default close icon. */
   closeIcon?: ReactNode;
+  /** A control at the right end for a page that has no close control. */
+  action?: { label: string; icon: ReactNode; onPress: () => void };
 }
 
 /** The fixed white bar of full-screen pages. */
-export function TitleBar({ title, onBack, onClose, closeIcon }: TitleBarProps) {
+export function TitleBar({ title, onBack, onClose, closeIcon, action }: TitleBarProps) {
   return (
     <View style={styles.bar}>
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
@@ -40,6 +42,15 @@ export function TitleBar({ title, onBack, onClose, closeIcon }: TitleBarProps) {
           onPress={onClose}
         >
           {closeIcon ?? Assets.svgs.close.svg({ width: 24, height: 24 })}
+        </Pressable>
+      ) : action ? (
+        <Pressable
+          role="button"
+          aria-label={action.label}
+          style={[styles.icon, styles.right]}
+          onPress={action.onPress}
+        >
+          {action.icon}
         </Pressable>
       ) : null}
     </View>

@@ -1,0 +1,11 @@
+import type { Feature } from '../../router/feature';
+import { lazyModule } from '../../utils/lazyModule';
+
+export const attendancesFeature: Feature = {
+  name: 'attendances',
+  pages: {
+    AttendancesRoute: {
+      component: lazyModule(() => import('./AttendancesScreen').then((m) => m.AttendancesPage)),
+    },
+  },
+};
