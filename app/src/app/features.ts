@@ -9,6 +9,7 @@ import { eventsFeature } from '../screens/events';
 import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
+import { invoicesFeature } from '../screens/invoices';
 import { resultsFeature } from '../screens/results';
 import { scheduleFeature } from '../screens/schedule';
 import { socialFeedFeature } from '../screens/socialFeed';
@@ -29,6 +30,7 @@ export const features: readonly Feature[] = [
   workoutsFeature,
   resultsFeature,
   attendancesFeature,
+  invoicesFeature,
 ];
 
 /**

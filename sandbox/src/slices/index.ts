@@ -8,6 +8,7 @@ import { documentsSlice } from './documents';
 import { eulaSlice } from './eula';
 import { gifSlice } from './gif';
 import { gymSlice } from './gym';
+import { invoicesSlice } from './invoices';
 import { linkPreviewSlice } from './linkPreview';
 import { profilesSlice } from './profiles';
 import { socialFeedSlice } from './socialFeed';
@@ -31,4 +32,5 @@ export const SLICES: readonly SandboxSlice[] = [
   linkPreviewSlice,
   brandImagesSlice,
   attendanceSlice,
+  invoicesSlice,
 ];

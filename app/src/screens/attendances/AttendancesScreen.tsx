@@ -118,13 +118,7 @@ function AttendanceList({
         }),
       ),
   );
-  useEffect(
-    () => () => {
-      paging.close();
-      paging.bloc.close();
-    },
-    [paging],
-  );
+  useEffect(() => () => paging.close(), [paging]);
 
   const [rows, setRows] = useState<readonly Attendance[]>(paging.controller.state.items);
   useEffect(() => paging.controller.listen((state) => setRows(state.items)), [paging]);

@@ -46,5 +46,6 @@ export class AttendancesPaging {
   close(): void {
     this.#unsubscribe();
     this.controller.close();
+    this.bloc.close();
   }
 }

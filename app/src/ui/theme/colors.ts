@@ -24,6 +24,8 @@ export const colors = {
   pinError: 0xffde5242,
   /** The mark of a document still to sign. */
   notSigned: 0xffde5242,
+  /** The mark of an invoice still to pay. */
+  unpaid: 0xffde5242,
   /** Secondary text: subtitles, labels, weekday names. */
   textMuted: 0xff686f83,
   /** Days a calendar cannot select. */
