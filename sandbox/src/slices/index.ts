@@ -10,6 +10,7 @@ import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { invoicesSlice } from './invoices';
 import { linkPreviewSlice } from './linkPreview';
+import { preordersSlice } from './preorders';
 import { profilesSlice } from './profiles';
 import { socialFeedSlice } from './socialFeed';
 import { upcomingReservationsSlice } from './upcomingReservations';
@@ -26,6 +27,7 @@ export const SLICES: readonly SandboxSlice[] = [
   upcomingReservationsSlice,
   appointmentsSlice,
   documentsSlice,
+  preordersSlice,
   eulaSlice,
   socialFeedSlice,
   gifSlice,
