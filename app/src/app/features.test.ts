@@ -17,16 +17,11 @@ describe('feature list', () => {
       'SocialFeedController',
       'ClassesBloc',
       'EventsListBloc',
+      'PreordersBloc',
       'UnsignedDocumentsBloc',
+      'AttendanceStatsBloc',
       'ClassFilterBloc',
       'ScheduleScreenController',
-    ]);
-    // Names of entries no feature brings yet; the features' own entries join them in place.
-    const names = ['AttendanceStatsBloc', 'PreordersBloc'];
-    const placed = inRootOrder(names.map(entryNamed)).map((entry) => entry.key.name);
-    expect(placed.filter((name) => names.includes(name))).toEqual([
-      'PreordersBloc',
-      'AttendanceStatsBloc',
     ]);
   });
 

@@ -10,6 +10,7 @@ import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
 import { invoicesFeature } from '../screens/invoices';
+import { profileHomeFeature } from '../screens/profileHome';
 import { resultsFeature } from '../screens/results';
 import { scheduleFeature } from '../screens/schedule';
 import { socialFeedFeature } from '../screens/socialFeed';
@@ -31,6 +32,7 @@ export const features: readonly Feature[] = [
   resultsFeature,
   attendancesFeature,
   invoicesFeature,
+  profileHomeFeature,
 ];
 
 /**

@@ -34,6 +34,7 @@ import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
+import { listenTo } from '../../utils/listenable';
 import { Calendar } from '../calendarSync/calendar';
 import { ClientSelector } from '../common/ClientSelector';
 import { SocialFeedKeys } from '../socialFeed/socialFeedKeys';
@@ -186,13 +187,16 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
     const runReminderCheck = () => {
       const isHomeTabOnTop =
         router.topRoute?.routeName === RouteName.HomeRoute &&
-        (activeTabRef.current ?? RouteName.ProfileRoute) === RouteName.ProfileRoute;
+        (activeTabRef.current ?? pendingTabRef.current ?? RouteName.ProfileRoute) ===
+          RouteName.ProfileRoute;
       if (!isHomeTabOnTop) return;
       const profile = profilesBloc.selectedProfileListenable.value;
       if (!profile || !ProfilePictureReminder.shouldUserGetReminded(profile)) return;
       // The picture sheet belongs to the member profile area and joins with it; a reminder is
       // recorded only once there is a sheet to show it in.
     };
+    // The first load of the profiles and every switch of profile check at once.
+    const unlistenProfile = listenTo(profilesBloc.selectedProfileListenable, runReminderCheck);
     // The mark's holder keeps its outcome in its state; nothing waits for the refresh.
     const refreshUnreadMark = () => void unreadBloc._updateState();
     const resume = AppState.addEventListener('change', (next) => {
@@ -211,6 +215,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       requestAnimationFrame(runReminderCheck);
     });
     return () => {
+      unlistenProfile();
       resume.remove();
       unsubscribeFocus();
     };

@@ -68,6 +68,11 @@ export class ProfilesBloc
     void this._fetchProfiles();
   }
 
+  /** Reloads the profiles; completes once the reload has settled (a pull to refresh waits for it). */
+  refresh(): Promise<void> {
+    return this._fetchProfiles();
+  }
+
   changeSelectedProfile(profile: Profile): void {
     this.selected.value = profile;
     webProfileMirror.show(profile);

@@ -31,12 +31,12 @@ export const SEEDED_PREORDER = {
 } as const;
 
 /** A small square product picture, inline so it loads from any host the app is served on. */
-const HOODIE_PICTURE = `data:image/svg+xml;utf8,${encodeURIComponent(
+const HOODIE_PICTURE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
     '<rect width="240" height="240" fill="#1f3b73"/>' +
     '<path d="M80 60 L120 80 L160 60 L200 100 L175 120 L175 200 L65 200 L65 120 L40 100 Z" fill="#f2f4f8"/>' +
     '<circle cx="120" cy="92" r="14" fill="#1f3b73"/></svg>',
-)}`;
+).toString('base64')}`;
 
 function preorder(
   id: number,

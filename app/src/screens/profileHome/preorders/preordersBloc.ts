@@ -5,8 +5,8 @@ import { valuesEqual } from '../../../queries/runtime';
 import { ErrorReporter } from '../../../services/errorReporting/errorReporter';
 import { failureText } from '../../../services/errorReporting/redact';
 import {
-  type ClientSettingsSource,
   ClientSettingsAndSelectedProfileAwareCubit,
+  type ClientSettingsSource,
   type SelectedClientAccessSource,
   type SelectedProfileSource,
 } from '../../../session/clientContext/awareCubits';
