@@ -10,6 +10,7 @@ import { forgotPasswordFeature } from '../screens/forgotPassword';
 import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
 import { invoicesFeature } from '../screens/invoices';
+import { membershipsFeature } from '../screens/memberships';
 import { profileHomeFeature } from '../screens/profileHome';
 import { resultsFeature } from '../screens/results';
 import { scheduleFeature } from '../screens/schedule';
@@ -33,6 +34,7 @@ export const features: readonly Feature[] = [
   attendancesFeature,
   invoicesFeature,
   profileHomeFeature,
+  membershipsFeature,
 ];
 
 /**

@@ -17,7 +17,7 @@ export type { Profile } from '../models/profile';
 /** The member's upcoming reservation of a class. */
 export type { Query$GetUpcomingReservations$reservations as UpcomingReservation } from '../queries/reservations.graphql';
 /** The usage of a membership in its current period. */
-export type MembershipPeriodUsage = FeatureValue;
+export type { Fragment$ProfileFragment$subscriptions$currentPeriodUsage as MembershipPeriodUsage } from '../queries/profiles.graphql';
 /** The state holder of the opener's payment methods. */
 export type PaymentMethodsBloc = FeatureValue;
 /** A bookable appointment type. */

@@ -1,0 +1,18 @@
+import type { Feature } from '../../router/feature';
+import { lazyModule } from '../../utils/lazyModule';
+
+export const membershipsFeature: Feature = {
+  name: 'memberships',
+  pages: {
+    MembershipListRoute: {
+      component: lazyModule(() =>
+        import('./membershipScreens').then((m) => m.MembershipListScreen),
+      ),
+    },
+    MembershipDetailsRoute: {
+      component: lazyModule(() =>
+        import('./membershipScreens').then((m) => m.MembershipDetailsScreen),
+      ),
+    },
+  },
+};

@@ -1,0 +1,2 @@
+export { MembershipDetailsScreen } from './MembershipDetailsScreen';
+export { MembershipListScreen } from './MembershipListScreen';
