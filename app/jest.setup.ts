@@ -51,7 +51,11 @@ jest.mock('react-native-onesignal', () => {
       User: {
         getTags: jest.fn(() => Promise.resolve({})),
         removeTag: jest.fn(),
-        pushSubscription: { getIdAsync: jest.fn(() => Promise.resolve(null)) },
+        pushSubscription: {
+          getIdAsync: jest.fn(() => Promise.resolve(null)),
+          optIn: jest.fn(),
+          optOut: jest.fn(),
+        },
       },
     },
   };
@@ -235,4 +239,16 @@ jest.mock('expo-file-system', () => ({
       return Promise.resolve(new TextEncoder().encode(this.address).buffer);
     }
   },
+}));
+
+jest.mock('expo-application', () => ({
+  applicationName: 'Members App',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '42',
+}));
+
+jest.mock('expo-device', () => ({
+  osName: 'Android',
+  osVersion: '15',
+  modelName: 'Pixel 9',
 }));

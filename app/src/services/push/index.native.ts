@@ -25,6 +25,14 @@ export const pushSdk: PushSdk = {
     OneSignal.logout();
     return Promise.resolve();
   },
+  optIn() {
+    OneSignal.User.pushSubscription.optIn();
+    return Promise.resolve();
+  },
+  optOut() {
+    OneSignal.User.pushSubscription.optOut();
+    return Promise.resolve();
+  },
   async getPlayerId() {
     return (await OneSignal.User.pushSubscription.getIdAsync()) ?? undefined;
   },

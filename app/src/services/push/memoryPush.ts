@@ -10,6 +10,8 @@ interface MemoryPushDevice {
   playerId: string | undefined;
   tags: Map<string, string>;
   showsForegroundNotifications: boolean;
+  /** Whether the push subscription is on; a new install's is. */
+  isOptedIn: boolean;
 }
 
 const openedHandlers = new Set<(notification: OpenedNotification) => void>();
@@ -22,6 +24,7 @@ function newDevice(): MemoryPushDevice {
     playerId: undefined,
     tags: new Map(),
     showsForegroundNotifications: false,
+    isOptedIn: true,
   };
 }
 
@@ -39,6 +42,14 @@ export const memoryPushSdk: PushSdk = {
   },
   logout() {
     device.externalUserId = undefined;
+    return Promise.resolve();
+  },
+  optIn() {
+    device.isOptedIn = true;
+    return Promise.resolve();
+  },
+  optOut() {
+    device.isOptedIn = false;
     return Promise.resolve();
   },
   getPlayerId() {

@@ -14,6 +14,10 @@ export interface PushSdk {
   login(externalUserId: string): Promise<void>;
   /** Removes the member's external user id from this device. */
   logout(): Promise<void>;
+  /** Resumes this device's push subscription: notifications arrive again. */
+  optIn(): Promise<void>;
+  /** Pauses this device's push subscription at the service; the member stays tied to it. */
+  optOut(): Promise<void>;
   /** The device's push id, or undefined while the service has not registered the device. */
   getPlayerId(): Promise<string | undefined>;
   getTags(): Promise<Readonly<Record<string, string>>>;

@@ -1,6 +1,7 @@
 import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { pushSdk } from '../../services/push/index';
+import { Storage } from '../../services/storage';
 import type { OpenedNotification, PushSdk } from '../../services/push/types';
 import type { ClientAccess } from '../auth/clientAccess';
 
@@ -95,6 +96,9 @@ export const PushNotifications = {
    */
   async connectUser(access: PushUserAccess): Promise<void> {
     await sdk.login(access.userUuid);
+    // The member's "Push notifications" switch lives on the device; the service forgets it
+    // with a new sign-in, so it is applied again each time (never set counts as on).
+    await PushNotifications.setOptedIn(Storage.notifications.enabled ?? true);
     const playerId = await PushNotifications.getPlayerId();
     const appId = Environment.oneSignalId;
     if (playerId && appId) {
@@ -106,6 +110,11 @@ export const PushNotifications = {
     }
     const tags = await sdk.getTags();
     if (Object.prototype.hasOwnProperty.call(tags, 'debug')) await sdk.deleteTag('debug');
+  },
+
+  /** Pauses or resumes this device's notifications at the push service. */
+  setOptedIn(isOn: boolean): Promise<void> {
+    return isOn ? sdk.optIn() : sdk.optOut();
   },
 
   disconnectUser(): Promise<void> {

@@ -1,4 +1,6 @@
 import { Analytics } from '../../services/analytics/analytics';
+import { appInfo } from '../../services/appInfo';
+import type { AppInfo } from '../../services/appInfo/types';
 import { appLauncher } from '../../services/appLauncher';
 import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
@@ -11,6 +13,8 @@ import type { LinkOpener } from '../../services/linkOpener/types';
 import { linkPreviewFetcher } from '../../services/linkPreview';
 import type { LinkPreviewFetcher } from '../../services/linkPreview/types';
 import { Storage } from '../../services/storage';
+import { systemSettings } from '../../services/systemSettings';
+import type { SystemSettings } from '../../services/systemSettings/types';
 import { videoThumbnails } from '../../services/videoThumbnails';
 import { vimeoPlayer } from '../../services/vimeo';
 import type { AuthenticationBloc } from '../auth/authenticationBloc';
@@ -42,6 +46,8 @@ export const RootKeys = {
   imagePicker: serviceKey<ImagePicker>('ImagePicker', () => imagePicker),
   linkPreview: serviceKey<LinkPreviewFetcher>('LinkPreview', () => linkPreviewFetcher),
   haptics: serviceKey<Haptics>('Haptics', () => haptics),
+  appInfo: serviceKey<AppInfo>('AppInfo', () => appInfo),
+  systemSettings: serviceKey<SystemSettings>('SystemSettings', () => systemSettings),
   baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
