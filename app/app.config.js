@@ -14,6 +14,7 @@ module.exports = {
     icon: './assets/gym_icon.png',
     android: {
       package: 'com.vantora.member',
+      versionCode: 1,
       // The plain storage holds the member's profile; it must not leave the device in a cloud
       // backup, and a restored secure store could not be decrypted anyway.
       allowBackup: false,

@@ -11,9 +11,12 @@ import { homeFeature } from '../screens/home';
 import { introFeature } from '../screens/intro';
 import { invoicesFeature } from '../screens/invoices';
 import { membershipsFeature } from '../screens/memberships';
+import { notificationsFeature } from '../screens/notifications';
+import { preferencesFeature } from '../screens/preferences';
 import { profileHomeFeature } from '../screens/profileHome';
 import { resultsFeature } from '../screens/results';
 import { scheduleFeature } from '../screens/schedule';
+import { settingsFeature } from '../screens/settings';
 import { socialFeedFeature } from '../screens/socialFeed';
 import { workoutsFeature } from '../screens/workouts';
 import type { RootEntry } from '../session/rootScope/rootScope';
@@ -35,6 +38,9 @@ export const features: readonly Feature[] = [
   invoicesFeature,
   profileHomeFeature,
   membershipsFeature,
+  settingsFeature,
+  notificationsFeature,
+  preferencesFeature,
 ];
 
 /**

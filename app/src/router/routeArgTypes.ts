@@ -13,6 +13,7 @@ export type { LatestReactions, SocialFeedActivity, SocialFeedComment } from '@va
 
 type FeatureValue = object;
 
+/** A member's profile. */
 export type { Profile } from '../models/profile';
 /** The member's upcoming reservation of a class. */
 export type { Query$GetUpcomingReservations$reservations as UpcomingReservation } from '../queries/reservations.graphql';

@@ -185,6 +185,21 @@ export class Environment {
     return Environment._serviceUrl('VIMEO_PLAYER_HOST') ?? 'https://player.vimeo.com';
   }
 
+  /** The maker's web site, which holds the legal pages. */
+  static get makerSiteUrl(): string | undefined {
+    return Environment._serviceUrl('MAKER_SITE_URL');
+  }
+
+  /** The help-centre article with the member app's frequently asked questions. */
+  static get helpFaqUrl(): string | undefined {
+    return Environment._serviceUrl('HELP_FAQ_URL');
+  }
+
+  /** The mailbox that issue reports are written to. */
+  static get supportEmail(): string | undefined {
+    return Environment._read('SUPPORT_EMAIL');
+  }
+
   /**
    * Service addresses must be https; plain http is accepted only for loopback (the local
    * sandbox), so a mistyped build cannot send credentials in the clear.

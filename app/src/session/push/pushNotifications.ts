@@ -1,8 +1,8 @@
 import { Environment } from '../../services/environment/environment';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
 import { pushSdk } from '../../services/push/index';
-import { Storage } from '../../services/storage';
 import type { OpenedNotification, PushSdk } from '../../services/push/types';
+import { Storage } from '../../services/storage';
 import type { ClientAccess } from '../auth/clientAccess';
 
 /** The notification kinds the app opens; all of them lead to the social feed. */

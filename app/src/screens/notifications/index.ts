@@ -1,0 +1,13 @@
+import type { Feature } from '../../router/feature';
+import { lazyModule } from '../../utils/lazyModule';
+
+export const notificationsFeature: Feature = {
+  name: 'notifications',
+  pages: {
+    NotificationsRoute: {
+      component: lazyModule(() =>
+        import('./NotificationsScreen').then((m) => m.NotificationsScreen),
+      ),
+    },
+  },
+};

@@ -1,0 +1,11 @@
+import type { Feature } from '../../router/feature';
+import { lazyModule } from '../../utils/lazyModule';
+
+export const preferencesFeature: Feature = {
+  name: 'preferences',
+  pages: {
+    PreferencesRoute: {
+      component: lazyModule(() => import('./PreferencesScreen').then((m) => m.PreferencesScreen)),
+    },
+  },
+};
