@@ -132,6 +132,24 @@ describe('opening a notification', () => {
 });
 
 describe('connecting the member', () => {
+  it.each([
+    ['never set', undefined, true],
+    ['switched off', false, false],
+    ['switched on again', true, true],
+  ])(
+    'applies the stored push switch (%s) to the device subscription',
+    async (_, stored, isOptedIn) => {
+      const { records } = await signedInBloc();
+      if (stored !== undefined) Storage.notifications.enabled = stored;
+      // the service's own state from an earlier member must not survive the sign-in
+      await memoryPushSdk[isOptedIn ? 'optOut' : 'optIn']();
+
+      await PushNotifications.connectUser(records[0]!);
+
+      expect(memoryPushDevice().isOptedIn).toBe(isOptedIn);
+    },
+  );
+
   it('ties the device to the member, registers its push id and drops the debug tag', async () => {
     const { records } = await signedInBloc();
     const northside = records[1]!;
