@@ -4,7 +4,11 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from '../src/harness';
+import { IRON_HARBOR } from '../../sandbox/src/data/seed';
+import { retailPinOf } from '../../sandbox/src/slices/retail/retail';
 import { signInTo } from '../src/mainRoad';
+
+const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
 
 const HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
 
@@ -52,7 +56,67 @@ describe('the settings and the member account', () => {
     await page.getByRole('button', { name: 'Help & Support' }).click();
     await page.getByRole('button', { name: 'Report an issue' }).waitFor();
     await harness.screenshot(page, 'settings-help');
-    void openedLinks;
-    assert.ok(true);
+  });
+
+  const operations = () =>
+    harness.sandbox.state.requests.flatMap((r) => (r.operationName ? [r.operationName] : []));
+
+  it('the account page never shows the stored PIN, refuses a poor one and saves a new one', async () => {
+    const page = await openSignedIn('/account');
+    await page.getByText('PIN set. Type a new one to replace it.').waitFor();
+    await harness.screenshot(page, 'account');
+    // the platform answers "2580"; none of its digits in a row may reach the page
+    const text = await page.evaluate(() => document.body.innerText);
+    assert.ok(!text.includes('2580'), 'the stored PIN is not on the page');
+    const fields = await page.evaluate(() =>
+      [...document.querySelectorAll('input')].map((input) => input.value),
+    );
+    assert.ok(!fields.includes('2580'), 'no field holds the stored PIN');
+
+    const pin = page.getByLabel('Security PIN');
+    await pin.fill('1111');
+    await page.getByText('Pin should not have all the same digits').waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Please fix the errors before attempting to save.').waitFor();
+    assert.ok(!operations().includes('UpdateRetailPin'));
+
+    await pin.fill('4831');
+    await page.getByRole('button', { name: 'Show PIN' }).click();
+    await harness.screenshot(page, 'account-new-pin-shown');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Account updated').waitFor();
+    const sent = operations().filter(
+      (name) => name === 'UpdateAccount' || name === 'UpdateRetailPin',
+    );
+    assert.deepEqual(sent, ['UpdateAccount', 'UpdateRetailPin']);
+    // the page closes once both are kept
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    assert.equal(retailPinOf(harness.sandbox.state, IRON_HARBOR, ALEX), '4831');
+  });
+
+  it('keeps the account page and the typed PIN when the PIN update fails', async () => {
+    const page = await openSignedIn('/account');
+    await page.getByText('PIN set. Type a new one to replace it.').waitFor();
+    harness.sandbox.state.addFault({
+      pathPrefix: '/v2/graph/graphql',
+      operationName: 'UpdateRetailPin',
+      kind: 'status',
+      status: 500,
+      remaining: 1,
+    });
+    await page.getByLabel('Security PIN').fill('4831');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('An error occurred').waitFor();
+    assert.equal(await page.getByLabel('Security PIN').inputValue(), '4831');
+    await page.getByText('Account details').waitFor();
+    await harness.screenshot(page, 'account-pin-failed');
+  });
+
+  it('at a gym that asks for no PIN shows no PIN section', async () => {
+    const page = await openSignedIn('/account', 'Northside Strength Club', ['Home', 'Schedule']);
+    await page.getByText('Account details').waitFor();
+    await page.getByLabel('Email').waitFor();
+    assert.equal(await page.getByText('Security PIN').count(), 0);
+    assert.ok(!operations().includes('RetailPin'));
   });
 });

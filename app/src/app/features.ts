@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
+import { accountFeature } from '../screens/account';
 import { attendancesFeature } from '../screens/attendances';
 import { classesFeature } from '../screens/classes';
 import { documentsFeature } from '../screens/documents';
@@ -41,6 +42,7 @@ export const features: readonly Feature[] = [
   settingsFeature,
   notificationsFeature,
   preferencesFeature,
+  accountFeature,
 ];
 
 /**

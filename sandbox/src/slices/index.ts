@@ -12,6 +12,7 @@ import { invoicesSlice } from './invoices';
 import { linkPreviewSlice } from './linkPreview';
 import { preordersSlice } from './preorders';
 import { profilesSlice } from './profiles';
+import { retailSlice } from './retail';
 import { socialFeedSlice } from './socialFeed';
 import { upcomingReservationsSlice } from './upcomingReservations';
 import { workoutsSlice } from './workouts';
@@ -35,4 +36,5 @@ export const SLICES: readonly SandboxSlice[] = [
   brandImagesSlice,
   attendanceSlice,
   invoicesSlice,
+  retailSlice,
 ];

@@ -10,11 +10,11 @@ import { ActionButton, ActionButtonType } from '../../ui/buttons';
 import { useCommand } from '../../ui/commands';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/snackbar';
 import { Text } from '../../ui/text/AppText';
+import { OutlinedField } from '../../ui/textField/OutlinedField';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { emailMatcher } from '../../utils/regex';
 import { companyFillColor } from '../login/companyFillColor';
 import { draftUserName } from '../login/loginDraft';
-import { OutlinedField } from '../login/OutlinedField';
 import { PasswordResetRepository } from './passwordResetRepository';
 
 export const resetSentMessage =

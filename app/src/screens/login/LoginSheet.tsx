@@ -13,11 +13,11 @@ import { BottomSheetHandleBar } from '../../ui/sheets';
 import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
 import { KeyboardAvoider } from '../../ui/smallViews/KeyboardAvoider';
 import { Text } from '../../ui/text/AppText';
+import { OutlinedField } from '../../ui/textField/OutlinedField';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { showClientSelectionSheet } from './ClientSelectionSheet';
 import { companyFillColor } from './companyFillColor';
 import type { LoginDraft } from './loginDraft';
-import { OutlinedField } from './OutlinedField';
 
 export const signInFailedMessage = 'Sign in failed - Please try again';
 

@@ -1,3 +1,4 @@
+export { OutlinedField, type OutlinedFieldProps } from '../../ui/textField/OutlinedField';
 export { showClientSelectionSheet } from './ClientSelectionSheet';
 export { companyFillColor } from './companyFillColor';
 export { draftUserName, LoginDraft, startLoginDraft } from './loginDraft';
@@ -8,4 +9,3 @@ export {
   validatePassword,
   validateUserName,
 } from './LoginSheet';
-export { OutlinedField, type OutlinedFieldProps } from './OutlinedField';

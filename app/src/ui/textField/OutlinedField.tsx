@@ -1,9 +1,9 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, type Ref, useId, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { InputLabel } from '../../ui/smallViews/InputLabel';
-import { Text } from '../../ui/text/AppText';
-import { argbToCss, colors, poppins, VantoraTheme } from '../../ui/theme';
+import { InputLabel } from '../smallViews/InputLabel';
+import { Text } from '../text/AppText';
+import { argbToCss, colors, poppins, VantoraTheme } from '../theme';
 
 const input = VantoraTheme.light(colors.defaultGym).input;
 
@@ -11,6 +11,9 @@ export interface OutlinedFieldProps
   extends Pick<
     TextInputProps,
     | 'autoComplete'
+    | 'autoFocus'
+    | 'editable'
+    | 'inputMode'
     | 'autoCorrect'
     | 'keyboardType'
     | 'secureTextEntry'
@@ -31,6 +34,8 @@ export interface OutlinedFieldProps
   showsMessage?: boolean;
   /** Drawn at the right end inside the border. */
   trailing?: ReactNode;
+  /** The input itself, for a page that moves the keyboard's focus into it. */
+  inputRef?: Ref<TextInput>;
 }
 
 /** A labelled, outlined text field whose border follows focus and validity. */
@@ -42,6 +47,7 @@ export function OutlinedField({
   message,
   showsMessage = false,
   trailing,
+  inputRef,
   ...inputProps
 }: OutlinedFieldProps) {
   const messageId = useId();
@@ -61,6 +67,7 @@ export function OutlinedField({
         style={[styles.box, isFocused && styles.focusedBox, { borderColor: argbToCss(border) }]}
       >
         <TextInput
+          ref={inputRef}
           {...inputProps}
           {...describedBy(shownMessage, messageId)}
           aria-label={label}

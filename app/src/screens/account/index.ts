@@ -1,0 +1,13 @@
+import type { Feature } from '../../router/feature';
+import { lazyModule } from '../../utils/lazyModule';
+
+export const accountFeature: Feature = {
+  name: 'account',
+  pages: {
+    AccountSettingsRoute: {
+      component: lazyModule(() =>
+        import('./AccountSettingsScreen').then((m) => m.AccountSettingsScreen),
+      ),
+    },
+  },
+};
