@@ -3,9 +3,9 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from '../src/harness';
 import { IRON_HARBOR } from '../../sandbox/src/data/seed';
 import { retailPinOf } from '../../sandbox/src/slices/retail/retail';
+import { type Harness, startHarness } from '../src/harness';
 import { signInTo } from '../src/mainRoad';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
@@ -28,6 +28,15 @@ describe('the settings and the member account', () => {
   async function openSignedIn(path: string, gym = 'Iron Harbor Fitness', tabs = HARBOR_TABS) {
     const page = await harness.openApp();
     await signInTo(page, gym, tabs);
+    // The web build opens addresses in a new tab; the test keeps them instead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __openedLinks: string[] }).__openedLinks = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
     await page.goto(`${harness.web.url}${path}`);
     return page;
   }
@@ -56,6 +65,37 @@ describe('the settings and the member account', () => {
     await page.getByRole('button', { name: 'Help & Support' }).click();
     await page.getByRole('button', { name: 'Report an issue' }).waitFor();
     await harness.screenshot(page, 'settings-help');
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await page.getByRole('button', { name: 'Report an issue' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __openedLinks: string[] }).__openedLinks.length === 2,
+    );
+    const [faq, report] = await openedLinks(page);
+    assert.equal(faq, 'https://help.vantora.example/member-app-faq');
+    const mail = new URL(report!);
+    assert.equal(mail.pathname, 'support@vantora.example');
+    assert.equal(mail.searchParams.get('subject'), 'Issue reported from Member App');
+    const body = mail.searchParams.get('body')!;
+    assert.ok(body.startsWith('\n\n-- describe your issue above --\n\n'));
+    for (const line of [
+      'Email: alex@example.com',
+      'Phone: 6175550142',
+      'Subdomain: ironharbor',
+      'Gym Name: Iron Harbor Fitness',
+      'Branded App: false',
+    ]) {
+      assert.ok(body.includes(' '.repeat(20) + line), line);
+    }
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Legal' }).click();
+    await page.getByRole('button', { name: 'Iron Harbor Fitness Policy' }).click();
+    await page.getByRole('button', { name: 'EULA' }).click();
+    await harness.screenshot(page, 'settings-legal');
+    const links = await openedLinks(page);
+    // The test build's API lives on loopback, whose "domain" makes no valid gym host: the
+    // policy tap is refused as an address that cannot be opened, and nothing opens.
+    assert.deepEqual(links.slice(2), ['https://www.vantora.example/legal/eula']);
   });
 
   const operations = () =>

@@ -12,11 +12,11 @@ import { InputLabel } from '../../ui/smallViews/InputLabel';
 import { appSnackBar, SnackbarType } from '../../ui/snackbar/AppSnackbar';
 import { rootScaffoldMessengerKey } from '../../ui/snackbar/ScaffoldMessenger';
 import { Text } from '../../ui/text/AppText';
+import { OutlinedField } from '../../ui/textField/OutlinedField';
 import { argbToCss, colors, poppins } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import { DateFormats, DateTimeExt } from '../../utils/dateTime';
 import { emailMatcher } from '../../utils/regex';
-import { OutlinedField } from '../login/OutlinedField';
 import { attendanceRequest } from './attendanceRequests';
 import { EmailAttendanceBloc } from './emailAttendanceBloc';
 

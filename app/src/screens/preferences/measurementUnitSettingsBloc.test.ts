@@ -1,4 +1,4 @@
-import { heldGymClient,type HeldOperation } from '../../test/heldGraphql';
+import { heldGymClient, type HeldOperation } from '../../test/heldGraphql';
 import {
   MeasurementUnitSettingsBloc,
   type MeasurementUnitSettingsState,

@@ -51,7 +51,10 @@ const icons: Record<SettingsEntry, () => ReactElement> = {
   legal: () => icon(Assets.svgs.settingsLegal),
 };
 
-/** "App version: 1.2.0 (45)"; empty while the package is read or when it cannot be. */
+/**
+ * "App version: 1.2.0 (45)", without the build where the build does not tell it (the web); empty
+ * while the package is read or when it cannot be.
+ */
 function useVersionLine(): string {
   const appInfo = useRoot(RootKeys.appInfo);
   const [line, setLine] = useState('');
@@ -60,7 +63,8 @@ function useVersionLine(): string {
     appInfo.packageInfo().then(
       (info) => {
         if (isShown && info.version !== undefined) {
-          setLine(`App version: ${info.version} (${info.buildNumber ?? ''})`);
+          const build = info.buildNumber === undefined ? '' : ` (${info.buildNumber})`;
+          setLine(`App version: ${info.version}${build}`);
         }
       },
       () => {

@@ -1,5 +1,5 @@
 import { Environment } from '../../services/environment/environment';
-import { issueDetailsText, issueReportAddress,type IssueReportDetails } from './issueReport';
+import { issueDetailsText, issueReportAddress, type IssueReportDetails } from './issueReport';
 import { legalLinks } from './legalLinks';
 import { settingsEntriesFor } from './settingsEntries';
 
