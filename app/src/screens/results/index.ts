@@ -22,5 +22,10 @@ export const resultsFeature: Feature = {
         import('./AsyncScoreDetailsScreen').then((m) => m.AsyncScoreDetailsPage),
       ),
     },
+    ScoreHistoryRoute: {
+      component: lazyModule(() =>
+        import('./history/ScoreHistoryScreen').then((m) => m.ScoreHistoryPage),
+      ),
+    },
   },
 };
