@@ -4,6 +4,7 @@ import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
 import { accountFeature } from '../screens/account';
 import { attendancesFeature } from '../screens/attendances';
+import { benchmarksFeature } from '../screens/benchmarks';
 import { classesFeature } from '../screens/classes';
 import { documentsFeature } from '../screens/documents';
 import { eventsFeature } from '../screens/events';
@@ -43,6 +44,7 @@ export const features: readonly Feature[] = [
   notificationsFeature,
   preferencesFeature,
   accountFeature,
+  benchmarksFeature,
 ];
 
 /**

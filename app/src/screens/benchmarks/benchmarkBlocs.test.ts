@@ -1,11 +1,11 @@
-import { type HeldOperation, heldGymClient, settle } from '../../test/heldGraphql';
+import { Query$BenchmarkTypes$benchmarkTypes } from '../../queries/workouts.graphql';
+import { heldGymClient, type HeldOperation, settle } from '../../test/heldGraphql';
 import {
   BenchmarkListBloc,
   BenchmarkSearchBloc,
   type BenchmarkSearchState,
   BenchmarkTypesBloc,
 } from './benchmarkBlocs';
-import { Query$BenchmarkTypes$benchmarkTypes } from '../../queries/workouts.graphql';
 
 const benchmark = (workoutUid: string, title: string) => ({
   workoutUid,
@@ -176,9 +176,9 @@ describe('types and their lists', () => {
       __typename: 'Query',
     });
     await settle();
-    expect(bloc.state.status === 'benchmarkTypes' && bloc.state.benchmarkTypes.map((t) => t.key)).toEqual(
-      ['GIRLS', 'weightlifting'],
-    );
+    expect(
+      bloc.state.status === 'benchmarkTypes' && bloc.state.benchmarkTypes.map((t) => t.key),
+    ).toEqual(['GIRLS', 'weightlifting']);
     const again = bloc.getBenchmarkTypes();
     held[0]!.answer(null as never);
     await again;

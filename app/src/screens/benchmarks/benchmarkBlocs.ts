@@ -7,8 +7,8 @@ import {
   Options$Query$BenchmarkTypes,
   Options$Query$GetBenchmarkWorkouts,
   query$BenchmarkTypes,
-  query$GetBenchmarkWorkouts,
   Query$BenchmarkTypes$benchmarkTypes,
+  query$GetBenchmarkWorkouts,
   Variables$Query$GetBenchmarkWorkouts,
 } from '../../queries/workouts.graphql';
 import { Bloc } from '../../utils/bloc';

@@ -99,7 +99,9 @@ function ScoreHistoryList() {
         <EmptyStateWithPullToRefresh
           onRefresh={refresh}
           title={
-            state.phrase === '' ? 'No score has been added yet!' : 'No results match your search term.'
+            state.phrase === ''
+              ? 'No score has been added yet!'
+              : 'No results match your search term.'
           }
         />
       ) : (

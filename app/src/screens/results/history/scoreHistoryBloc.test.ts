@@ -1,4 +1,4 @@
-import { type HeldOperation, heldGymClient, settle } from '../../../test/heldGraphql';
+import { heldGymClient, type HeldOperation, settle } from '../../../test/heldGraphql';
 import { ScoreHistoryBloc, type ScoreHistoryState } from './scoreHistoryBloc';
 
 function entry(id: number, title: string, date: string, fields: Record<string, unknown> = {}) {

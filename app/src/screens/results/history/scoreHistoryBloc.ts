@@ -81,7 +81,9 @@ export class ScoreHistoryBloc extends Bloc<ScoreHistoryState> {
       if (!this.client) throw new Error('No gym is selected');
       const result = await query$UserScoreHistory(
         this.client,
-        new Options$Query$UserScoreHistory(new Variables$Query$UserScoreHistory({ keyword: phrase })),
+        new Options$Query$UserScoreHistory(
+          new Variables$Query$UserScoreHistory({ keyword: phrase }),
+        ),
       );
       if (result.exception) return ScoreHistoryState.error(result.exception.message);
       const data = result.parsedData;

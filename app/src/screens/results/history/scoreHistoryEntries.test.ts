@@ -38,8 +38,8 @@ describe('reading a history entry', () => {
     ['STONE', '100 @ 5 Lbs'],
   ])('prints a weight with the unit %s as %s', (unit, printed) => {
     const e = entry('FOR_WEIGHT', unit);
-    expect(getPrintableScore('WEIGHT', e.primaryScore, e.secondaryScore, measurementUnitOfEntry(e))).toBe(
-      printed,
-    );
+    expect(
+      getPrintableScore('WEIGHT', e.primaryScore, e.secondaryScore, measurementUnitOfEntry(e)),
+    ).toBe(printed);
   });
 });
