@@ -83,6 +83,8 @@ describe('benchmarks and histories', () => {
     expect(await benchmarks({ benchmarkType: 'WEIGHTLIFTING' })).toEqual([
       'Back Squat',
       'Deadlift',
+      'Bench Press',
+      'Strict Press',
     ]);
     expect(await benchmarks({ searchString: 'fra' })).toEqual(['Fran']);
   });

@@ -8,6 +8,7 @@ import {
   type SeedLike,
   type SeedPart,
   type SeedScore,
+  gymParts,
   workoutsData,
 } from './seed';
 
@@ -38,10 +39,7 @@ function athleteOf(state: SandboxState, member: Member): SeedAthlete {
 }
 
 function gymPart(state: SandboxState, member: Member, partUid: string): SeedPart | undefined {
-  return workoutsData(state)
-    .workouts.filter((w) => w.gymUuid === member.gymUuid)
-    .flatMap((w) => w.parts)
-    .find((p) => p.workoutPartUid === partUid);
+  return gymParts(workoutsData(state), member.gymUuid).find((p) => p.workoutPartUid === partUid);
 }
 
 /** A result of the member's gym; another gym's is never found. */

@@ -103,10 +103,14 @@ export interface SeedScore {
   comments: SeedComment[];
 }
 
+/**
+ * One repetition count of a lift's history: its part and the working max the platform chose
+ * (none for a count without one). The results are the member's results of the part, read when
+ * asked, so a result logged from the history shows in it.
+ */
 export interface SeedHistoryItem {
   part: SeedPart;
-  workingMax: SeedScore;
-  results: SeedScore[];
+  workingMax: SeedScore | null;
 }
 
 export interface SeedBenchmark {
@@ -132,6 +136,8 @@ export interface WorkoutsData {
   liftHistories: Map<string, Map<string, SeedHistoryItem[]>>;
   /** The part each benchmark's history describes, by benchmark uid. */
   benchmarkParts: Map<string, SeedPart>;
+  /** Benchmarks whose history the platform answers without a best result. */
+  benchmarksWithoutBest: Set<string>;
   benchmarkTypes: { key: string; displayName: string }[];
   benchmarks: SeedBenchmark[];
   /** Each member's workout settings, by user id. */
@@ -155,6 +161,11 @@ export const SEEDED_WORKOUTS = {
   notYetAvailable: 'WORKOUT NOT YET AVAILABLE',
   backSquatMovement: 'mv-back-squat',
   franBenchmark: 'bench-fran',
+  annieBenchmark: 'bench-annie',
+  rowBenchmark: 'bench-5k-row',
+  deadliftMovement: 'mv-deadlift',
+  benchPressMovement: 'mv-bench-press',
+  strictPressMovement: 'mv-strict-press',
 } as const;
 
 const PROGRAM_UIDS = {
@@ -666,31 +677,77 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
     }),
   );
 
-  // Alex's earlier lifts and Fran, for the histories and the calculator (one-rep max 102.5)
+  // Alex's earlier lifts and benchmarks, for the histories and the calculator (one-rep max 102.5)
   const historyParts: SeedPart[] = [];
-  const lift = (reps: number, weight: number, daysAgo: number): SeedHistoryItem => {
+  const lift = (
+    title: string,
+    reps: number,
+    weight: number | null,
+    daysAgo: number,
+  ): SeedHistoryItem => {
     const liftPart = part({
-      title: `Back Squat ${reps}RM`,
+      title: `${title} ${reps}RM`,
       scoreType: 'Weight',
       defaultReps: reps,
       unit: 'IMPERIAL',
     });
     historyParts.push(liftPart);
+    if (weight === null) return { part: liftPart, workingMax: null };
     const best = score(liftPart, ATHLETES.alex, day(ihToday, -daysAgo), {
       primaryScore: reps,
       secondaryScore: weight,
     });
     scores.push(best);
-    return { part: liftPart, workingMax: best, results: [best] };
+    return { part: liftPart, workingMax: best };
   };
   // the one-rep max is not the first item, so a reader must look for it
-  const squatHistory = [lift(3, 95, 30), lift(1, 102.5, 20), lift(5, 100, 9)];
+  const squatHistory = [
+    lift('Back Squat', 3, 95, 30),
+    lift('Back Squat', 1, 102.5, 20),
+    lift('Back Squat', 5, 100, 9),
+  ];
+  // five repetitions were never lifted: that count has no working max
+  const deadliftHistory = [
+    lift('Deadlift', 1, 140, 45),
+    lift('Deadlift', 3, 125, 38),
+    lift('Deadlift', 5, null, 0),
+  ];
+  // two parts of three repetitions: the later working max counts for the count
+  const benchHistory = [
+    lift('Bench Press', 3, 70, 52),
+    lift('Bench Press', 5, 65, 33),
+    lift('Bench Press', 3, 72.5, 12),
+  ];
+  const strictPressHistory = [lift('Strict Press', 1, 50, 26)];
+  // an older lift at 90% of the best, so a history lists more than its working max
+  scores.push(
+    score(squatHistory[1]!.part, ATHLETES.alex, day(ihToday, -41), {
+      primaryScore: 1,
+      secondaryScore: 92.5,
+    }),
+  );
+
+  const benchmarkPart = (title: string, scoreType: string, benchmarkId: string) => {
+    const made = part({
+      title,
+      workoutTitle: title,
+      scoreType,
+      benchmarkId,
+      benchmarkTypes: ['GIRLS'],
+    });
+    historyParts.push(made);
+    return made;
+  };
+  const annie = benchmarkPart('Annie', SEEDED_WORKOUTS.annieBenchmark, 'GIRLS');
+  const fiveKRow = benchmarkPart('5K Row', SEEDED_WORKOUTS.rowBenchmark, 'ENDURANCE');
   scores.push(
     score(fran, ATHLETES.alex, day(ihToday, -60), {
       primaryScore: 4,
       secondaryScore: 20,
       division: 'Rx',
     }),
+    score(annie, ATHLETES.alex, day(ihToday, -16), { primaryScore: 8, secondaryScore: 5 }),
+    score(annie, ATHLETES.alex, day(ihToday, -47), { primaryScore: 9, secondaryScore: 12 }),
   );
 
   return {
@@ -698,12 +755,28 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
     workouts,
     scores,
     historyParts,
-    liftHistories: new Map([[SEEDED_WORKOUTS.backSquatMovement, new Map([[ALEX, squatHistory]])]]),
-    benchmarkParts: new Map([[SEEDED_WORKOUTS.franBenchmark, fran]]),
+    liftHistories: new Map(
+      (
+        [
+          [SEEDED_WORKOUTS.backSquatMovement, squatHistory],
+          [SEEDED_WORKOUTS.deadliftMovement, deadliftHistory],
+          [SEEDED_WORKOUTS.benchPressMovement, benchHistory],
+          [SEEDED_WORKOUTS.strictPressMovement, strictPressHistory],
+        ] as const
+      ).map(([uid, history]) => [uid, new Map([[ALEX, history]])]),
+    ),
+    benchmarkParts: new Map([
+      [SEEDED_WORKOUTS.franBenchmark, fran],
+      [SEEDED_WORKOUTS.annieBenchmark, annie],
+      [SEEDED_WORKOUTS.rowBenchmark, fiveKRow],
+    ]),
+    benchmarksWithoutBest: new Set([SEEDED_WORKOUTS.annieBenchmark]),
     benchmarkTypes: [
       { key: 'WEIGHTLIFTING', displayName: 'Weightlifting' },
       { key: 'GIRLS', displayName: 'The Girls' },
       { key: 'ENDURANCE', displayName: 'Endurance' },
+      // a type the gym lists without any benchmark yet
+      { key: 'HEROES', displayName: 'Heroes' },
     ],
     benchmarks: [
       {
@@ -733,9 +806,21 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
         type: 'WEIGHTLIFTING',
       },
       {
-        workoutUid: 'mv-deadlift',
+        workoutUid: SEEDED_WORKOUTS.deadliftMovement,
         title: 'Deadlift',
         workoutTitle: 'Deadlift',
+        type: 'WEIGHTLIFTING',
+      },
+      {
+        workoutUid: SEEDED_WORKOUTS.benchPressMovement,
+        title: 'Bench Press',
+        workoutTitle: 'Bench Press',
+        type: 'WEIGHTLIFTING',
+      },
+      {
+        workoutUid: SEEDED_WORKOUTS.strictPressMovement,
+        title: 'Strict Press',
+        workoutTitle: 'Strict Press',
         type: 'WEIGHTLIFTING',
       },
     ],
@@ -749,6 +834,15 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
     reachedDay: 2,
     lastIds: { score: scoreSeq, comment: 100, like: 100 },
   };
+}
+
+/**
+ * The parts results may be logged against at a gym: its workouts' parts and, at Iron Harbor,
+ * the parts of the earlier lifts and benchmarks its histories describe.
+ */
+export function gymParts(data: WorkoutsData, gymUuid: string): SeedPart[] {
+  const ofWorkouts = data.workouts.filter((w) => w.gymUuid === gymUuid).flatMap((w) => w.parts);
+  return gymUuid === IRON_HARBOR ? [...ofWorkouts, ...data.historyParts] : ofWorkouts;
 }
 
 export const workoutsData = defineSlice<WorkoutsData>('workouts', seedWorkouts);

@@ -172,3 +172,79 @@ describe('the workout programming', () => {
     expect((await fetch(`${sandbox.url}/video//config`)).status).toBe(404);
   });
 });
+
+describe('benchmark histories', () => {
+  const LIFTS = `query($uid: String!) {
+    items: weightliftingWorkoutHistory(weightliftingWorkoutHistoryInput: {workoutUid: $uid}) {
+      workout { workoutPartUid defaultReps } workingMax { secondaryScore } results { id secondaryScore }
+    }
+  }`;
+  const PLAIN = `query($uid: String!) {
+    history: benchmarkWorkoutHistory(benchmarkWorkoutHistoryInput: {workoutPartUid: $uid}) {
+      workout { workoutPartUid title } bestResult { id } results { id }
+    }
+  }`;
+  interface LiftItem {
+    workout: { workoutPartUid: string; defaultReps: number };
+    workingMax: { secondaryScore: number } | null;
+    results: { id: number; secondaryScore: number }[];
+  }
+  const lifts = async (uid: string) =>
+    ((await graphql(LIFTS, { uid })).data as { items: LiftItem[] }).items;
+
+  it.each([
+    [SEEDED_WORKOUTS.deadliftMovement, [1, 3, 5], [140, 125, null]],
+    [SEEDED_WORKOUTS.benchPressMovement, [3, 5, 3], [70, 65, 72.5]],
+    [SEEDED_WORKOUTS.strictPressMovement, [1], [50]],
+  ])('answers %s with its repetitions and working maxes', async (uid, reps, weights) => {
+    const items = await lifts(uid);
+    expect(items.map((i) => i.workout.defaultReps)).toEqual(reps);
+    expect(items.map((i) => i.workingMax?.secondaryScore ?? null)).toEqual(weights);
+  });
+
+  it('lists a result logged against a lift part in that part of the history', async () => {
+    const five = (await lifts(SEEDED_WORKOUTS.deadliftMovement))[2]!;
+    expect(five.results).toEqual([]);
+    const logged = await graphql(
+      `
+        mutation ($part: String!) {
+          workoutLogScore(
+            workoutLogScoreInput: {
+              workoutPartUid: $part
+              sets: [{ primaryScore: 5, secondaryScore: 110 }]
+              athleteComment: ""
+              division: ""
+            }
+          ) {
+            id
+          }
+        }
+      `,
+      { part: five.workout.workoutPartUid },
+    );
+    expect(logged.errors).toBeUndefined();
+    expect((await lifts(SEEDED_WORKOUTS.deadliftMovement))[2]!.results).toEqual([
+      {
+        id: (logged.data as { workoutLogScore: { id: number } }).workoutLogScore.id,
+        secondaryScore: 110,
+      },
+    ]);
+  });
+
+  it('answers a benchmark without a best result, and one without any result', async () => {
+    const history = async (uid: string) =>
+      (
+        (await graphql(PLAIN, { uid })).data as {
+          history: { workout: { title: string }; bestResult: unknown; results: unknown[] };
+        }
+      ).history;
+    const annie = await history(SEEDED_WORKOUTS.annieBenchmark);
+    expect([annie.workout.title, annie.bestResult, annie.results.length]).toEqual([
+      'Annie',
+      null,
+      2,
+    ]);
+    const row = await history(SEEDED_WORKOUTS.rowBenchmark);
+    expect([row.workout.title, row.bestResult, row.results]).toEqual(['5K Row', null, []]);
+  });
+});

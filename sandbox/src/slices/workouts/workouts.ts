@@ -11,6 +11,7 @@ import {
   type SeedProgram,
   type SeedScore,
   type SeedWorkout,
+  gymParts,
   workoutsData,
 } from './seed';
 
@@ -42,10 +43,37 @@ function gymProgram(state: SandboxState, member: MemberAuth, uid: string): SeedP
 }
 
 function partsOfGym(state: SandboxState, gymUuid: string): SeedPart[] {
-  return workoutsData(state)
-    .workouts.filter((w) => w.gymUuid === gymUuid)
-    .flatMap((w) => w.parts);
+  return gymParts(workoutsData(state), gymUuid);
 }
+
+/** The member's own results of a part at their gym, the latest first. */
+function membersScoresOfPart(
+  state: SandboxState,
+  member: MemberAuth,
+  partUid: string,
+): SeedScore[] {
+  return workoutsData(state)
+    .scores.filter(
+      (s) =>
+        s.workoutPartUid === partUid &&
+        s.gymUuid === member.gymUuid &&
+        s.athlete.athleteUid === member.userUuid,
+    )
+    .sort((a, b) => b.date.localeCompare(a.date));
+}
+
+// The history lists name score types by key, whichever form the part was written with.
+const SCORE_TYPE_KEYS: Record<string, string> = {
+  Calories: 'FOR_CALORIES',
+  'Comment Only': 'FOR_COMMENT',
+  Completion: 'FOR_COMPLETION',
+  Distance: 'FOR_DISTANCE',
+  Reps: 'FOR_REPS',
+  'Rounds/Reps': 'FOR_ROUNDS_REPS',
+  Time: 'FOR_TIME',
+  Weight: 'FOR_WEIGHT',
+  'No Score': 'NO_SCORE',
+};
 
 function athleteGraph(athlete: SeedAthlete) {
   return { ...athlete, id: athlete.athleteUid, profilePicture: null };
@@ -260,12 +288,15 @@ export function workoutResolvers(): Resolvers {
         const member = requireMember(auth);
         const items =
           workoutsData(state).liftHistories.get(input.workoutUid)?.get(member.userUuid) ?? [];
+        const parts = partsOfGym(state, member.gymUuid);
         return items
-          .filter((item) => item.workingMax.gymUuid === member.gymUuid)
+          .filter((item) => parts.includes(item.part))
           .map((item) => ({
             workout: partGraph(state, member, item.part),
-            workingMax: scoreGraph(member, item.workingMax),
-            results: item.results.map((s) => scoreGraph(member, s)),
+            workingMax: item.workingMax && scoreGraph(member, item.workingMax),
+            results: membersScoresOfPart(state, member, item.part.workoutPartUid).map((s) =>
+              scoreGraph(member, s),
+            ),
           }));
       },
       benchmarkWorkoutHistory: (
@@ -280,14 +311,13 @@ export function workoutResolvers(): Resolvers {
         const part = data.benchmarkParts.get(input.workoutPartUid);
         const isGymPart = part && partsOfGym(state, member.gymUuid).includes(part);
         if (!part || !isGymPart) return { workout: null, bestResult: null, results: [] };
-        const results = data.scores
-          .filter((s) => s.workoutPartUid === part.workoutPartUid)
-          .filter((s) => s.athlete.athleteUid === member.userUuid)
-          .sort((a, b) => b.date.localeCompare(a.date));
-        const best = [...results].sort(
-          (a, b) =>
-            a.primaryScore * 60 + a.secondaryScore - (b.primaryScore * 60 + b.secondaryScore),
-        )[0];
+        const results = membersScoresOfPart(state, member, part.workoutPartUid);
+        const best = data.benchmarksWithoutBest.has(input.workoutPartUid)
+          ? undefined
+          : [...results].sort(
+              (a, b) =>
+                a.primaryScore * 60 + a.secondaryScore - (b.primaryScore * 60 + b.secondaryScore),
+            )[0];
         return {
           workout: partGraph(state, member, part),
           bestResult: best ? scoreGraph(member, best) : null,
@@ -328,7 +358,7 @@ export function workoutResolvers(): Resolvers {
                 workoutTitle,
                 workoutPartUid: s.workoutPartUid,
                 title,
-                scoreType: part?.scoreType ?? 'Weight',
+                scoreType: SCORE_TYPE_KEYS[part?.scoreType ?? 'Weight'] ?? part?.scoreType,
                 measurementUnit: s.unit,
               },
             ];
