@@ -146,6 +146,12 @@ function Wheel({ name, values, selected, labelOf, onPick }: WheelProps) {
   });
 
   const turned = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A closing sheet hides the wheel first, and a browser then scrolls the hidden column back to
+    // its top: that is no turn of the member's.
+    const shown = event.nativeEvent.layoutMeasurement as
+      | NativeScrollEvent['layoutMeasurement']
+      | undefined;
+    if (shown?.height === 0) return;
     offset.current = event.nativeEvent.contentOffset.y;
     const value = values[centredIndex(offset.current)];
     if (value !== undefined && value !== selected) onPick(value);

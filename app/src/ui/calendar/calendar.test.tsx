@@ -198,6 +198,14 @@ describe('DatePickerSheet', () => {
     });
   }
 
+  it('takes no turn from a wheel the closing sheet has hidden', () => {
+    const { reported } = renderSheet();
+    fireEvent.scroll(screen.getByLabelText('Day'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect(reported()).toEqual([]);
+  });
+
   it('opens on today and offers no later day or month', () => {
     const { reported } = renderSheet();
     expect(dayButton('Day 5')).toBeSelected();

@@ -3,12 +3,12 @@ import { DateTime } from 'luxon';
 
 import type { SandboxState } from '../../data/state';
 import {
+  gymParts,
   type SeedAthlete,
   type SeedComment,
   type SeedLike,
   type SeedPart,
   type SeedScore,
-  gymParts,
   workoutsData,
 } from './seed';
 

@@ -584,6 +584,8 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
     primaryScore: 3,
     secondaryScore: 45,
     division: 'Rx',
+    // stored with the member's unit, as the platform does for every result it logs
+    unit: 'IMPERIAL',
     personalBest: true,
     athleteComment: 'Unbroken thrusters!',
     likes: [{ id: 'like-1', createdTime: at(20), athlete: ATHLETES.jordan }],
@@ -727,13 +729,14 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
     }),
   );
 
-  const benchmarkPart = (title: string, scoreType: string, benchmarkId: string) => {
+  const benchmarkPart = (title: string, benchmarkId: string, type: string) => {
     const made = part({
       title,
       workoutTitle: title,
-      scoreType,
+      scoreType: 'Time',
+      unit: 'IMPERIAL',
       benchmarkId,
-      benchmarkTypes: ['GIRLS'],
+      benchmarkTypes: [type],
     });
     historyParts.push(made);
     return made;
@@ -745,6 +748,7 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
       primaryScore: 4,
       secondaryScore: 20,
       division: 'Rx',
+      unit: 'IMPERIAL',
     }),
     score(annie, ATHLETES.alex, day(ihToday, -16), { primaryScore: 8, secondaryScore: 5 }),
     score(annie, ATHLETES.alex, day(ihToday, -47), { primaryScore: 9, secondaryScore: 12 }),

@@ -4,6 +4,7 @@ import type { SandboxState } from '../../data/state';
 import type { GraphqlContext, Resolvers } from '../../slice';
 import { scoreMutations } from './scoreMutations';
 import {
+  gymParts,
   type SeedAthlete,
   type SeedComment,
   type SeedLike,
@@ -11,7 +12,6 @@ import {
   type SeedProgram,
   type SeedScore,
   type SeedWorkout,
-  gymParts,
   workoutsData,
 } from './seed';
 

@@ -130,9 +130,11 @@ function BestResultWithChildContainer({
     <View style={styles.fill}>
       <View style={styles.divider} />
       {bestScores === undefined ? null : (
-        <BestResultsWidget bestScores={bestScores} scoreType={scoreType} unit={unit} />
+        <>
+          <BestResultsWidget bestScores={bestScores} scoreType={scoreType} unit={unit} />
+          <View style={styles.divider} />
+        </>
       )}
-      <View style={styles.divider} />
       <View style={styles.historyRow}>
         <Text role="heading" style={styles.heading}>
           History
