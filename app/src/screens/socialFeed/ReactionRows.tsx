@@ -109,7 +109,7 @@ function EmojiCount({ emoji, count, isMine, size, onPress }: EmojiCountProps) {
       <Animated.View
         style={[{ width: size.emoji, height: size.emoji }, { transform: [{ scale }] }]}
       >
-        <AutoFitText group={group} style={{ lineHeight: size.emoji * 1.1 }}>
+        <AutoFitText group={group} width={size.emoji} style={{ lineHeight: size.emoji * 1.1 }}>
           {emoji}
         </AutoFitText>
       </Animated.View>

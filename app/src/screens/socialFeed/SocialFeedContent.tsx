@@ -1,6 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { SocialFeedActivity } from '@vantora/api/src/models/socialFeedResponse';
-import { type ReactElement, type Ref, useCallback, useEffect, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootKeys } from '../../session/rootScope/rootKeys';
@@ -9,7 +16,7 @@ import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 import { Assets } from '../../ui/assets/assets';
 import { EmptyState, ErrorState, LoadingState, SliverFillEmptyState } from '../../ui/listStates';
 import { SliverFillLoadingState } from '../../ui/listStates/SliverStates';
-import { type LazyScrollHandle, LazyScrollView, SeparatedSliverList } from '../../ui/smallViews';
+import { type LazyRows, type LazyScrollHandle, LazyScrollView } from '../../ui/smallViews';
 import { argbToCss, colors, space } from '../../ui/theme';
 import type { PagingState } from './pagingController';
 import { SocialFeedPostView } from './PostView';
@@ -76,16 +83,43 @@ function PageRequest({ children }: { children: ReactElement }) {
   return children;
 }
 
-/** The newest post, which marks the feed read each time it comes into view. */
-function FirstPost({ post }: { post: SocialFeedActivity }) {
+/**
+ * One post of the list, under a divider unless it is the first: one row, so one box for the list
+ * to lay out and measure. The first post marks the feed read each time it comes into view.
+ */
+const PostRow = memo(function PostRow({
+  post,
+  isFirst,
+}: {
+  post: SocialFeedActivity;
+  isFirst: boolean;
+}) {
   const unreadBloc = useRoot(SocialFeedKeys.unreadBloc);
-  useEffect(() => unreadBloc.markAsRead(post.time), [unreadBloc, post]);
-  return <PostRow post={post} />;
+  useEffect(() => {
+    if (isFirst) unreadBloc.markAsRead(post.time);
+  }, [unreadBloc, post, isFirst]);
+  return (
+    <>
+      {isFirst ? null : <Divider />}
+      <SocialFeedPostView activity={post} isCommentsScreen={false} />
+    </>
+  );
+});
+
+/**
+ * The posts as rows of the page's list, each known by its post's id, so a post added at the top
+ * moves the built rows down instead of building every row again.
+ */
+function PostRows(_: { posts: readonly SocialFeedActivity[] }): null {
+  // Only ever a piece of the feed's LazyScrollView, which builds its rows.
+  return null;
 }
 
-function PostRow({ post }: { post: SocialFeedActivity }) {
-  return <SocialFeedPostView activity={post} isCommentsScreen={false} />;
-}
+PostRows.lazyRowsOf = ({ posts }: { posts: readonly SocialFeedActivity[] }): LazyRows => ({
+  count: posts.length,
+  keyOf: (position) => posts[position]!.id,
+  build: (position) => <PostRow post={posts[position]!} isFirst={position === 0} />,
+});
 
 /** A list state that takes the height the rows above it leave. */
 function FillState({ children }: { children: ReactElement }) {
@@ -162,21 +196,7 @@ export function SocialFeedContent({ pullToRefresh, scrollRef }: SocialFeedConten
           <LoadingState />
         </PageRequest>
       );
-    return [
-      <SeparatedSliverList
-        key="posts"
-        itemCount={items.length}
-        itemBuilder={(index) =>
-          index === 0 ? (
-            <FirstPost key={items[0]!.id} post={items[0]!} />
-          ) : (
-            <PostRow key={items[index]!.id} post={items[index]!} />
-          )
-        }
-        separatorBuilder={(index) => <Divider key={`divider-${index}`} />}
-      />,
-      footer,
-    ];
+    return [<PostRows key="posts" posts={items} />, footer];
   };
 
   return (
@@ -185,6 +205,10 @@ export function SocialFeedContent({ pullToRefresh, scrollRef }: SocialFeedConten
       contentContainerStyle={styles.content}
       pullToRefresh={pullToRefresh}
       scrollRef={scrollRef}
+      // A post with its picture, chips and comments takes most of a frame's budget to build on a
+      // slow phone: the first screen holds about two, and later ones are built one at a time.
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
     >
       {pieces()}
     </LazyScrollView>

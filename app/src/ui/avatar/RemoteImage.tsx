@@ -76,7 +76,8 @@ export function RemoteImage({
       testID="remote-image"
       source={cacheManager ? cacheManager.sourceFor(address) : { uri: address }}
       resizeMode={resizeModes[fit]}
-      onLoad={() => setLoaded(true)}
+      // Without a fade nothing waits for the load, and a list of pictures is not drawn again.
+      onLoad={fadeInDuration > 0 ? () => setLoaded(true) : undefined}
       style={{ opacity, height, width }}
     />
   );

@@ -26,6 +26,11 @@ import { PullToRefreshScrollView } from '../listStates/PullToRefreshScrollView';
 export interface LazyRows {
   count: number;
   build: (position: number) => ReactNode;
+  /**
+   * A row's identity, when its items have one: the list then keeps a row's built view and its
+   * measured height with the item when items before it come or go.
+   */
+  keyOf?: (position: number) => string;
 }
 
 /**
@@ -77,7 +82,8 @@ function renderRow({ item: { piece, position } }: { item: Row }): ReactElement |
   return piece.kind === 'view' ? piece.element : <>{piece.rows.build(position)}</>;
 }
 
-const keyOfRow = ({ piece, position }: Row) => `${piece.key}:${position}`;
+const keyOfRow = ({ piece, position }: Row) =>
+  `${piece.key}:${piece.kind === 'rows' && piece.rows.keyOf ? piece.rows.keyOf(position) : position}`;
 
 type CellProps = ComponentProps<NonNullable<VirtualizedListProps<Row>['CellRendererComponent']>>;
 
@@ -100,6 +106,11 @@ export interface LazyScrollViewProps {
   pullToRefresh?: { isRefreshing: boolean; onRefresh: () => void; color: string };
   /** Lets the page scroll its list, back to the top for one. */
   scrollRef?: Ref<LazyScrollHandle>;
+  /** Rows built at first, and at most in one go as the member scrolls (the list's own: 10). */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  /** Time between two batches of rows built as the member scrolls, in ms (the list's own: 50). */
+  updateCellsBatchingPeriod?: number;
 }
 
 /** What a page may do with its list from outside. */

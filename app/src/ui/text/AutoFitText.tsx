@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
@@ -41,9 +48,21 @@ export class AutoFitTextGroup {
 
   getFontSize = (): number => this.#fontSize;
 
+  /** Records what is known of a member; a field left undefined keeps its earlier value. */
   measure(member: string, measure: Measure): void {
-    this.#measures.set(member, { ...this.#measures.get(member), ...measure });
+    const known = { ...this.#measures.get(member) };
+    if (measure.natural !== undefined) known.natural = measure.natural;
+    if (measure.available !== undefined) known.available = measure.available;
+    this.#measures.set(member, known);
     this.#update();
+  }
+
+  /** The group's size for a text whose box gives it `ratio` of its width at the largest size. */
+  fittingSize(ratio: number): number {
+    return Math.min(
+      this.maxFontSize,
+      Math.max(this.minFontSize, Math.floor(this.maxFontSize * Math.min(1, ratio))),
+    );
   }
 
   leave(member: string): void {
@@ -57,10 +76,7 @@ export class AutoFitTextGroup {
       if (natural === undefined || available === undefined || natural <= 0) continue;
       ratio = Math.min(ratio, available / natural);
     }
-    const size = Math.min(
-      this.maxFontSize,
-      Math.max(this.minFontSize, Math.floor(this.maxFontSize * ratio)),
-    );
+    const size = this.fittingSize(ratio);
     if (size === this.#fontSize) return;
     this.#fontSize = size;
     for (const listener of [...this.#listeners]) listener();
@@ -73,18 +89,57 @@ export function useAutoFitTextGroup(maxFontSize = 32, minFontSize = 12): AutoFit
   return group;
 }
 
+/**
+ * Widths of texts on one line at a size in a face, as measured once. Measuring takes a layout
+ * pass of its own after the text is drawn; a list of many chips with the same few emoji would
+ * pay it for every chip and redraw each at its fitted size.
+ */
+const naturalWidths = new Map<string, number>();
+const naturalWidthsKept = 500;
+
+function naturalWidthKey(text: string, fontSize: number, style: StyleProp<TextStyle>): string {
+  const { fontFamily, fontWeight, fontStyle, letterSpacing } = StyleSheet.flatten(style) ?? {};
+  return JSON.stringify([text, fontSize, fontFamily, fontWeight, fontStyle, letterSpacing]);
+}
+
+function rememberNaturalWidth(key: string, width: number): void {
+  naturalWidths.delete(key);
+  naturalWidths.set(key, width);
+  if (naturalWidths.size > naturalWidthsKept) {
+    naturalWidths.delete(naturalWidths.keys().next().value!);
+  }
+}
+
 export interface AutoFitTextProps {
   children: string;
   group: AutoFitTextGroup;
   /** Colour and face; the size is the group's. */
   style?: StyleProp<TextStyle>;
+  /**
+   * The box's width when the caller fixes it. The box is then not measured, and a text measured
+   * once before in the same face is drawn at its fitted size from its first frame.
+   */
+  width?: number;
 }
 
 /** One line of text at its group's shared size. */
-export function AutoFitText({ children, group, style }: AutoFitTextProps) {
+export function AutoFitText({ children, group, style, width }: AutoFitTextProps) {
   const member = useId();
-  const fontSize = useSyncExternalStore(group.subscribe, group.getFontSize);
+  const groupSize = useSyncExternalStore(group.subscribe, group.getFontSize);
+  const key = naturalWidthKey(children, group.maxFontSize, style);
+  const natural = naturalWidths.get(key);
   useEffect(() => () => group.leave(member), [group, member]);
+  useLayoutEffect(() => {
+    if (width !== undefined || natural !== undefined) {
+      group.measure(member, { available: width, natural });
+    }
+  }, [group, member, width, natural]);
+
+  // Until the group has heard of this text (the layout effect above), its own fit is known here.
+  const fontSize =
+    width !== undefined && natural !== undefined && natural > 0
+      ? Math.min(groupSize, group.fittingSize(width / natural))
+      : groupSize;
 
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) =>
@@ -92,27 +147,35 @@ export function AutoFitText({ children, group, style }: AutoFitTextProps) {
     [group, member],
   );
   const onNaturalLayout = useCallback(
-    (event: LayoutChangeEvent) =>
-      group.measure(member, { natural: event.nativeEvent.layout.width }),
-    [group, member],
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      rememberNaturalWidth(key, measured);
+      group.measure(member, { natural: measured });
+    },
+    [group, member, key],
   );
 
   return (
-    <View style={styles.box} onLayout={onBoxLayout}>
+    <View
+      style={[styles.box, width !== undefined ? { width } : null]}
+      onLayout={width === undefined ? onBoxLayout : undefined}
+    >
       <Text numberOfLines={1} style={[style, { fontSize }]}>
         {children}
       </Text>
-      {/* The text at the largest size, on a line wide enough never to wrap, only to be measured. */}
-      <View
-        style={styles.measureLine}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={[style, { fontSize: group.maxFontSize }]} onLayout={onNaturalLayout}>
-          {children}
-        </Text>
-      </View>
+      {natural === undefined ? (
+        // The text at the largest size, on a line wide enough never to wrap, only to be measured.
+        <View
+          style={styles.measureLine}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={[style, { fontSize: group.maxFontSize }]} onLayout={onNaturalLayout}>
+            {children}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

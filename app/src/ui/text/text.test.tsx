@@ -175,4 +175,32 @@ describe('shared-size text', () => {
     });
     expect(sizes).toEqual([16, 16]);
   });
+
+  function FixedWidthCell({ text }: { text: string }) {
+    const group = useAutoFitTextGroup(24, 12);
+    return (
+      <AutoFitText group={group} width={24}>
+        {text}
+      </AutoFitText>
+    );
+  }
+
+  const shownSize = (text: string) =>
+    [screen.getAllByText(text, { includeHiddenElements: true })[0]!.props.style]
+      .flat(3)
+      .reduce((size: number | undefined, style) => style?.fontSize ?? size, undefined);
+
+  it('measures a text once per face and size, then draws later boxes of a fixed width fitted at once', () => {
+    render(<FixedWidthCell text="🏋️‍♀️" />);
+    const measuring = screen.getAllByText('🏋️‍♀️', { includeHiddenElements: true });
+    expect(measuring).toHaveLength(2);
+    act(() => fireEvent(measuring[1]!, 'layout', layout(32)));
+    expect(shownSize('🏋️‍♀️')).toBe(18);
+    screen.unmount();
+
+    render(<FixedWidthCell text="🏋️‍♀️" />);
+    // Nothing left to measure: one text, already at the size that fits 24 of its 32 points.
+    expect(screen.getAllByText('🏋️‍♀️', { includeHiddenElements: true })).toHaveLength(1);
+    expect(shownSize('🏋️‍♀️')).toBe(18);
+  });
 });
