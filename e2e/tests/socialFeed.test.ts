@@ -95,6 +95,8 @@ describe('the social feed', () => {
     await page.getByRole('tab', { name: /^Social/ }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('This is embarrassing').waitFor();
+    // The error view fades in over the loading one; the picture is taken once it alone shows.
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await harness.screenshot(page, 'feed-page-refused');
     await expectTabs(page, IRON_HARBOR_TABS);
     assert.equal((await storedSession(page)).hasToken, true);

@@ -5,6 +5,7 @@ import {
   type ReactElement,
   type Ref,
   useCallback,
+  useDeferredValue,
   useEffect,
   useSyncExternalStore,
 } from 'react';
@@ -16,8 +17,13 @@ import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 import { Assets } from '../../ui/assets/assets';
 import { EmptyState, ErrorState, LoadingState, SliverFillEmptyState } from '../../ui/listStates';
 import { SliverFillLoadingState } from '../../ui/listStates/SliverStates';
-import { type LazyRows, type LazyScrollHandle, LazyScrollView } from '../../ui/smallViews';
-import { argbToCss, colors, space } from '../../ui/theme';
+import {
+  AlignedAnimatedSwitcher,
+  type LazyRows,
+  type LazyScrollHandle,
+  LazyScrollView,
+} from '../../ui/smallViews';
+import { argbToCss, colors, radii, space } from '../../ui/theme';
 import type { PagingState } from './pagingController';
 import { SocialFeedPostView } from './PostView';
 import { SocialFeedKeys } from './socialFeedKeys';
@@ -95,14 +101,22 @@ const PostRow = memo(function PostRow({
   isFirst: boolean;
 }) {
   const unreadBloc = useRoot(SocialFeedKeys.unreadBloc);
+  // A post is drawn in a deferred pass, which React builds in slices between frames: a post with
+  // its picture, chips and comments takes more than a frame to build on a slow phone, and the
+  // rows of a page would otherwise hold the page for one long task.
+  const isDrawn = useDeferredValue(true, false);
   useEffect(() => {
     if (isFirst) unreadBloc.markAsRead(post.time);
   }, [unreadBloc, post, isFirst]);
   return (
-    <>
+    <View style={styles.panel}>
       {isFirst ? null : <Divider />}
-      <SocialFeedPostView activity={post} isCommentsScreen={false} />
-    </>
+      {isDrawn ? (
+        <SocialFeedPostView activity={post} isCommentsScreen={false} />
+      ) : (
+        <View style={styles.postPlaceholder} />
+      )}
+    </View>
   );
 });
 
@@ -121,12 +135,31 @@ PostRows.lazyRowsOf = ({ posts }: { posts: readonly SocialFeedActivity[] }): Laz
   build: (position) => <PostRow post={posts[position]!} isFirst={position === 0} />,
 });
 
-/** A list state that takes the height the rows above it leave. */
+/** Changes between the list's states fade over this long. */
+const stateFadeMs = 250;
+
+/**
+ * A list state that takes the height the rows above it leave; a new state (by its key) fades in
+ * over the one before.
+ */
 function FillState({ children }: { children: ReactElement }) {
-  return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={[styles.panel, styles.fill]}>
+      <AlignedAnimatedSwitcher child={children} duration={stateFadeMs} />
+    </View>
+  );
 }
 
 FillState.fillsRemainingSpace = true;
+
+/** What ends the list of posts: the next page's loading or failure, or the end of the feed. */
+function Footer({ children }: { children: ReactElement }) {
+  return (
+    <View style={styles.panel}>
+      <AlignedAnimatedSwitcher child={children} duration={stateFadeMs} alignment="topStretch" />
+    </View>
+  );
+}
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -141,8 +174,18 @@ function EndOfFeed() {
 }
 
 export interface SocialFeedContentProps {
+  /**
+   * Drawn above the feed and scrolling with it, on the page's own background; the feed's white
+   * panel starts under it with rounded top corners.
+   */
+  header?: ReactElement;
   /** A pull at the top reloads; the page's refresh. */
-  pullToRefresh?: { isRefreshing: boolean; onRefresh: () => void; color: string };
+  pullToRefresh?: {
+    isRefreshing: boolean;
+    onRefresh: () => void;
+    color: string;
+    indicatorOffset?: number;
+  };
   scrollRef?: Ref<LazyScrollHandle>;
 }
 
@@ -150,59 +193,65 @@ export interface SocialFeedContentProps {
  * The feed under the house rules: nothing until they are accepted, then the gym's posts page by
  * page, with the list's loading, failed, empty and end states.
  */
-export function SocialFeedContent({ pullToRefresh, scrollRef }: SocialFeedContentProps) {
+export function SocialFeedContent({ header, pullToRefresh, scrollRef }: SocialFeedContentProps) {
   const access = useSelectedClientAccess();
   const hasAccepted = useHasAcceptedTerms();
   useTermsCheck(hasAccepted);
   const state = usePagingState();
 
-  const pieces = (): ReactElement[] => {
+  const content = (): ReactElement[] => {
     if (!access) return [<SliverFillLoadingState key="loading" />];
     if (!hasAccepted) return [<SliverFillEmptyState key="terms" title={termsNotAcceptedTitle} />];
     const items = state.itemList;
-    if (items === undefined) {
+    if (items === undefined || (items.length === 0 && state.nextPageKey === undefined)) {
       return [
-        state.error !== undefined ? (
-          <FillState key="first-error">
-            <ErrorState />
-          </FillState>
-        ) : (
-          <FillState key="first-loading">
-            <PageRequest>
+        <FillState key="state">
+          {items !== undefined ? (
+            <EmptyState
+              key="no-posts"
+              title="Let's talk about all things fitness!"
+              text={'Use the Add Post button below to start\na conversation.'}
+              picture={Assets.svgs.icRockandroll}
+            />
+          ) : state.error !== undefined ? (
+            <ErrorState key="first-error" />
+          ) : (
+            <PageRequest key="first-loading">
               <LoadingState />
             </PageRequest>
-          </FillState>
-        ),
-      ];
-    }
-    if (items.length === 0 && state.nextPageKey === undefined) {
-      return [
-        <FillState key="no-posts">
-          <EmptyState
-            title="Let's talk about all things fitness!"
-            text={'Use the Add Post button below to start\na conversation.'}
-            picture={Assets.svgs.icRockandroll}
-          />
+          )}
         </FillState>,
       ];
     }
-    const footer =
-      state.nextPageKey === undefined ? (
-        <EndOfFeed key="end" />
-      ) : state.error !== undefined ? (
-        <ErrorState key="next-error" />
-      ) : (
-        <PageRequest key="next-loading">
-          <LoadingState />
-        </PageRequest>
-      );
-    return [<PostRows key="posts" posts={items} />, footer];
+    return [
+      <PostRows key="posts" posts={items} />,
+      <Footer key="footer">
+        {state.nextPageKey === undefined ? (
+          <EndOfFeed key="end" />
+        ) : state.error !== undefined ? (
+          <ErrorState key="next-error" />
+        ) : (
+          <PageRequest key="next-loading">
+            <LoadingState />
+          </PageRequest>
+        )}
+      </Footer>,
+    ];
   };
+  const pieces = (): ReactElement[] =>
+    header === undefined
+      ? content()
+      : [
+          <View key="header">
+            {header}
+            <View style={styles.panelTop} />
+          </View>,
+          ...content(),
+        ];
 
   return (
     <LazyScrollView
       style={styles.list}
-      contentContainerStyle={styles.content}
       pullToRefresh={pullToRefresh}
       scrollRef={scrollRef}
       // A post with its picture, chips and comments takes most of a frame's budget to build on a
@@ -217,7 +266,13 @@ export function SocialFeedContent({ pullToRefresh, scrollRef }: SocialFeedConten
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { backgroundColor: argbToCss(colors.white) },
+  panel: { backgroundColor: argbToCss(colors.white) },
+  panelTop: {
+    height: radii.snackBar,
+    borderTopLeftRadius: radii.snackBar,
+    borderTopRightRadius: radii.snackBar,
+    backgroundColor: argbToCss(colors.white),
+  },
   fill: { flexGrow: 1, justifyContent: 'center', paddingBottom: floatingButtonRoom },
   divider: {
     height: 1,
@@ -225,4 +280,6 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(colors.disabledFill),
   },
   end: { paddingTop: space.lg, paddingBottom: floatingButtonRoom },
+  // About a post with a picture, so the list's guess of what fits on screen holds until it is drawn.
+  postPlaceholder: { height: 480, backgroundColor: argbToCss(colors.white) },
 });

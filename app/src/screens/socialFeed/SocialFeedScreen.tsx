@@ -9,7 +9,7 @@ import { ProfileExtension } from '../../session/profiles/profileUtils';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
-import { SliverClientAppBar } from '../../ui/bars/SliverClientAppBar';
+import { clientSelectorHeight, SliverClientAppBar } from '../../ui/bars/SliverClientAppBar';
 import { ActionButton, ActionButtonType } from '../../ui/buttons';
 import type { LazyScrollHandle } from '../../ui/smallViews';
 import {
@@ -36,7 +36,7 @@ export function SocialFeedScreen() {
   const access = useSelectedClientAccess();
   const hasAcceptedTerms = useHasAcceptedTerms();
   const gymColor = useClientColorTransition();
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const listRef = useRef<LazyScrollHandle>(null);
 
   // Once per creation of the tab's page.
@@ -60,15 +60,24 @@ export function SocialFeedScreen() {
   };
 
   const color = argbToCss(gymColor);
+  const headerHeight = top + clientSelectorHeight;
   // The pull is the feed's only retry: it starts the list again from its first page at once.
-  const pullToRefresh = { isRefreshing: false, onRefresh: () => controller.refresh(), color };
+  const pullToRefresh = {
+    isRefreshing: false,
+    onRefresh: () => controller.refresh(),
+    color,
+    indicatorOffset: headerHeight,
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: color }]}>
-      <SliverClientAppBar bottom={null} bottomHeight={0} selector={<ClientSelector />} />
-      <View style={styles.panel}>
-        <SocialFeedContent pullToRefresh={pullToRefresh} scrollRef={listRef} />
-      </View>
+      {/* Behind the list, so the panel stays white under a short list and past its end. */}
+      <View style={[styles.panel, { top: headerHeight }]} />
+      <SocialFeedContent
+        header={<SliverClientAppBar bottom={null} bottomHeight={0} selector={<ClientSelector />} />}
+        pullToRefresh={pullToRefresh}
+        scrollRef={listRef}
+      />
       <View style={[styles.addPost, { bottom: bottom + space.md }]} pointerEvents="box-none">
         <ActionButton
           label="Add post"
@@ -84,8 +93,10 @@ export function SocialFeedScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   panel: {
-    flex: 1,
-    overflow: 'hidden',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     borderTopLeftRadius: radii.snackBar,
     borderTopRightRadius: radii.snackBar,
     backgroundColor: argbToCss(colors.white),

@@ -8,6 +8,8 @@ export interface PullToRefreshScrollViewProps extends Omit<ScrollViewProps, 'ref
   onRefresh: () => void;
   /** CSS colour of the indicator. */
   color: string;
+  /** How far below the list's top the indicator comes, under a header that scrolls with the list. */
+  indicatorOffset?: number;
   ref?: Ref<ScrollView>;
 }
 
@@ -16,6 +18,7 @@ export function PullToRefreshScrollView({
   isRefreshing,
   onRefresh,
   color,
+  indicatorOffset,
   ...scrollProps
 }: PullToRefreshScrollViewProps) {
   return (
@@ -27,6 +30,7 @@ export function PullToRefreshScrollView({
           onRefresh={onRefresh}
           colors={[color]}
           tintColor={color}
+          progressViewOffset={indicatorOffset}
         />
       }
     />

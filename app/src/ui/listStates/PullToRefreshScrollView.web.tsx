@@ -26,6 +26,7 @@ export function PullToRefreshScrollView({
   isRefreshing,
   onRefresh,
   color,
+  indicatorOffset = 0,
   ref,
   style,
   onLayout,
@@ -113,7 +114,7 @@ export function PullToRefreshScrollView({
   };
 
   const isShown = isRefreshing || pulled > 0;
-  const top = isRefreshing ? refreshingOffset : pulled - indicatorSize;
+  const top = indicatorOffset + (isRefreshing ? refreshingOffset : pulled - indicatorSize);
   return (
     <View style={[styles.frame, style]}>
       <ScrollView

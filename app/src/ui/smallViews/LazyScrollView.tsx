@@ -103,7 +103,12 @@ export interface LazyScrollViewProps {
   scrollEventThrottle?: number;
   testID?: string;
   /** Pulling down at the top reloads, through the kit's pull-to-refresh scroll view. */
-  pullToRefresh?: { isRefreshing: boolean; onRefresh: () => void; color: string };
+  pullToRefresh?: {
+    isRefreshing: boolean;
+    onRefresh: () => void;
+    color: string;
+    indicatorOffset?: number;
+  };
   /** Lets the page scroll its list, back to the top for one. */
   scrollRef?: Ref<LazyScrollHandle>;
   /** Rows built at first, and at most in one go as the member scrolls (the list's own: 10). */
