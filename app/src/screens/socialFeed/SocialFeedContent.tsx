@@ -4,9 +4,12 @@ import {
   memo,
   type ReactElement,
   type Ref,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
+  useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -89,6 +92,67 @@ function PageRequest({ children }: { children: ReactElement }) {
   return children;
 }
 
+interface DrawingTurn {
+  draw: () => void;
+  isStarted: boolean;
+}
+
+/*
+ * Posts waiting to be drawn, in the order their rows came. A post with its picture, chips and
+ * comments takes more than a frame to build on a slow phone, so each is drawn in a transition,
+ * which React builds in slices between frames, and one at a time: the next starts once the last
+ * was committed. Drawn together, a scroll's worth of posts would be rebuilt from the start on
+ * every update of the list, until React gave up slicing and built them all in one long task.
+ */
+const waitingToDraw: DrawingTurn[] = [];
+let isDrawingOne = false;
+
+function drawNext(): void {
+  if (isDrawingOne) return;
+  const turn = waitingToDraw.shift();
+  if (turn === undefined) return;
+  isDrawingOne = true;
+  turn.isStarted = true;
+  // From a task of its own: React's scheduler keeps a task that always finds more work of the
+  // same kind and, after five seconds of it, builds the rest without slicing.
+  setTimeout(() => startTransition(turn.draw), 0);
+}
+
+function finishTurn(): void {
+  isDrawingOne = false;
+  drawNext();
+}
+
+/** False until the row's turn to be drawn came and its drawing was committed. */
+function useDrawnInTurn(): boolean {
+  const [isDrawn, setDrawn] = useState(false);
+  const started = useRef<DrawingTurn | undefined>(undefined);
+  const wasDrawn = useRef(false);
+  useEffect(() => {
+    if (isDrawn) {
+      wasDrawn.current = true;
+      finishTurn();
+      return;
+    }
+    const turn: DrawingTurn = { draw: () => setDrawn(true), isStarted: false };
+    started.current = turn;
+    waitingToDraw.push(turn);
+    drawNext();
+    return () => {
+      const at = waitingToDraw.indexOf(turn);
+      if (at >= 0) waitingToDraw.splice(at, 1);
+    };
+  }, [isDrawn]);
+  // A row that leaves while its drawing is under way gives the turn to the next.
+  useEffect(
+    () => () => {
+      if (started.current?.isStarted && !wasDrawn.current) finishTurn();
+    },
+    [],
+  );
+  return isDrawn;
+}
+
 /**
  * One post of the list, under a divider unless it is the first: one row, so one box for the list
  * to lay out and measure. The first post marks the feed read each time it comes into view.
@@ -101,10 +165,7 @@ const PostRow = memo(function PostRow({
   isFirst: boolean;
 }) {
   const unreadBloc = useRoot(SocialFeedKeys.unreadBloc);
-  // A post is drawn in a deferred pass, which React builds in slices between frames: a post with
-  // its picture, chips and comments takes more than a frame to build on a slow phone, and the
-  // rows of a page would otherwise hold the page for one long task.
-  const isDrawn = useDeferredValue(true, false);
+  const isDrawn = useDrawnInTurn();
   useEffect(() => {
     if (isFirst) unreadBloc.markAsRead(post.time);
   }, [unreadBloc, post, isFirst]);
@@ -197,7 +258,9 @@ export function SocialFeedContent({ header, pullToRefresh, scrollRef }: SocialFe
   const access = useSelectedClientAccess();
   const hasAccepted = useHasAcceptedTerms();
   useTermsCheck(hasAccepted);
-  const state = usePagingState();
+  // A new page reaches the list in a transition too: handing the list its new rows goes over
+  // every row it holds, which on a slow phone is more than a frame.
+  const state = useDeferredValue(usePagingState());
 
   const content = (): ReactElement[] => {
     if (!access) return [<SliverFillLoadingState key="loading" />];
@@ -258,6 +321,7 @@ export function SocialFeedContent({ header, pullToRefresh, scrollRef }: SocialFe
       // slow phone: the first screen holds about two, and later ones are built one at a time.
       initialNumToRender={3}
       maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={150}
     >
       {pieces()}
     </LazyScrollView>
