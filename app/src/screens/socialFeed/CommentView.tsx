@@ -73,7 +73,9 @@ export const SocialFeedCommentView = memo(function SocialFeedCommentView({
     );
   };
 
+  const [isReacting, setReacting] = useState(false);
   const react = async () => {
+    setReacting(true);
     const emoji = await showEmojiReactionSheet();
     if (emoji === undefined) return;
     try {
@@ -152,7 +154,7 @@ export const SocialFeedCommentView = memo(function SocialFeedCommentView({
             {Assets.svgs.icAddReaction.svg(iconSize)}
           </Pressable>
           {comment.latestReactions.emoji?.some((r) => r.data?.data) ? (
-            <CommentReactions activity={activity} comment={comment} />
+            <CommentReactions activity={activity} comment={comment} isChanging={isReacting} />
           ) : (
             <View style={styles.flex} />
           )}

@@ -206,8 +206,10 @@ export function SocialFeedPostFooter({ activity, onCommentTap }: SocialFeedPostF
   const hasOwnComment =
     access !== undefined && comments.some((comment) => comment.userId === access.userUuid);
   const hasReactions = activity.latestReactions?.emoji?.some((r) => r.data?.data) ?? false;
+  const [isReacting, setReacting] = useState(false);
 
   const react = async () => {
+    setReacting(true);
     const emoji = await showEmojiReactionSheet();
     if (emoji === undefined) return;
     try {
@@ -229,7 +231,11 @@ export function SocialFeedPostFooter({ activity, onCommentTap }: SocialFeedPostF
       >
         {Assets.svgs.icAddReaction.svg(iconSize)}
       </Pressable>
-      {hasReactions ? <PostReactions activity={activity} /> : <View style={styles.flex} />}
+      {hasReactions ? (
+        <PostReactions activity={activity} isChanging={isReacting} />
+      ) : (
+        <View style={styles.flex} />
+      )}
       <Pressable
         role="button"
         aria-label={commentLabel}

@@ -3,8 +3,15 @@ import type {
   SocialFeedActivity,
   SocialFeedComment,
 } from '@vantora/api/src/models/socialFeedResponse';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
@@ -60,16 +67,73 @@ interface ChipSize {
 const postChip: ChipSize = { emoji: 24, count: 14, countLineHeight: 24, gapBelowCount: 2 };
 const commentChip: ChipSize = { emoji: 16, count: 12, countLineHeight: 16, gapBelowCount: 1 };
 
+/** A chip or a row eases from its old size to a new one over this long. */
+const sizeChangeMs = 250;
+
+/**
+ * Eases a box from its last size to a new one when what it holds changes size. It measures what
+ * it holds only once `isMeasured`, when the member starts a change there: measuring takes a
+ * layout pass of its own, which a long list of chips would pay for every chip it builds.
+ */
+function useEasedSize(dimension: 'width' | 'height', isMeasured: boolean) {
+  const [size] = useState(() => new Animated.Value(0));
+  const [isEasing, setEasing] = useState(false);
+  const last = useRef<number | undefined>(undefined);
+  const isRunning = useRef(false);
+  useEffect(() => () => size.stopAnimation(), [size]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout[dimension];
+      const previous = last.current;
+      last.current = next;
+      if (previous === undefined || previous === next) return;
+      // A change while easing goes on from where the box is.
+      if (!isRunning.current) size.setValue(previous);
+      isRunning.current = true;
+      setEasing(true);
+      Animated.timing(size, {
+        toValue: next,
+        duration: sizeChangeMs,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        isRunning.current = false;
+        setEasing(false);
+      });
+    },
+    [dimension, size],
+  );
+  const boxStyle = !isEasing
+    ? null
+    : dimension === 'width'
+      ? { width: size, overflow: 'hidden' as const }
+      : { height: size, overflow: 'hidden' as const };
+  return { boxStyle, onLayout: isMeasured ? onLayout : undefined };
+}
+
 interface EmojiCountProps {
   emoji: string;
   count: number;
   isMine: boolean;
   size: ChipSize;
   onPress: () => void;
+  /** Whether its size is followed, to ease a change of it. */
+  isMeasured?: boolean;
+  onPressIn?: () => void;
 }
 
-function EmojiCount({ emoji, count, isMine, size, onPress }: EmojiCountProps) {
+function EmojiCount({
+  emoji,
+  count,
+  isMine,
+  size,
+  onPress,
+  isMeasured = false,
+  onPressIn,
+}: EmojiCountProps) {
   const gymColor = useGymColor();
+  const eased = useEasedSize('width', isMeasured);
   const group = useAutoFitTextGroup(size.emoji, 12);
   const [scale] = useState(() => new Animated.Value(1));
   const wasMine = useRef(isMine);
@@ -99,30 +163,38 @@ function EmojiCount({ emoji, count, isMine, size, onPress }: EmojiCountProps) {
 
   const label = `${emoji} ${countText(count)}${isMine ? ', yours' : ''}`;
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-pressed={isMine}
-      onPress={onPress}
-      style={styles.chip}
-    >
-      <Animated.View
-        style={[{ width: size.emoji, height: size.emoji }, { transform: [{ scale }] }]}
+    // Eased at its centre left: the chip grows or shrinks to the right.
+    <Animated.View style={[styles.chipBox, eased.boxStyle]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        aria-pressed={isMine}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onLayout={eased.onLayout}
+        style={styles.chip}
       >
-        <AutoFitText group={group} width={size.emoji} style={{ lineHeight: size.emoji * 1.1 }}>
-          {emoji}
-        </AutoFitText>
-      </Animated.View>
-      <Text
-        style={[
-          poppins(size.count, 600, size.countLineHeight),
-          styles.count,
-          { color: argbToCss(isMine ? gymColor : colors.black), marginBottom: size.gapBelowCount },
-        ]}
-      >
-        {countText(count)}
-      </Text>
-    </Pressable>
+        <Animated.View
+          style={[{ width: size.emoji, height: size.emoji }, { transform: [{ scale }] }]}
+        >
+          <AutoFitText group={group} width={size.emoji} style={{ lineHeight: size.emoji * 1.1 }}>
+            {emoji}
+          </AutoFitText>
+        </Animated.View>
+        <Text
+          style={[
+            poppins(size.count, 600, size.countLineHeight),
+            styles.count,
+            {
+              color: argbToCss(isMine ? gymColor : colors.black),
+              marginBottom: size.gapBelowCount,
+            },
+          ]}
+        >
+          {countText(count)}
+        </Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -131,6 +203,8 @@ export interface EmojiCountChipProps {
   count: number;
   isMine: boolean;
   onPress: () => void;
+  isMeasured?: boolean;
+  onPressIn?: () => void;
 }
 
 export function PostEmojiCount(props: EmojiCountChipProps) {
@@ -146,12 +220,17 @@ interface RowProps {
   Chip: typeof PostEmojiCount;
   add: (emoji: string) => Promise<void>;
   remove: (reaction: EmojiReaction) => Promise<void>;
+  isChanging?: boolean;
 }
 
-function ReactionRow({ reactions, Chip, add, remove }: RowProps) {
+function ReactionRow({ reactions, Chip, add, remove, isChanging = false }: RowProps) {
   const access = useSelectedClientAccess();
   const isRunning = useRef(false);
   const groups = groupReactions(reactions, access?.userUuid);
+  // Sizes are followed from the member's first touch of a chip here, or of the reaction button.
+  const [isTouched, setTouched] = useState(false);
+  const isMeasured = isChanging || isTouched;
+  const eased = useEasedSize('height', isMeasured);
 
   // One tap, one request: a chip tapped again before the answer sends nothing more.
   const toggle = (group: ReactionGroup) => {
@@ -166,25 +245,38 @@ function ReactionRow({ reactions, Chip, add, remove }: RowProps) {
   };
 
   return (
-    <View style={styles.row}>
-      {groups.map((group, position) => (
-        <Chip
-          // A chip's pop belongs to its position in the row, not to its emoji.
-          key={position}
-          emoji={group.emoji}
-          count={group.count}
-          isMine={group.mine !== undefined}
-          onPress={() => toggle(group)}
-        />
-      ))}
-    </View>
+    // Eased at its top: a new line of chips opens downwards.
+    <Animated.View style={[styles.rowBox, eased.boxStyle]}>
+      <View style={styles.row} onLayout={eased.onLayout}>
+        {groups.map((group, position) => (
+          <Chip
+            // A chip's pop belongs to its position in the row, not to its emoji.
+            key={position}
+            emoji={group.emoji}
+            count={group.count}
+            isMine={group.mine !== undefined}
+            onPress={() => toggle(group)}
+            isMeasured={isMeasured}
+            onPressIn={isMeasured ? undefined : () => setTouched(true)}
+          />
+        ))}
+      </View>
+    </Animated.View>
   );
 }
 
-export function PostReactions({ activity }: { activity: SocialFeedActivity }) {
+/** `isChanging`: the member started a reaction here by other means (the reaction sheet). */
+export function PostReactions({
+  activity,
+  isChanging,
+}: {
+  activity: SocialFeedActivity;
+  isChanging?: boolean;
+}) {
   const controller = useRoot(SocialFeedKeys.controller);
   return (
     <ReactionRow
+      isChanging={isChanging}
       reactions={activity.latestReactions?.emoji}
       Chip={PostEmojiCount}
       add={(emoji) => controller.addPostReaction(activity, emoji)}
@@ -196,13 +288,16 @@ export function PostReactions({ activity }: { activity: SocialFeedActivity }) {
 export function CommentReactions({
   activity,
   comment,
+  isChanging,
 }: {
   activity: SocialFeedActivity;
   comment: SocialFeedComment;
+  isChanging?: boolean;
 }) {
   const controller = useRoot(SocialFeedKeys.controller);
   return (
     <ReactionRow
+      isChanging={isChanging}
       reactions={comment.latestReactions.emoji}
       Chip={CommentEmojiCount}
       add={(emoji) => controller.addCommentReaction(activity, comment, emoji)}
@@ -212,7 +307,9 @@ export function CommentReactions({
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  rowBox: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  chipBox: { alignItems: 'flex-start', justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { includeFontPadding: false },
 });

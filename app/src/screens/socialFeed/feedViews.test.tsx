@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EmojiReaction, SocialFeedActivity, SocialFeedComment } from '@vantora/api';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Profile } from '../../models/profile';
 import type { AppRouter } from '../../router/appRouter';
@@ -73,23 +74,25 @@ function show(activity: SocialFeedActivity, options: { profile?: Profile } = {})
   function Scope({ children }: { children: ReactNode }) {
     return <AppRouterContext.Provider value={router}>{children}</AppRouterContext.Provider>;
   }
-  renderWithApp(
+  const tree = (post: SocialFeedActivity) => (
     <Scope>
-      <SocialFeedPostView activity={activity} isCommentsScreen={false} />
+      <SocialFeedPostView activity={post} isCommentsScreen={false} />
       <ModalHost ref={rootModalHostKey} />
-    </Scope>,
-    {
-      auth: {
-        selectedClientAccessListenable: new ValueNotifier(makeAccess('gym-a', { userUuid: me.id })),
-      },
-      entries: [
-        rootEntry(SocialFeedKeys.controller, () => controller as never),
-        rootEntry(RootKeys.profilesBloc, () => profilesBloc as never),
-        rootEntry(RootKeys.linkPreview, () => linkPreview),
-      ],
-    },
+    </Scope>
   );
-  return controller;
+  const { rerender } = renderWithApp(tree(activity), {
+    auth: {
+      selectedClientAccessListenable: new ValueNotifier(makeAccess('gym-a', { userUuid: me.id })),
+    },
+    entries: [
+      rootEntry(SocialFeedKeys.controller, () => controller as never),
+      rootEntry(RootKeys.profilesBloc, () => profilesBloc as never),
+      rootEntry(RootKeys.linkPreview, () => linkPreview),
+    ],
+  });
+  /** Shows the post's next version, as the controller publishes one. */
+  const showVersion = (next: SocialFeedActivity) => rerender(tree(next));
+  return Object.assign(controller, { showVersion });
 }
 
 const linkPreview = {
@@ -217,6 +220,38 @@ describe('post view', () => {
 
     expect(controller.addPostReaction).toHaveBeenCalledTimes(1);
     expect(showErrorSnackbar).toHaveBeenCalledWith('Something went wrong, please try again.');
+  });
+
+  it('eases a chip to its new width once the member touched its row', async () => {
+    const fire = makeReaction('🔥', sam);
+    const controller = show(makePost({ emoji: [fire] }));
+    const layout = (width: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+    const chip = () => screen.getByRole('button', { name: /^🔥/ });
+    // The nearest view around the chip: its eased box.
+    const boxOf = (node: ReturnType<typeof chip>) => {
+      let box = node.parent!;
+      while (typeof box.type !== 'string') box = box.parent!;
+      return box;
+    };
+    const widthOf = (node: ReturnType<typeof chip>) =>
+      StyleSheet.flatten(boxOf(node).props.style as never)?.width as unknown;
+    // Nothing is measured before the member touches the row.
+    expect(chip().props.onLayout).toBeUndefined();
+
+    fireEvent(chip(), 'pressIn');
+    fireEvent(chip(), 'layout', layout(40, 24));
+    controller.showVersion(
+      makePost({
+        emoji: [fire, ...Array.from({ length: 9 }, (_, i) => makeReaction('🔥', { id: `m${i}` }))],
+      }),
+    );
+    act(() => fireEvent(chip(), 'layout', layout(48, 24)));
+
+    // The box starts at the old width and is let go once it reached the new one.
+    expect(widthOf(chip())).toBe(40);
+    await waitFor(() => expect(widthOf(chip())).toBeUndefined());
   });
 
   it.each([
