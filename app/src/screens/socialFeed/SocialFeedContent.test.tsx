@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { SocialFeedActivity } from '@vantora/api';
+import type * as ReactModule from 'react';
 
 import type { AppRouter } from '../../router/appRouter';
 import { AppRouterContext } from '../../router/useAppRouter';
+import { Storage } from '../../services/storage/storage';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { rootEntry } from '../../session/rootScope/rootScope';
-import { Storage } from '../../services/storage/storage';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
 import { makeAccess } from '../../test/factories';
@@ -13,6 +14,7 @@ import { makePost, makeReaction } from '../../test/feedPostFactories';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ValueNotifier } from '../../utils/listenable';
 import { PagingController } from './pagingController';
+import type * as PostViewModule from './PostView';
 import { SocialFeedContent } from './SocialFeedContent';
 import { SocialFeedKeys } from './socialFeedKeys';
 import { socialFeedTermsKey } from './socialFeedTerms';
@@ -21,8 +23,8 @@ import { socialFeedTermsKey } from './socialFeedTerms';
 const mockDrawn: string[] = [];
 
 jest.mock('./PostView', () => {
-  const actual = jest.requireActual<typeof import('./PostView')>('./PostView');
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof PostViewModule>('./PostView');
+  const { createElement, memo } = jest.requireActual<typeof ReactModule>('react');
   // The post view as the list gets it (memoised on its props), noting each time it is drawn.
   const Counted = memo(function Counted(props: Parameters<typeof actual.SocialFeedPostView>[0]) {
     mockDrawn.push(props.activity.id);

@@ -236,7 +236,7 @@ describe('post view', () => {
       return box;
     };
     const widthOf = (node: ReturnType<typeof chip>) =>
-      StyleSheet.flatten(boxOf(node).props.style as never)?.width as unknown;
+      (StyleSheet.flatten(boxOf(node).props.style) as { width?: unknown } | undefined)?.width;
     // Nothing is measured before the member touches the row.
     expect(chip().props.onLayout).toBeUndefined();
 
