@@ -64,10 +64,15 @@ export function upcomingReservations(state: SandboxState, member: MemberAuth) {
   const rows: { start: string; graph: Record<string, unknown> }[] = [];
   for (const item of classesData(state).items) {
     if (item.gymUuid !== member.gymUuid || item.sessionTypeId !== CLASS_SESSION_TYPE) continue;
-    if (DateTime.fromISO(item.end, { zone }).toMillis() <= listedFrom) continue;
-    for (const registration of item.registrations) {
+    const places = item.registrations.flatMap((registration) => {
       const profile = registration.userUuid ? profiles.get(registration.userUuid) : undefined;
-      if (!profile || !LISTED.includes(registration.status)) continue;
+      return profile && LISTED.includes(registration.status) ? [{ registration, profile }] : [];
+    });
+    // Parsing the end in the gym's zone is the costly test, so only classes with a place take it:
+    // the whole seed is walked on every reload of the list.
+    if (places.length === 0) continue;
+    if (DateTime.fromISO(item.end, { zone }).toMillis() <= listedFrom) continue;
+    for (const { registration, profile } of places) {
       rows.push({
         start: item.start,
         graph: {
