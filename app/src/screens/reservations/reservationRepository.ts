@@ -11,7 +11,9 @@ export class ReservationRepository {
   /** In the platform's order; fails with the client's own error, or "No data". */
   async getReservations(): Promise<readonly Query$GetUpcomingReservations$reservations[]> {
     if (!this.client) throw new Error(noGraphqlClientMessage);
-    const { reservationQueries: q } = await sessionLayer.load();
+    // Once loaded, the layer is read at once: an await here would let a render queued by the
+    // same change (a booking that reloads the list) run before the request leaves.
+    const { reservationQueries: q } = sessionLayer.loaded ?? (await sessionLayer.load());
     const result = await q.query$GetUpcomingReservations(
       this.client,
       new q.Options$Query$GetUpcomingReservations(),
