@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { DateTime } from 'luxon';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Query$GetClasses$classes } from '../../queries/classes.graphql';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { CalendarSlider } from '../../ui/calendar/CalendarSlider';
 import {
@@ -28,6 +29,11 @@ const reservationsLoadable = loadable(reservationsProvider);
 
 /** The strip offers six weeks from today. */
 const stripDays = 42;
+
+interface LastListed {
+  readonly day: string | null;
+  readonly classes: readonly Query$GetClasses$classes[];
+}
 
 export type ScheduleScrollProps = Omit<LazyScrollViewProps, 'children'>;
 
@@ -79,41 +85,65 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
   }, [classesBloc, selectedDate, firstDay]);
 
   const listed = classesState.status === 'loaded' ? classesState.classes : undefined;
+  // While the day on show loads again (after a booking, say), its cards stay built but hidden
+  // under the loading state, so the reply draws again only the cards whose class changed.
+  const day = selectedDate.toISODate();
+  const [lastListed, setLastListed] = useState<LastListed | undefined>(undefined);
+  if (listed && (lastListed?.classes !== listed || lastListed.day !== day)) {
+    setLastListed({ day, classes: listed });
+  }
+  const kept =
+    listed ??
+    (classesState.status === 'loading' && lastListed?.day === day ? lastListed.classes : undefined);
   const visible = useMemo(
-    () => (listed ? visibleClasses(filterState, listed) : undefined),
-    [filterState, listed],
+    () => (kept ? visibleClasses(filterState, kept) : undefined),
+    [filterState, kept],
   );
 
-  let classesPart;
-  if (classesState.status === 'loading') {
-    classesPart = <SliverFillLoadingState key="loading" />;
-  } else if (classesState.status === 'error') {
-    classesPart = <SliverFillErrorState key="error" />;
-  } else if (classesState.classes.length === 0) {
-    classesPart = <SliverFillEmptyState key="empty" title="No classes today" />;
-  } else if (visible) {
+  const listPart = (isHidden: boolean) => {
+    if (!visible) return [];
     const { classes, hasAnyFilter } = visible;
-    classesPart = [
-      <ClassFilterHeader
-        key="header"
-        hasAnyFilter={hasAnyFilter}
-        day={selectedDate}
-        onClearFilter={() => filterBloc.clearFilters()}
-      />,
+    return [
+      <Kept key="header" isHidden={isHidden}>
+        <ClassFilterHeader
+          hasAnyFilter={hasAnyFilter}
+          day={selectedDate}
+          onClearFilter={() => filterBloc.clearFilters()}
+        />
+      </Kept>,
       <SeparatedSliverList
         key="classes"
         itemCount={classes.length}
         itemBuilder={(index) => (
-          <ClassItem
-            item={classes[index]!}
-            timeFormat={timeFormat}
-            reservationStatus={statusOf.get(classes[index]!.uuid)}
-          />
+          <Kept isHidden={isHidden}>
+            <ClassItem
+              item={classes[index]!}
+              timeFormat={timeFormat}
+              reservationStatus={statusOf.get(classes[index]!.uuid)}
+            />
+          </Kept>
         )}
-        separatorBuilder={() => <View style={styles.separator} />}
+        separatorBuilder={() => (
+          <Kept isHidden={isHidden}>
+            <View style={styles.separator} />
+          </Kept>
+        )}
       />,
-      <View key="end" style={styles.end} />,
+      <Kept key="end" isHidden={isHidden}>
+        <View style={styles.end} />
+      </Kept>,
     ];
+  };
+
+  let classesPart;
+  if (classesState.status === 'loading') {
+    classesPart = [<SliverFillLoadingState key="loading" />, ...listPart(true)];
+  } else if (classesState.status === 'error') {
+    classesPart = <SliverFillErrorState key="error" />;
+  } else if (classesState.classes.length === 0) {
+    classesPart = <SliverFillEmptyState key="empty" title="No classes today" />;
+  } else {
+    classesPart = listPart(false);
   }
 
   return (
@@ -125,7 +155,16 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
   );
 }
 
+/**
+ * A row of the day's list, taken out of the page's layout and its accessibility tree while
+ * hidden; the same wrapper either way, so showing it again keeps what is inside built.
+ */
+function Kept({ isHidden, children }: { isHidden: boolean; children: ReactNode }) {
+  return <View style={isHidden ? styles.hidden : null}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   space: { height: space.sm },
   strip: { paddingHorizontal: space.sm },
   separator: { height: space.sm },

@@ -174,6 +174,37 @@ describe('ClassesBloc', () => {
     expect(bloc.selectedDate.toISODate()).toBe('2024-06-10');
   });
 
+  it('keeps each unchanged class the same object across a reload and takes the changed one', async () => {
+    const bloc = newClassesBloc();
+    loadedSettings(GYM_A);
+    (await requests('GetClasses'))[0]!.answer(
+      classesReply(
+        classJson('Yoga', '2024-06-10T09:00:00', { spotsAvailable: 4 }),
+        classJson('Spin', '2024-06-10T10:00:00', { spotsAvailable: 2 }),
+      ),
+    );
+    await settle();
+    const before = bloc.state.status === 'loaded' ? bloc.state.classes : [];
+
+    void bloc.reload();
+    (await requests('GetClasses'))[1]!.answer(
+      classesReply(
+        classJson('Yoga', '2024-06-10T09:00:00', { spotsAvailable: 4 }),
+        classJson('Spin', '2024-06-10T10:00:00', { spotsAvailable: 1 }),
+        classJson('Row', '2024-06-10T11:00:00'),
+      ),
+    );
+    await settle();
+    const after = bloc.state.status === 'loaded' ? bloc.state.classes : [];
+    expect(after.map((c) => [c.title, c.spotsAvailable])).toEqual([
+      ['Yoga', 4],
+      ['Spin', 1],
+      ['Row', undefined],
+    ]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+  });
+
   it.each([
     ['on the selected day reloads it', '2024-06-10T18:00:00', 2],
     ['on another day changes nothing', '2024-06-11T18:00:00', 1],

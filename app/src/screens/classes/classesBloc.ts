@@ -38,6 +38,22 @@ function byStartText(a: Query$GetClasses$classes, b: Query$GetClasses$classes): 
 }
 
 /**
+ * `next` with each class that equals one of `previous` (same uuid, same fields) replaced by that
+ * earlier object, so a reload that changes one class leaves every other card's props identical
+ * and only the changed card is drawn again.
+ */
+function sharingUnchanged(
+  previous: readonly Query$GetClasses$classes[],
+  next: readonly Query$GetClasses$classes[],
+): Query$GetClasses$classes[] {
+  const byUuid = new Map(previous.map((item) => [item.uuid, item]));
+  return next.map((item) => {
+    const earlier = byUuid.get(item.uuid);
+    return earlier?.equals(item) ? earlier : item;
+  });
+}
+
+/**
  * The selected day of the Classes tab and that day's classes at the selected gym. The day lives
  * in memory only; it survives gym switches, and every load of the selected gym's settings loads
  * it again.
@@ -47,6 +63,8 @@ export class ClassesBloc extends ClientSettingsAwareCubit<ClassesState> {
 
   #selectedDate = DateTime.now();
   readonly #requests: LatestRequest;
+  /** The classes last published, kept through the loading state of the next fetch. */
+  #lastClasses: readonly Query$GetClasses$classes[] = [];
 
   constructor(
     auth: SelectedClientAccessSource | AuthenticationBloc,
@@ -107,7 +125,13 @@ export class ClassesBloc extends ClientSettingsAwareCubit<ClassesState> {
     const reply = this.#fetchDay(access.graphQLClient, date);
     this.emit(ClassesState.loading);
     const next = await reply;
-    if (ticket.isCurrent()) this.emit(next);
+    if (!ticket.isCurrent()) return;
+    if (next.status === 'loaded') {
+      this.#lastClasses = sharingUnchanged(this.#lastClasses, next.classes);
+      this.emit(ClassesState.loaded(this.#lastClasses));
+    } else {
+      this.emit(next);
+    }
   }
 
   async #fetchDay(client: ApolloClient, date: DateTime): Promise<ClassesState> {
