@@ -9,6 +9,7 @@ import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
 import { type ComposerKeystrokes, composerKeystrokes } from './bench/composerKeystrokes';
 import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './bench/feedScroll';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
+import { type HomeReload, homeReloads } from './bench/homeReload';
 import { leaderboardTaps, type LeaderboardTimes } from './bench/leaderboardTap';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
 import { type ReserveTap, reserveTaps } from './bench/reserveTap';
@@ -87,6 +88,7 @@ interface Measurements {
   leaderboard: LeaderboardTimes;
   classesDay: ClassesDayTimes;
   reserve: ReserveTap[];
+  homeReload: HomeReload[];
   /** The Social tab scrolled from its top to its end, CPU slowed. */
   feed: { seeded: FeedScroll; long: FeedScroll };
   /** Keystrokes in the post composer, CPU slowed; none when the run failed. */
@@ -230,6 +232,14 @@ const FIGURES: Figure<Measurements>[] = [
     max: 1.2,
     detail: (m) =>
       `${runs(m.reserve.map((r) => r.ms))}; ${median(m.reserve.map((r) => r.rounds))} rounds; replies ${LATENCY_MS} ms late`,
+  },
+  {
+    name: `signed-in reload to the Home tab drawn (header, Coming up, counts) / critical path (rounds × ${LATENCY_MS} ms)`,
+    unit: '×',
+    value: (m) => median(m.homeReload.map((r) => r.ms / (r.rounds * LATENCY_MS))),
+    max: 1.2,
+    detail: (m) =>
+      `${runs(m.homeReload.map((r) => r.ms))}; ${median(m.homeReload.map((r) => r.rounds))} rounds; replies ${LATENCY_MS} ms late`,
   },
   {
     name: `feed scrolled to its end, seeded posts, CPU ${CPU_SLOWDOWN}×: long-task time`,
@@ -526,6 +536,7 @@ async function main(): Promise<void> {
       leaderboard: await leaderboardTaps(harness, RUNS, CPU_SLOWDOWN),
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
       reserve: await reserveTaps(harness, RUNS, LATENCY_MS),
+      homeReload: await homeReloads(harness, RUNS, LATENCY_MS),
       feed: { seeded: seededFeed, long: longFeed },
       composer: await measuredComposer(harness),
     };

@@ -63,6 +63,15 @@ function useListenable<T>(listenable: ValueListenable<T>): T {
   return useSyncExternalStore(subscribe, () => listenable.value);
 }
 
+/** A section's spinner or error block, set apart from the section above. */
+function BoxState({ failed }: { failed: boolean }) {
+  return (
+    <View style={styles.boxState}>
+      {failed ? <SliverBoxErrorState /> : <SliverBoxLoadingState />}
+    </View>
+  );
+}
+
 /** One section's content, cross-faded when its state changes. */
 function Section({ stateKey, children }: { stateKey: string; children: ReactElement }) {
   return (
@@ -113,14 +122,14 @@ function PreordersSection() {
   if (state.status === 'loading') {
     return (
       <Section stateKey={SliverBoxLoadingState.stateKey}>
-        <SliverBoxLoadingState />
+        <BoxState failed={false} />
       </Section>
     );
   }
   if (state.status === 'error') {
     return (
       <Section stateKey={SliverBoxErrorState.stateKey}>
-        <SliverBoxErrorState />
+        <BoxState failed />
       </Section>
     );
   }
@@ -143,14 +152,14 @@ function ComingUpSection() {
   if (value.state === 'loading') {
     return (
       <Section stateKey={SliverBoxLoadingState.stateKey}>
-        <SliverBoxLoadingState />
+        <BoxState failed={false} />
       </Section>
     );
   }
   if (value.state === 'hasError') {
     return (
       <Section stateKey={SliverBoxErrorState.stateKey}>
-        <SliverBoxErrorState />
+        <BoxState failed />
       </Section>
     );
   }
@@ -174,13 +183,13 @@ function AttendanceSection() {
     case 'loading':
       return (
         <Section stateKey={SliverBoxLoadingState.stateKey}>
-          <SliverBoxLoadingState />
+          <BoxState failed={false} />
         </Section>
       );
     case 'error':
       return (
         <Section stateKey={SliverBoxErrorState.stateKey}>
-          <SliverBoxErrorState />
+          <BoxState failed />
         </Section>
       );
     case 'loaded':
@@ -348,6 +357,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   spacer: { height: space.xl },
+  boxState: { marginTop: space.lg },
   white: { backgroundColor: argbToCss(colors.white) },
   fill: { flexGrow: 1 },
 });
