@@ -131,7 +131,11 @@ describe('the Home tab', () => {
 
     fault.remaining = 0;
     await profileList(page).evaluate((node) => node.scrollTo(0, 0));
-    // pulled by the name, clear of the cards that take a touch themselves
+    // pulled by the name, once the page is back at its top and in place under the finger
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[aria-label="Your profile"]');
+      return list?.scrollTop === 0 && list.contains(document.elementFromPoint(100, 160));
+    });
     await pullDown(page, { x: 100, y: 160 }, 300, async () => {
       await page.getByLabel('Pull to refresh').waitFor();
       await screenshot(page, 'profile-home-pulled');
