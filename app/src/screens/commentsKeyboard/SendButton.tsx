@@ -1,5 +1,8 @@
+import { Pressable, View } from 'react-native';
+
 import { Button, ButtonSize, ButtonType } from '../../ui/buttons';
 import { useHolderState } from '../../utils/bloc';
+import { useEulaGate } from '../eula/EulaAwareWidget';
 import type { EnrichedKeyboardBloc, EnrichedKeyboardState } from './enrichedKeyboardBloc';
 
 /** How Send looks in each keyboard state: a failed send stays disabled until the next change. */
@@ -19,9 +22,28 @@ export function sendButtonLook(state: EnrichedKeyboardState): 'loading' | 'enabl
   }
 }
 
-/** The keyboard's Send. */
+/**
+ * The keyboard's Send. Until the member accepted the gym's licence agreement it stays greyed,
+ * and a tap on it offers the agreement again rather than sending.
+ */
 export function SendButton({ bloc }: { bloc: EnrichedKeyboardBloc }) {
   const look = sendButtonLook(useHolderState(bloc));
+  const gate = useEulaGate();
+  if (!gate.accepted) {
+    return (
+      <Pressable role="button" aria-label="Send" aria-disabled onPress={gate.offerTerms}>
+        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <Button
+            label="Send"
+            size={ButtonSize.medium}
+            type={ButtonType.disabled}
+            disabled
+            onTap={() => undefined}
+          />
+        </View>
+      </Pressable>
+    );
+  }
   return (
     <Button
       label="Send"

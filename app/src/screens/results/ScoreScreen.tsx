@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { EditScoreController } from './editScoreController';
 import { EditScoreScreen } from './EditScoreScreen';
+import { SavedScoreScreen } from './savedScore/SavedScoreScreen';
 import { useEditScoreEnvironment, useWorkoutPart } from './scorePagesBindings';
 
 /** One part's page: result entry while it has no result or is being edited, else its result. */
@@ -13,8 +13,7 @@ export function ScoreScreen({ workoutPartUid }: { workoutPartUid: string }) {
       <EditScoreEntry key={`editScoreScreen/${workoutPartUid}`} workoutPartUid={workoutPartUid} />
     );
   }
-  // The saved result's own view comes with its likes and comments; until then the page is blank.
-  return <View style={{ flex: 1 }} testID={`savedScore/${workoutPartUid}`} />;
+  return <SavedScoreScreen workoutPartUid={workoutPartUid} />;
 }
 
 /** A fresh form for each opening of result entry, closed with it. */

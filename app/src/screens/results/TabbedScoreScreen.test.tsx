@@ -4,6 +4,8 @@ import { DateTime } from 'luxon';
 import { View } from 'react-native';
 
 import { Fragment$WorkoutOfDayPart } from '../../queries/workouts.graphql';
+import type { AppRouter } from '../../router/appRouter';
+import { AppRouterContext } from '../../router/useAppRouter';
 import type { ProfilesBloc } from '../../session/profiles/profilesBloc';
 import { profilesBlocProvider } from '../../session/profiles/profilesBlocProvider';
 import { ProfilesState } from '../../session/profiles/profilesState';
@@ -13,7 +15,7 @@ import { heldGraphqlSession } from '../../test/heldGraphql';
 import { ModalHost, rootModalHostKey } from '../../ui/modal';
 import { Cubit } from '../../utils/bloc';
 import { ScoreScreen } from './ScoreScreen';
-import { tabbedControllerNotifierProvider } from './tabbedController';
+import { tabbedControllerNotifierProvider, tabbedControllerProvider } from './tabbedController';
 import { ScoreEditButton } from './TabbedScoreScreen';
 
 beforeEach(async () => {
@@ -48,13 +50,19 @@ function showPage(score: Record<string, unknown> | null) {
     workoutUid: 'wod-1',
     workoutList: [part(score)],
   });
+  // The result pages watch their state while they show; without a watcher it starts over.
+  store.sub(tabbedControllerProvider, () => undefined);
   render(
     <Provider store={store}>
-      <View style={{ flex: 1 }}>
-        <ScoreEditButton workoutPartUid="squat" />
-        <ScoreScreen workoutPartUid="squat" />
-        <ModalHost ref={rootModalHostKey} />
-      </View>
+      <AppRouterContext.Provider
+        value={{ push: jest.fn(), pop: jest.fn() } as unknown as AppRouter}
+      >
+        <View style={{ flex: 1 }}>
+          <ScoreEditButton workoutPartUid="squat" />
+          <ScoreScreen workoutPartUid="squat" />
+          <ModalHost ref={rootModalHostKey} />
+        </View>
+      </AppRouterContext.Provider>
     </Provider>,
   );
 }

@@ -17,6 +17,11 @@ export const resultsFeature: Feature = {
         import('./likesList/LikesListScreen').then((m) => m.LikesListPage),
       ),
     },
+    WorkoutDescriptionRoute: {
+      component: lazyModule(() =>
+        import('./savedScore/WorkoutDescriptionScreen').then((m) => m.WorkoutDescriptionScreen),
+      ),
+    },
     AsyncScoreDetailsRoute: {
       component: lazyModule(() =>
         import('./AsyncScoreDetailsScreen').then((m) => m.AsyncScoreDetailsPage),

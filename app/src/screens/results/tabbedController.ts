@@ -304,17 +304,18 @@ export class TabbedController {
    */
   async editComment(commentId: string, media: string | undefined, message: string): Promise<void> {
     const active = this.#active();
-    const kept = active?.holder.state.score;
-    const comments = kept?.comments;
+    const comments = active?.holder.state.score?.comments;
     const index = comments?.findIndex((c) => c.id === commentId) ?? -1;
-    if (!active || !kept || !comments || index < 0) return;
+    if (!active || !comments || index < 0) return;
     const workoutList = this.state.workoutList;
     const edited = comments[index]!.copyWith({ comment: message, media: media ?? null });
     active.holder.updateComments(comments.map((c, i) => (i === index ? edited : c)));
     try {
       await this.#send(updateCommentProvider({ commentId, media, message }));
     } catch (error) {
-      if (this.#isStillOpen(workoutList)) active.holder.updateScore(kept);
+      // The comments go back as they were, in the part and in the comments area alike; the
+      // rest of the result may have changed meanwhile (a like) and stays.
+      if (this.#isStillOpen(workoutList)) active.holder.updateComments(comments);
       else this.ref.set(workoutsProvider, invalidateAction);
       throw error;
     }

@@ -281,7 +281,7 @@ describe('comments', () => {
   });
 
   it('shows an edit at once, keeps it once stored, and restores the comment on a refusal', async () => {
-    const { tabbed, waiting, fran } = openPages({
+    const { store, tabbed, waiting, fran } = openPages({
       comments: [comment('c1', null, { comment: 'Before', media: 'https://gif/1.gif' })],
     });
     const stored = tabbed.editComment('c1', undefined, 'After');
@@ -302,6 +302,8 @@ describe('comments', () => {
     waiting('WorkoutUpdateComment')[0]!.fail(new Error('Too late'));
     await expect(refused).rejects.toThrow('Too late');
     expect(fran().comments![0]!.comment).toBe('After');
+    const area = store.get(scoreCommentsProvider).comments;
+    expect(area.status === 'data' && area.comments.map((c) => c.comment)).toEqual(['After']);
   });
 
   it('after the pages closed, a reply reloads the workouts and writes nothing to them', async () => {
