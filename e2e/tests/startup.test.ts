@@ -6,12 +6,6 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { type Harness, startHarness } from '../src/harness';
 import { REPO_ROOT } from '../src/webBuild';
 
-/**
- * Holders built and tested but on no page of the web build yet, so not in its bundle at all: the
- * rich comment keyboard's and the licence agreement's, until the saved result's page shows them.
- */
-const NOT_YET_ON_A_PAGE = new Set(['EnrichedKeyboardBloc', 'ThumbnailCubit', 'EulaPageBloc']);
-
 /** Every `static readonly holderName = '…'` of the app's own (non-test) sources. */
 function declaredHolderNames(dir = join(REPO_ROOT, 'app', 'src')): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -70,7 +64,7 @@ describe('start-up in the browser', () => {
       .join('\n');
     const names = declaredHolderNames();
     assert.ok(names.includes('AuthenticationBloc'));
-    for (const name of names.filter((n) => !NOT_YET_ON_A_PAGE.has(n))) {
+    for (const name of names) {
       // The minifier renames classes but never property names: the name stays beside its key.
       const declared = new RegExp(`holderName["']?\\s*[,:=]\\s*["'\`]${name}["'\`]`);
       assert.match(bundle, declared, `${name} has no name in the bundle`);

@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
 
+import { linkPageAddress } from '../../data/linkPages';
 import { CEDAR_PARK, type CoreSeed, IRON_HARBOR, STAFF_USER_UUID } from '../../data/seed';
 import { defineSlice } from '../../data/state';
+import { COMMENT_PICTURE } from './commentMedia';
 import { leaderboardScores } from './leaderboardSeed';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
@@ -647,6 +649,22 @@ function seedWorkouts(core: CoreSeed, now: number): WorkoutsData {
           date: at(35),
           media: null,
           athlete: ATHLETES.jordan,
+          likes: [],
+        },
+        {
+          id: 'comment-5',
+          comment: `This helped my hips {urlpreview}(${linkPageAddress('mobility')})`,
+          date: at(45),
+          media: null,
+          athlete: ATHLETES.sam,
+          likes: [],
+        },
+        {
+          id: 'comment-6',
+          comment: '',
+          date: at(50),
+          media: COMMENT_PICTURE,
+          athlete: ATHLETES.casey,
           likes: [],
         },
       ],

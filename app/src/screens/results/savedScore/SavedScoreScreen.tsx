@@ -7,6 +7,7 @@ import { WorkoutDescriptionRoute } from '../../../router/routes';
 import { useAppRouter } from '../../../router/useAppRouter';
 import { Assets } from '../../../ui/assets/assets';
 import { Avatar, nameInitials } from '../../../ui/avatar';
+import { showErrorSnackbar } from '../../../ui/snackbar/snackbars';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, radii, space } from '../../../ui/theme';
 import { CommentsKeyboard } from '../../commentsKeyboard/CommentsKeyboard';
@@ -117,6 +118,8 @@ function SavedScoreBody({ workoutPartUid, scoreId }: { workoutPartUid: string; s
   );
 }
 
+const sendFailedText = 'Something went wrong. Please try again.';
+
 /**
  * The page's composer: one keyboard holder for the page's life, whose task follows the comments
  * area (a new comment, or the one being edited) and starts a new comment after each send.
@@ -158,6 +161,8 @@ function useSavedScoreComposer(scoreId: number) {
   useEffect(
     () =>
       bloc.listen((state) => {
+        // The keyboard keeps the text of a failed send; the member is told it did not go.
+        if (state.status === 'enrichedTextError') showErrorSnackbar(sendFailedText);
         if (state.status !== 'enrichedTextSent') return;
         bloc.clearAll();
         bloc.usecase = usecases.add();

@@ -7,6 +7,7 @@ import { failureText } from '../../../services/errorReporting/redact';
 import { Assets } from '../../../ui/assets/assets';
 import { Button, ProgressSpinner } from '../../../ui/buttons';
 import { BottomSheetContainer } from '../../../ui/sheets/BottomSheetContainer';
+import { useSnackBarFoot } from '../../../ui/snackbar';
 import { showErrorSnackbar } from '../../../ui/snackbar/snackbars';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../../ui/theme';
@@ -31,6 +32,7 @@ export function ScoreCommentActionBottomSheet({
   const deletion = useAtomValue(commentMenuControllerProvider(comment.id));
   const menu = useAtomValue(commentMenuControllerNotifierProvider(comment.id));
   const [isConfirming, setConfirming] = useState(false);
+  const onFootLayout = useSnackBarFoot();
 
   // Only what happens while the sheet is open counts: a deletion that ended before it opened
   // (or failed then) neither closes it nor shows its error again.
@@ -44,59 +46,62 @@ export function ScoreCommentActionBottomSheet({
   }, [store, comment.id, close]);
 
   return (
-    <BottomSheetContainer
-      child={
-        isConfirming ? (
-          <View style={styles.confirmation}>
-            <Button
-              label="Don't delete comment"
-              type="neutralInverted"
-              size="large"
-              expanded
-              onTap={() => setConfirming(false)}
-            />
-            {deletion.status === 'loading' ? (
-              <View style={styles.deleteRow} aria-busy aria-label="Deleting comment">
-                <ProgressSpinner size={20} color={argbToCss(colors.black)} />
-              </View>
-            ) : (
+    // The sheet is the page's foot while it shows, so a deletion's error stands above it.
+    <View onLayout={onFootLayout}>
+      <BottomSheetContainer
+        child={
+          isConfirming ? (
+            <View style={styles.confirmation}>
+              <Button
+                label="Don't delete comment"
+                type="neutralInverted"
+                size="large"
+                expanded
+                onTap={() => setConfirming(false)}
+              />
+              {deletion.status === 'loading' ? (
+                <View style={styles.deleteRow} aria-busy aria-label="Deleting comment">
+                  <ProgressSpinner size={20} color={argbToCss(colors.black)} />
+                </View>
+              ) : (
+                <Pressable
+                  role="button"
+                  aria-label="Delete comment"
+                  style={styles.deleteRow}
+                  onPress={() => void menu.deleteComment()}
+                >
+                  <Text style={styles.deleteText}>Delete comment</Text>
+                </Pressable>
+              )}
+            </View>
+          ) : (
+            <View style={styles.actions}>
+              <Pressable
+                role="button"
+                aria-label="Edit comment"
+                style={styles.action}
+                onPress={() => {
+                  store.get(scoreCommentsNotifierProvider).editComment(comment);
+                  close();
+                }}
+              >
+                {Assets.svgs.icEdit.svg({ width: 24, height: 24 })}
+                <Text style={styles.actionText}>Edit comment</Text>
+              </Pressable>
               <Pressable
                 role="button"
                 aria-label="Delete comment"
-                style={styles.deleteRow}
-                onPress={() => void menu.deleteComment()}
+                style={styles.action}
+                onPress={() => setConfirming(true)}
               >
-                <Text style={styles.deleteText}>Delete comment</Text>
+                {Assets.svgs.icTrash.svg({ width: 24, height: 24 })}
+                <Text style={styles.actionText}>Delete comment</Text>
               </Pressable>
-            )}
-          </View>
-        ) : (
-          <View style={styles.actions}>
-            <Pressable
-              role="button"
-              aria-label="Edit comment"
-              style={styles.action}
-              onPress={() => {
-                store.get(scoreCommentsNotifierProvider).editComment(comment);
-                close();
-              }}
-            >
-              {Assets.svgs.icEdit.svg({ width: 24, height: 24 })}
-              <Text style={styles.actionText}>Edit comment</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="Delete comment"
-              style={styles.action}
-              onPress={() => setConfirming(true)}
-            >
-              {Assets.svgs.icTrash.svg({ width: 24, height: 24 })}
-              <Text style={styles.actionText}>Delete comment</Text>
-            </Pressable>
-          </View>
-        )
-      }
-    />
+            </View>
+          )
+        }
+      />
+    </View>
   );
 }
 

@@ -16,7 +16,10 @@ export function WorkoutDescriptionScreen() {
   const state = useAtomValue(tabbedControllerProvider);
   const description = (state.workoutList[state.activeIndex]?.description ?? '').trim();
   return (
-    <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
+    <View
+      style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}
+      testID="workoutDescription"
+    >
       <View style={styles.header}>
         <View style={styles.headerButton} />
         <View style={styles.title}>
