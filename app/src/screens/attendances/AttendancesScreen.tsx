@@ -114,7 +114,13 @@ function AttendanceList({
           fetch: attendancesFetcher(access.graphQLClient),
           userUuid,
           activateDate: userActivateDate,
-          isSessionHeld: () => auth.selectedClientAccess === access,
+          // the same gym and member: a renewed token replaces the record, not the session
+          isSessionHeld: () => {
+            const selected = auth.selectedClientAccess;
+            return (
+              selected?.clientUuid === access.clientUuid && selected.userUuid === access.userUuid
+            );
+          },
         }),
       ),
   );

@@ -64,7 +64,13 @@ function InvoiceList({ access }: { access: ClientAccess }) {
           fetch: invoicesFetcher(access.graphQLClient),
           subdomain: access.subdomain,
           userUuid: profiles.selectedProfileListenable.value?.userUuid,
-          isSessionHeld: () => auth.selectedClientAccess === access,
+          // the same gym and member: a renewed token replaces the record, not the session
+          isSessionHeld: () => {
+            const selected = auth.selectedClientAccess;
+            return (
+              selected?.clientUuid === access.clientUuid && selected.userUuid === access.userUuid
+            );
+          },
         }),
       ),
   );

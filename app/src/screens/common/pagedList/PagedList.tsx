@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +15,6 @@ import {
   LoadingState,
 } from '../../../ui/listStates';
 import { PullToRefreshScrollView } from '../../../ui/listStates/PullToRefreshScrollView';
-import { AlignedAnimatedSwitcher } from '../../../ui/smallViews/AlignedAnimatedSwitcher';
 import { argbToCss, useGymColor } from '../../../ui/theme';
 import { useHolderState } from '../../../utils/bloc';
 import type { PagingController } from './pagingController';
@@ -49,12 +49,19 @@ export function PagedList<T>({
   const state = useHolderState(controller);
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
+  /** How many rows the content height was measured with; until then it says nothing. */
+  const measuredRows = useRef(-1);
 
   const askIfShort = () => {
+    if (measuredRows.current !== state.items.length) return;
     if (contentHeight.current - viewHeight.current < nearEndDistance) controller.requestNext();
   };
-  // every change of rows may leave the view unfilled (a short page, the first page)
-  useEffect(askIfShort);
+  // The first page is asked for at once; a page that added no row changes no size, so the
+  // rows measured before still tell whether the view is filled.
+  useEffect(() => {
+    if (state.items.length === 0) controller.requestNext();
+    else askIfShort();
+  });
 
   const refresh = () => {
     onRefresh();
@@ -100,12 +107,9 @@ export function PagedList<T>({
         alwaysBounceVertical
         scrollEventThrottle={100}
         onScroll={onScroll}
-        onLayout={(event: LayoutChangeEvent) => {
-          viewHeight.current = event.nativeEvent.layout.height;
-          askIfShort();
-        }}
         onContentSizeChange={(_, height) => {
           contentHeight.current = height;
+          measuredRows.current = state.items.length;
           askIfShort();
         }}
         aria-label={label}
@@ -122,11 +126,33 @@ export function PagedList<T>({
     );
   })();
 
+  // The list's own frame, not the scroll view: while the switcher fades the rows in, the scroll
+  // view is as tall as its rows and would always look unfilled.
   return (
-    <View style={styles.fill}>
-      <AlignedAnimatedSwitcher duration={250} alignment="topStretch" child={body} />
+    <View
+      style={styles.fill}
+      onLayout={(event: LayoutChangeEvent) => {
+        viewHeight.current = event.nativeEvent.layout.height;
+        askIfShort();
+      }}
+    >
+      <FadeIn key={String(body.key)}>{body}</FadeIn>
     </View>
   );
+}
+
+/**
+ * Fades a new body in over 250 ms while filling the list's frame, so a long list keeps its own
+ * scroll view's height (a switcher that lays the bodies over each other would let it grow).
+ */
+function FadeIn({ children }: { children: ReactElement }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
