@@ -32,7 +32,7 @@ import { Countable } from '../../../utils/dateTime/countable';
 import { DivisionsSelectionSheet } from '../components/DivisionsSelectionSheet';
 import { scoreTextWithSpecificScore } from '../scoreUtils';
 import { LeaderBoardBloc, LeaderBoardFilterHistory } from './leaderBoardBloc';
-import { viewScore, viewScoreAndAddComment } from './leaderBoardOpening';
+import { likeRow, viewScore, viewScoreAndAddComment } from './leaderBoardOpening';
 import { leaderBoardRows } from './leaderBoardRows';
 
 const LeaderBoardBlocContext = createContext<LeaderBoardBloc | undefined>(undefined);
@@ -298,6 +298,7 @@ function LeaderBoardScoreItem({
   const bloc = useLeaderBoardBloc();
   const store = useStore();
   const router = useAppRouter();
+  const haptics = useRoot(RootKeys.haptics);
   const name = score.athleteDisplayName ?? '';
   const result = scoreTextWithSpecificScore(part, score);
   const rank = index + 1;
@@ -336,7 +337,9 @@ function LeaderBoardScoreItem({
       </Pressable>
       <LikesWidgetLeaderboard
         score={score}
-        onLike={() => void bloc.toggleScoreLike(score)}
+        onLike={(isLiked) =>
+          likeRow(store, haptics, part, isLiked, () => void bloc.toggleScoreLike(score))
+        }
         onComment={() => viewScoreAndAddComment(store, router, opening)}
       />
     </View>
@@ -345,7 +348,8 @@ function LeaderBoardScoreItem({
 
 interface LikesWidgetLeaderboardProps {
   score: Fragment$WorkoutScore;
-  onLike: () => void;
+  /** Told whether the member had liked the result before this tap. */
+  onLike: (isLiked: boolean) => void;
   onComment: () => void;
 }
 
@@ -363,7 +367,7 @@ function LikesWidgetLeaderboard({ score, onLike, onComment }: LikesWidgetLeaderb
         role="button"
         aria-label={`${liked ? 'Unlike' : 'Like'} ${name}'s result, ${Countable.pluralizeAndInclude(Countable.like, likes.length)}`}
         style={[styles.pill, liked ? { borderColor: gymColor } : null]}
-        onPress={onLike}
+        onPress={() => onLike(liked)}
       >
         {(liked ? Assets.svgs.icLikeFireOn : Assets.svgs.icLikeFireOff).svg({
           width: 16,

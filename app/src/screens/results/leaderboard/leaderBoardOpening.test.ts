@@ -5,6 +5,7 @@ import {
   Fragment$WorkoutScore,
 } from '../../../queries/workouts.graphql';
 import type { AppRouter } from '../../../router/appRouter';
+import { recordingHaptics } from '../../../services/haptics/recordingHaptics';
 import { EventTracker } from '../../../session/analytics/eventTracker';
 import type { ProfilesBloc } from '../../../session/profiles/profilesBloc';
 import { profilesBlocProvider } from '../../../session/profiles/profilesBlocProvider';
@@ -16,7 +17,7 @@ import { Cubit } from '../../../utils/bloc';
 import { CommentViewMode, scoreCommentsProvider } from '../scoreComments';
 import { tabbedControllerNotifierProvider, tabbedControllerProvider } from '../tabbedController';
 import type { LeaderBoardBloc } from './leaderBoardBloc';
-import { viewScore, viewScoreAndAddComment } from './leaderBoardOpening';
+import { likeRow, viewScore, viewScoreAndAddComment } from './leaderBoardOpening';
 
 const part = Fragment$WorkoutOfDayPart.fromJson({
   workoutPartUid: 'push-ups',
@@ -107,5 +108,31 @@ describe('opening a leaderboard row', () => {
     expect(viewMode()).toBe(CommentViewMode.hidden);
     jest.advanceTimersByTime(1);
     expect(viewMode()).toBe(CommentViewMode.add);
+  });
+});
+
+describe('a tap on a row’s like pill', () => {
+  it.each([
+    [
+      'liking clicks and tracks before the like goes',
+      false,
+      1,
+      ['workouts.leaderboard_like_result'],
+    ],
+    ['unliking only sends', true, 0, []],
+  ])('%s', (_, isLiked, clicks, events) => {
+    const { store, track } = openRow();
+    const haptics = recordingHaptics();
+    const order: string[] = [];
+    track.mockImplementation(() => void order.push('track'));
+    likeRow(store, haptics, part, isLiked, () => order.push(`toggle after ${haptics.clicks}`));
+    expect(haptics.clicks).toBe(clicks);
+    expect(track.mock.calls.map(([name]) => name)).toEqual(events);
+    expect(order.at(-1)).toBe(`toggle after ${clicks}`);
+    if (!isLiked) {
+      expect(track.mock.calls[0]![1]).toEqual(
+        expect.objectContaining({ component: 'Max Push-ups' }),
+      );
+    }
   });
 });

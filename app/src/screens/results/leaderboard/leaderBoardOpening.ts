@@ -5,6 +5,7 @@ import type {
 } from '../../../queries/workouts.graphql';
 import type { AppRouter } from '../../../router/appRouter';
 import { TabbedScoreRoute } from '../../../router/routes';
+import type { Haptics } from '../../../services/haptics/types';
 import { eventTrackerProvider } from '../../../session/analytics/eventTracker';
 import type { createProviderStore } from '../../../session/providers';
 import { DateTimeExt } from '../../../utils/dateTime';
@@ -36,6 +37,29 @@ function trackSelection(store: Store, part: Fragment$WorkoutOfDayPart, source?: 
     isToday: DateTimeExt.isToday(selection.activeDate),
     ...(source === undefined ? {} : { source }),
   });
+}
+
+/**
+ * A tap on a row's like pill: liking gives a selection click and is tracked before the like is
+ * sent; unliking only sends.
+ */
+export function likeRow(
+  store: Store,
+  haptics: Haptics,
+  part: Fragment$WorkoutOfDayPart,
+  isLiked: boolean,
+  toggle: () => void,
+): void {
+  if (!isLiked) {
+    haptics.selectionClick();
+    const selection = store.get(activeWorkoutSelectionsProvider);
+    store.get(eventTrackerProvider).track('workouts.leaderboard_like_result', {
+      program: selection.type?.name ?? null,
+      component: part.title ?? null,
+      isToday: DateTimeExt.isToday(selection.activeDate),
+    });
+  }
+  toggle();
 }
 
 /** Opens the row's result alone on the result pages; a change there reloads the leaderboard. */

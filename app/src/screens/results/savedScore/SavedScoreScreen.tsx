@@ -1,15 +1,23 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isWeightliftingBenchmark } from '../../../models/workouts/scoreTypes';
+import { TypedBenchmark } from '../../../models/workouts/typedBenchmark';
 import type { Fragment$WorkoutScore } from '../../../queries/workouts.graphql';
 import { WorkoutDescriptionRoute } from '../../../router/routes';
 import { useAppRouter } from '../../../router/useAppRouter';
+import { select } from '../../../session/providers';
 import { Assets } from '../../../ui/assets/assets';
 import { Avatar, nameInitials } from '../../../ui/avatar';
 import { showErrorSnackbar } from '../../../ui/snackbar/snackbars';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, radii, space } from '../../../ui/theme';
+import {
+  ScoreDetailsBenchmarkHistoryWidget,
+  useNewBenchmarkHistoryBloc,
+} from '../../benchmarks/history/BenchmarkHistoryScreen';
+import { BenchmarkHistoryBlocProvider } from '../../benchmarks/history/BenchmarkHistoryViews';
 import { CommentsKeyboard } from '../../commentsKeyboard/CommentsKeyboard';
 import { EnrichedKeyboardBloc } from '../../commentsKeyboard/enrichedKeyboardBloc';
 import {
@@ -20,7 +28,7 @@ import { ThumbnailCubit } from '../../commentsKeyboard/thumbnailCubit';
 import { EulaAwareWidget } from '../../eula/EulaAwareWidget';
 import { scoreCommentsNotifierProvider, scoreCommentsProvider } from '../scoreComments';
 import { useWorkoutPart } from '../scorePagesBindings';
-import { tabbedControllerNotifierProvider } from '../tabbedController';
+import { tabbedControllerNotifierProvider, tabbedControllerProvider } from '../tabbedController';
 import { LikesWidget } from './LikesWidget';
 import { SavedResultText } from './SavedResultText';
 import { composerStep, type ComposerUsecases, runComposerStep } from './savedScoreComposer';
@@ -45,6 +53,7 @@ function SavedScoreBody({ workoutPartUid, scoreId }: { workoutPartUid: string; s
   const { part } = state;
   const score = state.score!;
   const { bloc, isKeyboardShown, hideKeyboard } = useSavedScoreComposer(scoreId);
+  const benchmark = useAtomValue(openedBenchmarkProvider);
   const isPersonalRecord = score.personalBest === true;
   const title = part.title || 'N/A';
   const onWhite = isPersonalRecord ? colors.white : colors.black;
@@ -103,6 +112,19 @@ function SavedScoreBody({ workoutPartUid, scoreId }: { workoutPartUid: string; s
             </Pressable>
           </View>
           <NotesWidget note={score.athleteComment} />
+          {benchmark !== undefined ? (
+            <View style={styles.benchmarkHistory}>
+              <SavedScoreBenchmarkHistory
+                benchmark={
+                  benchmark instanceof TypedBenchmark
+                    ? benchmark
+                    : isWeightliftingBenchmark(part)
+                      ? TypedBenchmark.weightlifting(benchmark)
+                      : TypedBenchmark.nonWeightlifting(benchmark)
+                }
+              />
+            </View>
+          ) : null}
           <SavedScreenCommentsWidget />
           <View style={{ height: isKeyboardShown ? 150 : 48 }} />
         </View>
@@ -117,6 +139,9 @@ function SavedScoreBody({ workoutPartUid, scoreId }: { workoutPartUid: string; s
     </View>
   );
 }
+
+// Watched alone: the page draws again for another benchmark, not for the pages' other changes.
+const openedBenchmarkProvider = select(tabbedControllerProvider, (state) => state.benchmark);
 
 const sendFailedText = 'Something went wrong. Please try again.';
 
@@ -171,6 +196,16 @@ function useSavedScoreComposer(scoreId: number) {
   );
 
   return { bloc, isKeyboardShown, hideKeyboard: () => setKeyboardShown(false) };
+}
+
+/** The history of the benchmark the pages were opened for, with its own holder. */
+function SavedScoreBenchmarkHistory({ benchmark }: { benchmark: TypedBenchmark }) {
+  const bloc = useNewBenchmarkHistoryBloc(benchmark);
+  return (
+    <BenchmarkHistoryBlocProvider value={bloc}>
+      <ScoreDetailsBenchmarkHistoryWidget />
+    </BenchmarkHistoryBlocProvider>
+  );
 }
 
 function UserBar({ score }: { score: Fragment$WorkoutScore }) {
@@ -254,4 +289,5 @@ const styles = StyleSheet.create({
   notesHeading: { ...poppins(16, 600, 24), color: argbToCss(colors.black) },
   note: { ...poppins(14, 400, 20), color: argbToCss(colors.black) },
   keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  benchmarkHistory: { height: 564, marginBottom: space.md },
 });
