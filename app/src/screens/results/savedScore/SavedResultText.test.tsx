@@ -35,18 +35,18 @@ describe('the saved result line', () => {
       ['125', ':', '07'].map((piece) =>
         fontSizeOf(screen.getAllByText(piece, { includeHiddenElements: true })[0]!),
       );
-    expect(sizes()).toEqual([96, 18, 96]);
+    expect(sizes()).toEqual([96, 48, 96]);
 
     act(() => {
       fireEvent(measuredLine!, 'layout', layout(400));
       // The box is the shown line's parent view.
       fireEvent(shownLine!.parent!.parent!, 'layout', layout(300));
     });
-    expect(sizes()).toEqual([72, 13.5, 72]);
+    expect(sizes()).toEqual([72, 36, 72]);
 
     act(() => {
       fireEvent(shownLine!.parent!.parent!, 'layout', layout(500));
     });
-    expect(sizes()).toEqual([96, 18, 96]);
+    expect(sizes()).toEqual([96, 48, 96]);
   });
 });

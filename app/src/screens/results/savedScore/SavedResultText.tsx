@@ -11,6 +11,8 @@ import { type ResultPiece, resultPieces } from './savedResultFigures';
 
 const bigSize = 96;
 const smallSize = 18;
+// A colon or plus at the units' size reads as a speck between the figures ("2130" for 21:30).
+const separatorSize = 48;
 // Below this the figures stop shrinking and a very long result is cut at the edge instead.
 const smallestBigSize = 24;
 
@@ -61,6 +63,12 @@ export function SavedResultText({ score, part, isPersonalRecord }: SavedResultTe
   );
 }
 
+const sizes: Record<ResultPiece['size'], number> = {
+  big: bigSize,
+  separator: separatorSize,
+  small: smallSize,
+};
+
 function ResultLine({
   pieces,
   scale,
@@ -77,8 +85,8 @@ function ResultLine({
   return (
     <Text numberOfLines={lines} onLayout={onLayout}>
       {pieces.map((piece, index) => {
-        const size = (piece.size === 'big' ? bigSize : smallSize) * scale;
-        const weight = piece.size === 'big' ? 400 : 600;
+        const size = sizes[piece.size] * scale;
+        const weight = piece.size === 'small' ? 600 : 400;
         return (
           <Text key={index} style={[poppins(size, weight, size * 1.2), { color }]}>
             {piece.text}

@@ -23,19 +23,25 @@ const sets = (...values: [number | null, number | null][]) =>
     __typename: 'LogScoreSets',
   }));
 
-/** The pieces as one text, small pieces in brackets: "5[:]07". */
+/** The pieces as one text, separators in parentheses and units in brackets: "4(+)12[Reps]". */
 const line = (scoreType: string, fields: Json) =>
   resultPieces(part(scoreType), score(fields))
-    .map((piece) => (piece.size === 'big' ? piece.text : `[${piece.text}]`))
+    .map((piece) =>
+      piece.size === 'big'
+        ? piece.text
+        : piece.size === 'separator'
+          ? `(${piece.text})`
+          : `[${piece.text}]`,
+    )
     .join('');
 
 describe('the result line', () => {
   it.each<[string, Json, string]>([
-    ['FOR_TIME', { primaryScore: 5, secondaryScore: 7 }, '5[:]07'],
-    ['Time', { primaryScore: 12, secondaryScore: 45 }, '12[:]45'],
-    ['Time', { primaryScore: 3, secondaryScore: null }, '3[:]00'],
-    ['Time', { primaryScore: 2, secondaryScore: 7.5 }, '2[:]7.5'],
-    ['Rounds/Reps', { primaryScore: 4, secondaryScore: 12 }, '4[+]12[Reps]'],
+    ['FOR_TIME', { primaryScore: 5, secondaryScore: 7 }, '5(:)07'],
+    ['Time', { primaryScore: 12, secondaryScore: 45 }, '12(:)45'],
+    ['Time', { primaryScore: 3, secondaryScore: null }, '3(:)00'],
+    ['Time', { primaryScore: 2, secondaryScore: 7.5 }, '2(:)7.5'],
+    ['Rounds/Reps', { primaryScore: 4, secondaryScore: 12 }, '4(+)12[Reps]'],
     ['Weight', { primaryScore: 5, secondaryScore: 102.5, rawUnit: 'METRIC' }, '102.5[Kg]'],
     ['Weight', { primaryScore: 5, secondaryScore: 100, rawUnit: 'IMPERIAL' }, '100[Lbs]'],
     ['Weight', { primaryScore: 5, secondaryScore: 100, rawUnit: 'GYM_DEFAULT' }, '100[Lbs]'],

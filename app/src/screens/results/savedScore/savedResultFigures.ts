@@ -12,10 +12,10 @@ import type {
 import { Countable } from '../../../utils/dateTime/countable';
 import { DoubleExtension } from '../../../utils/dateTime/doubleExtension';
 
-/** One piece of the big result line: a figure, or a separator or unit beside it. */
+/** One piece of the big result line: a figure, a separator between figures, or a unit. */
 export interface ResultPiece {
   readonly text: string;
-  readonly size: 'big' | 'small';
+  readonly size: 'big' | 'separator' | 'small';
 }
 
 /** One cell of the sets grid. */
@@ -28,6 +28,7 @@ const printed = (value: number | undefined) =>
   DoubleExtension.toStringWithTwoDynamicDecimalPlaces(value);
 const big = (text: string): ResultPiece => ({ text, size: 'big' });
 const small = (text: string): ResultPiece => ({ text, size: 'small' });
+const separator = (text: string): ResultPiece => ({ text, size: 'separator' });
 // Seconds always show two digits, so 5 minutes 7 seconds reads 5:07.
 const seconds = (value: number | undefined) => printed(value).padStart(2, '0');
 
@@ -48,9 +49,9 @@ export function resultPieces(
   const p = printed(score.primaryScore);
   switch (scoreTypeOf(part.scoreType)) {
     case 'TIME':
-      return [big(p), small(':'), big(seconds(score.secondaryScore))];
+      return [big(p), separator(':'), big(seconds(score.secondaryScore))];
     case 'ROUNDS_REPS':
-      return [big(p), small('+'), big(printed(score.secondaryScore)), small('Reps')];
+      return [big(p), separator('+'), big(printed(score.secondaryScore)), small('Reps')];
     case 'WEIGHT':
     case 'WEIGHT_NO_SETS':
       return [big(printed(score.secondaryScore)), small(weightUnitLabel(unitOfScore(score)))];
