@@ -196,6 +196,7 @@ jest.mock('expo-video-thumbnails', () => ({
 // test says otherwise; the manipulator records what it was asked and writes a file named after
 // the size; a file's bytes are the UTF-8 text of its address.
 jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
   launchCameraAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
   launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
   requestCameraPermissionsAsync: jest.fn(() =>

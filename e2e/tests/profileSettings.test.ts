@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
+import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -9,6 +10,43 @@ import { type Harness, startHarness } from '../src/harness';
 import { signInTo } from '../src/mainRoad';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
+
+/** A plain orange PNG of the given size, as a phone's photo would arrive. */
+function fixturePng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(width * 3, Buffer.from([240, 120, 40])),
+  ]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 const HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
 
@@ -158,5 +196,70 @@ describe('the settings and the member account', () => {
     await page.getByLabel('Email').waitFor();
     assert.equal(await page.getByText('Security PIN').count(), 0);
     assert.ok(!operations().includes('RetailPin'));
+  });
+
+  it('the profile form saves a city, needs both names, keeps edits on a refusal and takes a photo', async () => {
+    const page = await openSignedIn('/profileDetails');
+    const city = page.getByLabel('City', { exact: true });
+    await city.waitFor();
+    await page.getByRole('button', { name: 'Date of birth, Apr 12, 1990' }).waitFor();
+    await harness.screenshot(page, 'profile-details');
+
+    await city.fill('Salem');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await page.getByText('Profile updated').waitFor();
+    const profiles = (await import('../../sandbox/src/slices/profiles/profiles')).profilesData;
+    const alex = () =>
+      profiles(harness.sandbox.state).profiles.find(
+        (p) => p.userUuid === ALEX && p.gymUuid === IRON_HARBOR,
+      )!;
+    assert.equal(alex().city, 'Salem');
+    assert.equal(alex().birthday, '1990-04-12');
+
+    const firstName = page.getByLabel('First name', { exact: true });
+    await firstName.fill('');
+    await page.getByText('Cannot be empty').waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Save changes' }).getAttribute('aria-disabled'),
+      'true',
+    );
+    await firstName.fill('Alexis');
+
+    harness.sandbox.state.addFault({
+      pathPrefix: '/v2/graph/graphql',
+      operationName: 'UpdateProfile',
+      kind: 'status',
+      status: 500,
+      remaining: 1,
+    });
+    await city.fill('Lowell');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await page.getByText('An error occurred').waitFor();
+    assert.equal(await city.inputValue(), 'Lowell');
+    assert.equal(await firstName.inputValue(), 'Alexis');
+    assert.equal(alex().city, 'Salem');
+
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    await harness.screenshot(page, 'profile-photo-source');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload profile photo' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: fixturePng(400, 300),
+    });
+    await page.getByText('Image updated').waitFor();
+    assert.match(alex().primaryImage ?? '', /^data:image\/png;base64,\/9j\//);
+    const photo = page.locator('img[src^="data:image/png;base64,"]');
+    await photo.first().waitFor({ state: 'attached' });
+    await harness.screenshot(page, 'profile-photo-uploaded');
+
+    await page.getByRole('button', { name: 'Remove photo' }).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('img[src^="data:image/png;base64,"]').length === 0,
+    );
+    assert.equal(alex().primaryImage, null);
   });
 });

@@ -15,6 +15,7 @@ import { invoicesFeature } from '../screens/invoices';
 import { membershipsFeature } from '../screens/memberships';
 import { notificationsFeature } from '../screens/notifications';
 import { preferencesFeature } from '../screens/preferences';
+import { profileDetailsFeature } from '../screens/profileDetails';
 import { profileHomeFeature } from '../screens/profileHome';
 import { resultsFeature } from '../screens/results';
 import { scheduleFeature } from '../screens/schedule';
@@ -45,6 +46,7 @@ export const features: readonly Feature[] = [
   preferencesFeature,
   accountFeature,
   benchmarksFeature,
+  profileDetailsFeature,
 ];
 
 /**

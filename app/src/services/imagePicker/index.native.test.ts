@@ -1,5 +1,5 @@
 import { imagePicker } from './index.native';
-import { fittedSize } from './types';
+import { fittedSize, profileImageSize } from './types';
 
 const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } =
   jest.requireMock<
@@ -74,5 +74,56 @@ describe('the device image picker', () => {
     });
 
     expect(await imagePicker.pickImage('library')).toBeUndefined();
+  });
+});
+
+describe('profileImageSize', () => {
+  it.each([
+    [4000, 3000, { width: 1200, height: 900 }],
+    [3000, 4000, { width: 1200, height: 1600 }],
+    [1000, 333, { width: 1200, height: 400 }],
+    // 1,200 × 1 / 2,400 is exactly a half: rounded away from zero
+    [2400, 1, { width: 1200, height: 1 }],
+    [800, 600, { width: 1200, height: 900 }],
+  ])('writes a %i × %i picture at %j', (width, height, expected) => {
+    expect(profileImageSize(width, height)).toEqual(expected);
+  });
+
+  it('refuses a picture of unknown size', () => {
+    expect(() => profileImageSize(0, 0)).toThrow('The picture has no size');
+  });
+});
+
+describe('the device picker of full pictures', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('takes the rear camera at full quality and writes the copy at the asked size', async () => {
+    launchCameraAsync.mockReturnValueOnce(picked(4000, 3000));
+
+    const image = await imagePicker.pickFullImage('camera');
+
+    expect(launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 1,
+      cameraType: 'back',
+    });
+    expect(image).toMatchObject({ width: 4000, height: 3000 });
+    const bytes = await image!.jpegCopy({ width: 1200, height: 900 }, 0.7);
+    expect(new TextDecoder().decode(bytes)).toBe(
+      'file:///cache/ImageManipulator/1200x900-0.7.jpeg',
+    );
+  });
+
+  it('answers nothing when the member cancels, and fails when the copy cannot be written', async () => {
+    expect(await imagePicker.pickFullImage('library')).toBeUndefined();
+
+    launchImageLibraryAsync.mockReturnValueOnce(picked(800, 600));
+    const image = await imagePicker.pickFullImage('library');
+    ImageManipulator.manipulate.mockImplementationOnce(() => {
+      throw new Error('Unsupported image');
+    });
+    await expect(image!.jpegCopy({ width: 1200, height: 900 }, 0.7)).rejects.toThrow(
+      'Unsupported image',
+    );
   });
 });

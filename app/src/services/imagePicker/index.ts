@@ -1,5 +1,11 @@
 import { toBase64 } from '../../utils/toBase64';
-import { fittedSize, type ImagePicker, type ImageSource, pickedImageLimits } from './types';
+import {
+  fittedSize,
+  type FullImage,
+  type ImagePicker,
+  type ImageSource,
+  pickedImageLimits,
+} from './types';
 
 /** Asks the browser for one picture file; undefined when the member closes the chooser. */
 function chooseFile(source: ImageSource): Promise<File | undefined> {
@@ -29,20 +35,47 @@ async function scaledJpeg(file: File): Promise<Uint8Array> {
       width: bitmap.width,
       height: bitmap.height,
     };
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to draw the picture on');
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', pickedImageLimits.quality),
-    );
-    if (!blob) throw new Error('The picture could not be written as a JPEG');
-    return new Uint8Array(await blob.arrayBuffer());
+    return await drawnJpeg(bitmap, size, pickedImageLimits.quality);
   } finally {
     bitmap.close();
   }
+}
+
+async function drawnJpeg(
+  bitmap: ImageBitmap,
+  size: { width: number; height: number },
+  quality: number,
+): Promise<Uint8Array> {
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to draw the picture on');
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', quality),
+  );
+  if (!blob) throw new Error('The picture could not be written as a JPEG');
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** A file the browser can draw, kept in the page until a copy is written. */
+async function fullImage(file: File): Promise<FullImage> {
+  const bitmap = await createImageBitmap(file);
+  const { width, height } = bitmap;
+  bitmap.close();
+  return {
+    width,
+    height,
+    async jpegCopy(size, quality) {
+      const drawn = await createImageBitmap(file);
+      try {
+        return await drawnJpeg(drawn, size, quality);
+      } finally {
+        drawn.close();
+      }
+    },
+  };
 }
 
 /** A browser picks through a file input and scales on a canvas; the bytes stay in the page. */
@@ -60,5 +93,9 @@ export const imagePicker: ImagePicker = {
       // A file that is no picture the browser can draw leaves the draft as it was.
       return undefined;
     }
+  },
+  async pickFullImage(source) {
+    const file = await chooseFile(source);
+    return file ? fullImage(file) : undefined;
   },
 };

@@ -380,7 +380,8 @@ interface UpdateProfileInput extends Partial<Record<DetailKey, unknown>> {
   password?: string | null;
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** The app sends a birthday as a date-time at midnight; the date is what is kept. */
+const DATE = /^(\d{4}-\d{2}-\d{2})(?: \d{2}:\d{2}:\d{2}\.\d{3}Z?)?$/;
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 /** Pictures larger than this are refused, as the platform's upload limit does. */
 const MAX_IMAGE_CHARS = 4_000_000;
@@ -397,8 +398,10 @@ function phoneText(value: unknown, key: string): string | null {
 function detailText(value: unknown, key: DetailKey): string | null {
   if (value === null) return null;
   if (typeof value !== 'string') throw error('BAD_USER_INPUT', `${key} must be text`);
-  if (key === 'birthday' && !DATE.test(value)) {
-    throw error('BAD_USER_INPUT', 'birthday must be a date, yyyy-MM-dd');
+  if (key === 'birthday') {
+    const date = DATE.exec(value)?.[1];
+    if (!date) throw error('BAD_USER_INPUT', 'birthday must be a date, yyyy-MM-dd');
+    return date;
   }
   return value;
 }

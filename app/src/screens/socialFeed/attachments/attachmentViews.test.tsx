@@ -83,6 +83,7 @@ describe('the camera and photo controls', () => {
           readBytes: () => Promise.resolve(Uint8Array.of(7)),
         }),
       ),
+      pickFullImage: () => Promise.resolve(undefined),
     };
     const controller = new SocialFeedAttachmentController();
     render(<AttachmentButtons controller={controller} />, picker);
@@ -97,6 +98,7 @@ describe('the camera and photo controls', () => {
     controller.attachGif('https://gifs.example/a.gif');
     render(<AttachmentButtons controller={controller} />, {
       pickImage: () => Promise.resolve(undefined),
+      pickFullImage: () => Promise.resolve(undefined),
     });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take a photo' })));
