@@ -35,6 +35,11 @@ export interface PageOptions {
   timezoneId?: string;
   /** One instant for the sandbox's clock and the page's, from which both run on. */
   now?: Date;
+  /**
+   * Lets the weekly profile-photo reminder come up. Off unless asked for: the seeded members
+   * have no photo, and the sheet would cover the Home tab of every other road.
+   */
+  remindsProfilePicture?: boolean;
 }
 
 export async function startHarness(build: {
@@ -76,6 +81,18 @@ export async function startHarness(build: {
       context.once('close', () => contexts.delete(context));
       // Installed before the first navigation; the page's time then runs on from this instant.
       if (options.now) await context.clock.install({ time: options.now });
+      if (!options.remindsProfilePicture) {
+        // The member answers "Remind me later" as soon as the reminder shows: the sign-in
+        // forgets when it last showed, so nothing stored beforehand keeps it away.
+        await context.addInitScript(() => {
+          new MutationObserver(() => {
+            const later = document.querySelector(
+              '[role="dialog"][aria-label="Missing profile photo"] [aria-label="Remind me later"]',
+            );
+            if (later instanceof HTMLElement) later.click();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      }
       return context.newPage();
     },
     async openApp(path = '', options = {}) {

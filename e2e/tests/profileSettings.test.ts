@@ -262,4 +262,32 @@ describe('the settings and the member account', () => {
     );
     assert.equal(alex().primaryImage, null);
   });
+
+  it('reminds a member without a photo once, and "Add profile photo" opens the photo source', async () => {
+    const page = await harness.openApp('', { remindsProfilePicture: true });
+    await signInTo(page, 'Iron Harbor Fitness', HARBOR_TABS);
+    const sheet = page.getByRole('dialog', { name: 'Missing profile photo' });
+    await sheet.getByRole('button', { name: 'Remind me later' }).waitFor();
+    await harness.screenshot(page, 'profile-photo-reminder');
+    await sheet.getByRole('button', { name: 'Remind me later' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // the profiles have loaded once the tabs are there; give a late sheet its chance to show
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('dialog', { name: 'Missing profile photo' }).count(), 0);
+
+    // a week on, it is due again, and leads to the photo source over the profile form
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.includes('profilePictureReminderDate')) localStorage.removeItem(key);
+      }
+    });
+    await page.reload();
+    await sheet.getByRole('button', { name: 'Add profile photo' }).click();
+    await page.getByRole('button', { name: 'Take profile photo' }).waitFor();
+    await page.getByRole('button', { name: 'Upload profile photo' }).waitFor();
+    await page.getByText('Personal details').waitFor();
+  });
 });

@@ -37,6 +37,7 @@ import type { Color } from '../../utils/color';
 import { listenTo } from '../../utils/listenable';
 import { Calendar } from '../calendarSync/calendar';
 import { ClientSelector } from '../common/ClientSelector';
+import { showProfileImageSheet } from '../profileDetails/showProfileImageSheet';
 import { SocialFeedKeys } from '../socialFeed/socialFeedKeys';
 import { SocialFeedUnreadStateX } from '../socialFeed/socialFeedUnreadBloc';
 import { HomeTabPagesContext } from './homeTabPages';
@@ -192,11 +193,14 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       if (!isHomeTabOnTop) return;
       const profile = profilesBloc.selectedProfileListenable.value;
       if (!profile || !ProfilePictureReminder.shouldUserGetReminded(profile)) return;
-      // The picture sheet belongs to the member profile area and joins with it; a reminder is
-      // recorded only once there is a sheet to show it in.
+      // Recorded before it shows, so a return to the app while it is up does not show it again.
+      ProfilePictureReminder.recordReminderShown(profile);
+      showProfileImageSheet(router, profilesBloc);
     };
-    // The first load of the profiles and every switch of profile check at once.
+    // The first load of the profiles and every switch of profile check at once; profiles that
+    // loaded before the page (a gym chosen at sign-in) are checked once the tabs are up.
     const unlistenProfile = listenTo(profilesBloc.selectedProfileListenable, runReminderCheck);
+    const firstCheck = requestAnimationFrame(runReminderCheck);
     // The mark's holder keeps its outcome in its state; nothing waits for the refresh.
     const refreshUnreadMark = () => void unreadBloc._updateState();
     const resume = AppState.addEventListener('change', (next) => {
@@ -215,6 +219,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       requestAnimationFrame(runReminderCheck);
     });
     return () => {
+      cancelAnimationFrame(firstCheck);
       unlistenProfile();
       resume.remove();
       unsubscribeFocus();
