@@ -45,18 +45,21 @@ export class UnsignedDocumentsBloc extends ClientAndPrimaryProfileAwareCubit<Uns
       return;
     }
     const load = ++this.#load;
-    this.emit(UnsignedDocumentsState.loading);
     const userUuids = ProfileStateTransformer.availableUserUuids(this.profilesBloc.state);
-    const answers = await Promise.all(
+    // The requests leave before loading is published: the render that loading triggers would
+    // otherwise run first and hold back the check a reserve button waits on.
+    const replies = Promise.all(
       userUuids.map(async (userUuid) => {
         try {
-          const { fetchDocuments } = await documentsRequest.load();
+          const { fetchDocuments } = documentsRequest.loaded ?? (await documentsRequest.load());
           return { documents: await fetchDocuments(access.graphQLClient, userUuid) };
         } catch (error) {
           return { error };
         }
       }),
     );
+    this.emit(UnsignedDocumentsState.loading);
+    const answers = await replies;
     // a reply for a gym the member left, or overtaken by a later load, changes nothing
     if (load !== this.#load || this.clientAccess !== access) return;
     const map = new Map<string, boolean>();
