@@ -167,7 +167,7 @@ describe('leaderboard', () => {
     await button(page, 'Back').click();
     // the leaderboard reloaded without the deleted result
     await button(page, /^1\. Jordan L\./).waitFor();
-    assert.equal(await page.getByText('Alex M.').count(), 0);
+    assert.equal(await board(page).getByText('Alex M.').count(), 0);
     await harness.screenshot(page, 'leaderboard-after-change');
     await button(page, 'Close').click();
     await button(card(page, 'Fran'), 'Log result').waitFor();

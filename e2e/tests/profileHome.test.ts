@@ -145,6 +145,35 @@ describe('the Home tab', () => {
     await page.getByRole('heading', { name: 'Alex M.' }).waitFor();
   });
 
+  it('acts for Riley once picked from the linked accounts, and back for Alex', async () => {
+    const page = await harness.openApp();
+    await signInTo(page, 'Iron Harbor Fitness', IRON_HARBOR_TABS);
+    await page.getByRole('list', { name: 'Attendance' }).waitFor();
+    await page.getByRole('button', { name: '1 Linked account' }).click();
+    await page.getByRole('button', { name: 'Riley Morgan' }).click();
+
+    await page.getByRole('heading', { name: 'Riley M.' }).waitFor();
+    await page.getByRole('button', { name: 'Primary Account' }).waitFor();
+    const shortcuts = page.getByRole('list', { name: 'Shortcuts' }).getByRole('button');
+    assert.deepEqual(await shortcuts.allTextContents(), ['Membership card', 'Memberships']);
+    // the pre-orders are Riley's own: she bought nothing yet
+    await page
+      .getByRole('button', {
+        name: new RegExp(`^Pre-order, ${SEEDED_PREORDER.shaker}, \\d+ days left$`),
+      })
+      .waitFor();
+    // the linked accounts page has gone, and the header and sections have faded over to Riley's
+    await page.getByRole('button', { name: 'Riley Morgan' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '1 Linked account' }).waitFor({ state: 'detached' });
+    await page.getByRole('list', { name: 'Attendance' }).waitFor();
+    await page.getByRole('heading', { name: 'Alex M.' }).waitFor({ state: 'detached' });
+    await screenshot(page, 'profile-home-riley');
+
+    await page.getByRole('button', { name: 'Primary Account' }).click();
+    await page.getByRole('heading', { name: 'Alex M.' }).waitFor();
+    await page.getByRole('button', { name: '1 Linked account' }).waitFor();
+  });
+
   it('switches gym from the gym box: Northside has no pre-orders', async () => {
     const page = await harness.openApp();
     await signInTo(page, 'Iron Harbor Fitness', IRON_HARBOR_TABS);

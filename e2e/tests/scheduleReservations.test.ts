@@ -152,7 +152,8 @@ describe('the schedule: reservations and events', () => {
         });
       },
     );
-    await page.getByText('This is embarrassing').waitFor();
+    // the Home tab's "Coming up" fails with the same list; the Schedule tab's block comes after it
+    await page.getByText('This is embarrassing').last().waitFor();
     await screenshot(page, 'schedule-reservations-failed');
 
     fault!.remaining = 0;
