@@ -1,3 +1,4 @@
+export { type ApiRoots, DEFAULT_API_ROOTS } from './api/apiRoots';
 export { AuthApi } from './api/authApi';
 export { BaseApi } from './api/baseApi';
 export { ClientApi } from './api/clientApi';
@@ -5,7 +6,7 @@ export { CustomerApi } from './api/customerApi';
 export { EndpointClient } from './api/endpointClient';
 export { GiphyApi, PLATFORM_CREDENTIAL_HEADERS } from './api/giphyApi';
 export { SocialFeedApi, type SocialFeedPage } from './api/socialFeedApi';
-export { apiBaseUrls, type ApiRoots, DEFAULT_API_ROOTS, VantoraApi } from './api/vantoraApi';
+export { apiBaseUrls, VantoraApi } from './api/vantoraApi';
 export { AppStoreSettings } from './models/appStoreSettings';
 export { ClientFeatureFlagsResponse } from './models/clientFeatureFlagsResponse';
 export { ClientFetchModel } from './models/clientFetchModel';

@@ -10,7 +10,8 @@ import {
 import { gifServiceLog } from '../../../sandbox/src/data/gifs';
 import { platformData } from '../../../sandbox/src/data/platform';
 import { GIF_SERVICE_KEY, GIF_SERVICE_PREFIX } from '../../../sandbox/src/data/seed';
-import { type ApiRoots, VantoraApi } from './api/vantoraApi';
+import type { ApiRoots } from './api/apiRoots';
+import { VantoraApi } from './api/vantoraApi';
 import type { ClientLoginModel } from './models/jwtToken';
 import { LoginRequestBody } from './models/loginRequestBody';
 import {

@@ -11,7 +11,7 @@ export const classesFeature: Feature = {
   name: 'classes',
   pages: {
     ClassDetailsRoute: {
-      component: lazyModule(() => import('./ClassDetailsScreen').then((m) => m.ClassDetailsPage)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.ClassDetailsPage)),
     },
     ClassesFilterRoute: {
       component: lazyModule(() =>

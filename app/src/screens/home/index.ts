@@ -7,7 +7,7 @@ export const homeFeature: Feature = {
   name: 'home',
   pages: {
     HomeRoute: {
-      component: lazyModule(() => import('./HomeScreen').then((m) => m.HomePage)),
+      component: lazyModule(() => import('./homeScreens').then((m) => m.HomePage)),
       options: { fadesIn: true, refusesBack: true },
     },
   },

@@ -5,17 +5,15 @@ export const resultsFeature: Feature = {
   name: 'results',
   pages: {
     TabbedScoreRoute: {
-      component: lazyModule(() => import('./TabbedScoreScreen').then((m) => m.TabbedScorePage)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.TabbedScorePage)),
     },
     LeaderBoardRoute: {
       component: lazyModule(() =>
-        import('./leaderboard/LeaderBoardScreen').then((m) => m.LeaderBoardScreen.wrappedRoute),
+        import('../home/homeScreens').then((m) => m.LeaderBoardScreen.wrappedRoute),
       ),
     },
     LikesListRoute: {
-      component: lazyModule(() =>
-        import('./likesList/LikesListScreen').then((m) => m.LikesListPage),
-      ),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.LikesListPage)),
     },
     WorkoutDescriptionRoute: {
       component: lazyModule(() =>
@@ -24,7 +22,7 @@ export const resultsFeature: Feature = {
     },
     AsyncScoreDetailsRoute: {
       component: lazyModule(() =>
-        import('./AsyncScoreDetailsScreen').then((m) => m.AsyncScoreDetailsPage),
+        import('../home/homeScreens').then((m) => m.AsyncScoreDetailsPage),
       ),
     },
     ScoreHistoryRoute: {

@@ -6,7 +6,7 @@ import { ScheduleScreenController, scheduleScreenControllerKey } from './schedul
 export const scheduleFeature: Feature = {
   name: 'schedule',
   tabs: {
-    ScheduleRoute: lazyModule(() => import('./ScheduleScreen').then((m) => m.ScheduleScreen)),
+    ScheduleRoute: lazyModule(() => import('../home/homeScreens').then((m) => m.ScheduleScreen)),
   },
   rootEntries: [rootEntry(scheduleScreenControllerKey, () => new ScheduleScreenController())],
 };

@@ -8,28 +8,28 @@ export const socialFeedFeature: Feature = {
   name: 'socialFeed',
   tabs: {
     SocialFeedRoute: lazyModule(() =>
-      import('./socialFeedScreens').then((m) => m.SocialFeedScreen),
+      import('../home/homeScreens').then((m) => m.SocialFeedScreen),
     ),
   },
   pages: {
     SocialFeedWriteCommentRoute: {
       component: lazyModule(() =>
-        import('./socialFeedScreens').then((m) => m.SocialFeedCommentsPage),
+        import('../home/homeScreens').then((m) => m.SocialFeedCommentsPage),
       ),
     },
     SocialFeedWritePostRoute: {
       component: lazyModule(() =>
-        import('./socialFeedScreens').then((m) => m.SocialFeedWritePostPage),
+        import('../home/homeScreens').then((m) => m.SocialFeedWritePostPage),
       ),
     },
     SocialFeedCommentsRouteFromNotification: {
       component: lazyModule(() =>
-        import('./socialFeedScreens').then((m) => m.SocialFeedCommentsScreenFromNotification),
+        import('../home/homeScreens').then((m) => m.SocialFeedCommentsScreenFromNotification),
       ),
     },
     SocialFeedMetricsRoute: {
       component: lazyModule(() =>
-        import('./socialFeedScreens').then((m) => m.ReactionsMetricsScreen),
+        import('../home/homeScreens').then((m) => m.ReactionsMetricsScreen),
       ),
     },
   },

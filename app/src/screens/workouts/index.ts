@@ -4,6 +4,6 @@ import { lazyModule } from '../../utils/lazyModule';
 export const workoutsFeature: Feature = {
   name: 'workouts',
   tabs: {
-    WorkoutsRoute: lazyModule(() => import('./WorkoutsScreen').then((m) => m.WorkoutsScreen)),
+    WorkoutsRoute: lazyModule(() => import('../home/homeScreens').then((m) => m.WorkoutsScreen)),
   },
 };

@@ -1,4 +1,6 @@
-import { type ApiRoots, DEFAULT_API_ROOTS } from '@vantora/api';
+// The package's entry would bring its whole facade with it; the pages that ask only for the
+// addresses must not share that with the session's file.
+import { type ApiRoots, DEFAULT_API_ROOTS } from '@vantora/api/src/api/apiRoots';
 
 import { Environment } from '../../services/environment/environment';
 

@@ -1,4 +1,8 @@
-import { LatestReactions, type SocialFeedActivity, type SocialFeedComment } from '@vantora/api';
+import {
+  LatestReactions,
+  type SocialFeedActivity,
+  type SocialFeedComment,
+} from '@vantora/api/src/models/socialFeedResponse';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

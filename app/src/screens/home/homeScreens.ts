@@ -1,0 +1,19 @@
+/**
+ * The home screen, its tabs and the pages they open, in one module, so the web build ships them
+ * as one file. Apart, these files would share the app bars, the gym selector, the calendars,
+ * linked text, avatars and the workouts operations, and the export moves whatever two later
+ * files share into the file that loads before the first screen. A feature whose page opens from
+ * the home tabs exports it here and loads it from here (see "What the first screen loads").
+ */
+export { ClassDetailsPage } from '../classes/ClassDetailsScreen';
+export { AsyncScoreDetailsPage } from '../results/AsyncScoreDetailsScreen';
+export { LeaderBoardScreen } from '../results/leaderboard/LeaderBoardScreen';
+export { LikesListPage } from '../results/likesList/LikesListScreen';
+export { TabbedScorePage } from '../results/TabbedScoreScreen';
+export { ScheduleScreen } from '../schedule/ScheduleScreen';
+export { SocialFeedCommentsScreenFromNotification } from '../socialFeed/comments/SocialFeedWriteCommentScreen';
+export { ReactionsMetricsScreen } from '../socialFeed/metrics/SocialFeedMetricsScreen';
+export { SocialFeedCommentsPage, SocialFeedWritePostPage } from '../socialFeed/SocialFeedPages';
+export { SocialFeedScreen } from '../socialFeed/SocialFeedScreen';
+export { WorkoutsScreen } from '../workouts/WorkoutsScreen';
+export { HomePage } from './HomeScreen';
