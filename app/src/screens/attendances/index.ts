@@ -5,7 +5,7 @@ export const attendancesFeature: Feature = {
   name: 'attendances',
   pages: {
     AttendancesRoute: {
-      component: lazyModule(() => import('./AttendancesScreen').then((m) => m.AttendancesPage)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.AttendancesPage)),
     },
   },
 };

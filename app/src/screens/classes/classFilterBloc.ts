@@ -8,7 +8,8 @@ import {
 } from '../../session/clientContext/awareCubits';
 import { LatestRequest } from '../../session/clientContext/latestRequest';
 import { sessionLayer } from '../../session/lazySessionLayer';
-import { rootKey } from '../../session/rootScope/rootScope';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { holderKey } from '../../session/rootScope/rootScope';
 import { isExpectedFailure } from '../../utils/http/expectedFailure';
 import { listenTo } from '../../utils/listenable';
 import { type ClassFilterable, Filters } from './filters';
@@ -135,4 +136,13 @@ export function visibleClasses<C extends ClassFilterable>(
   };
 }
 
-export const classFilterBlocKey = rootKey<ClassFilterBloc>('ClassFilterBloc');
+export const classFilterBlocKey = holderKey<ClassFilterBloc>(
+  'ClassFilterBloc',
+  (read) =>
+    new ClassFilterBloc(
+      read(RootKeys.authenticationBloc),
+      read(RootKeys.clientSettingsBloc),
+      read(RootKeys.errorReporter),
+    ).start(),
+  (bloc) => bloc.close(),
+);

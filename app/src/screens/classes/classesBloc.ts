@@ -12,7 +12,8 @@ import {
 } from '../../session/clientContext/awareCubits';
 import { LatestRequest } from '../../session/clientContext/latestRequest';
 import { sessionLayer } from '../../session/lazySessionLayer';
-import { rootKey } from '../../session/rootScope/rootScope';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { holderKey } from '../../session/rootScope/rootScope';
 import { DateTimeExt } from '../../utils/dateTime';
 import { isExpectedFailure } from '../../utils/http/expectedFailure';
 import { listenTo } from '../../utils/listenable';
@@ -158,4 +159,13 @@ export class ClassesBloc extends ClientSettingsAwareCubit<ClassesState> {
   }
 }
 
-export const classesBlocKey = rootKey<ClassesBloc>('ClassesBloc');
+export const classesBlocKey = holderKey<ClassesBloc>(
+  'ClassesBloc',
+  (read) =>
+    new ClassesBloc(
+      read(RootKeys.authenticationBloc),
+      read(RootKeys.clientSettingsBloc),
+      read(RootKeys.errorReporter),
+    ).start(),
+  (bloc) => bloc.close(),
+);

@@ -5,7 +5,8 @@ import { ClientAndPrimaryProfileAwareCubit } from '../../session/clientContext/a
 import type { SelectedClientAccessSource } from '../../session/clientContext/gymContext';
 import type { ProfilesStatesSource } from '../../session/clientContext/gymContext';
 import { type ProfilesState, ProfileStateTransformer } from '../../session/profiles/profilesState';
-import { rootKey } from '../../session/rootScope/rootScope';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { holderKey } from '../../session/rootScope/rootScope';
 import { isExpectedFailure } from '../../utils/http/expectedFailure';
 import { documentsRequest } from './documentsRequests';
 import { UnsignedDocumentsState } from './unsignedDocumentsState';
@@ -93,4 +94,12 @@ export class UnsignedDocumentsBloc extends ClientAndPrimaryProfileAwareCubit<Uns
   }
 }
 
-export const unsignedDocumentsBlocKey = rootKey<UnsignedDocumentsBloc>('UnsignedDocumentsBloc');
+export const unsignedDocumentsBlocKey = holderKey<UnsignedDocumentsBloc>(
+  'UnsignedDocumentsBloc',
+  (read) =>
+    new UnsignedDocumentsBloc(
+      read(RootKeys.authenticationBloc),
+      read(RootKeys.profilesBloc),
+    ).start(),
+  (bloc) => bloc.close(),
+);

@@ -11,7 +11,8 @@ import {
 } from '../../session/clientContext/awareCubits';
 import { LatestRequest } from '../../session/clientContext/latestRequest';
 import { sessionLayer } from '../../session/lazySessionLayer';
-import { rootKey } from '../../session/rootScope/rootScope';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { holderKey } from '../../session/rootScope/rootScope';
 import { DateTimeExt } from '../../utils/dateTime';
 import { isExpectedFailure } from '../../utils/http/expectedFailure';
 import { listenTo } from '../../utils/listenable';
@@ -125,4 +126,13 @@ export class EventsListBloc extends ClientSettingsAwareCubit<EventsListState> {
   }
 }
 
-export const eventsListBlocKey = rootKey<EventsListBloc>('EventsListBloc');
+export const eventsListBlocKey = holderKey<EventsListBloc>(
+  'EventsListBloc',
+  (read) =>
+    new EventsListBloc(
+      read(RootKeys.authenticationBloc),
+      read(RootKeys.clientSettingsBloc),
+      read(RootKeys.errorReporter),
+    ).start(),
+  (bloc) => bloc.close(),
+);

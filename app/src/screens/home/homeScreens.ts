@@ -3,9 +3,18 @@
  * as one file. Apart, these files would share the app bars, the gym selector, the calendars,
  * linked text, avatars and the workouts operations, and the export moves whatever two later
  * files share into the file that loads before the first screen. A feature whose page opens from
- * the home tabs exports it here and loads it from here (see "What the first screen loads").
+ * the home tabs exports it here and loads it from here, and its root holders come with their
+ * keys (`holderKey`), so that only this file brings their code (see "What the first screen
+ * loads").
  */
+export { AttendancesPage } from '../attendances/AttendancesScreen';
 export { ClassDetailsPage } from '../classes/ClassDetailsScreen';
+export { ClassesFilterScreen } from '../classes/ClassesFilterScreen';
+export { DocumentsPage } from '../documents/DocumentsScreen';
+export { InvoicesPage } from '../invoices/InvoicesScreen';
+export { MembershipDetailsScreen } from '../memberships/MembershipDetailsScreen';
+export { MembershipListScreen } from '../memberships/MembershipListScreen';
+export { ProfileScreen } from '../profileHome/ProfileScreen';
 export { AsyncScoreDetailsPage } from '../results/AsyncScoreDetailsScreen';
 export { LeaderBoardScreen } from '../results/leaderboard/LeaderBoardScreen';
 export { LikesListPage } from '../results/likesList/LikesListScreen';

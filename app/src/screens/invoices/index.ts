@@ -5,7 +5,7 @@ export const invoicesFeature: Feature = {
   name: 'invoices',
   pages: {
     InvoicesRoute: {
-      component: lazyModule(() => import('./InvoicesScreen').then((m) => m.InvoicesPage)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.InvoicesPage)),
     },
   },
 };

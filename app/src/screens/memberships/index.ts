@@ -6,12 +6,12 @@ export const membershipsFeature: Feature = {
   pages: {
     MembershipListRoute: {
       component: lazyModule(() =>
-        import('./membershipScreens').then((m) => m.MembershipListScreen),
+        import('../home/homeScreens').then((m) => m.MembershipListScreen),
       ),
     },
     MembershipDetailsRoute: {
       component: lazyModule(() =>
-        import('./membershipScreens').then((m) => m.MembershipDetailsScreen),
+        import('../home/homeScreens').then((m) => m.MembershipDetailsScreen),
       ),
     },
   },

@@ -1,4 +1,4 @@
-import { rootKey } from '../../session/rootScope/rootScope';
+import { holderKey } from '../../session/rootScope/rootScope';
 import { type ValueListenable, ValueNotifier } from '../../utils/listenable';
 
 /** The tabs of the Schedule screen, in bar order. */
@@ -50,6 +50,7 @@ export class ScheduleScreenController {
   }
 }
 
-export const scheduleScreenControllerKey = rootKey<ScheduleScreenController>(
+export const scheduleScreenControllerKey = holderKey<ScheduleScreenController>(
   'ScheduleScreenController',
+  () => new ScheduleScreenController(),
 );

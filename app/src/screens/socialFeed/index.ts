@@ -1,8 +1,5 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
-import { socialFeedRootEntries } from './socialFeedRootEntries';
-
-export { SocialFeedKeys } from './socialFeedKeys';
 
 export const socialFeedFeature: Feature = {
   name: 'socialFeed',
@@ -33,5 +30,4 @@ export const socialFeedFeature: Feature = {
       ),
     },
   },
-  rootEntries: socialFeedRootEntries,
 };

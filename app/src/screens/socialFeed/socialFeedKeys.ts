@@ -1,11 +1,35 @@
-import { rootKey } from '../../session/rootScope/rootScope';
-import type { SocialFeedController } from './socialFeedController';
-import type { SocialFeedFetchBloc } from './socialFeedFetchBloc';
-import type { SocialFeedUnreadBloc } from './socialFeedUnreadBloc';
+import { RootKeys } from '../../session/rootScope/rootKeys';
+import { holderKey } from '../../session/rootScope/rootScope';
+import { SocialFeedController } from './socialFeedController';
+import { SocialFeedFetchBloc } from './socialFeedFetchBloc';
+import { SocialFeedUnreadBloc } from './socialFeedUnreadBloc';
 
-/** The feed's root entries; the home screen reads the unread holder through its key. */
+// Created on first read and never closed: the feed's list and its unread mark live as long as
+// the app, across tab changes and gym switches.
+
+const fetchBloc = holderKey<SocialFeedFetchBloc>(
+  'SocialFeedFetchBloc',
+  (read) => new SocialFeedFetchBloc(read(RootKeys.authenticationBloc)),
+);
+
+/** The feed's root holders; the home screen reads the unread holder through its key. */
 export const SocialFeedKeys = {
-  fetchBloc: rootKey<SocialFeedFetchBloc>('SocialFeedFetchBloc'),
-  unreadBloc: rootKey<SocialFeedUnreadBloc>('SocialFeedUnreadBloc'),
-  controller: rootKey<SocialFeedController>('SocialFeedController'),
+  fetchBloc,
+  unreadBloc: holderKey<SocialFeedUnreadBloc>('SocialFeedUnreadBloc', (read) => {
+    const storage = read(RootKeys.storage);
+    return new SocialFeedUnreadBloc(
+      read(RootKeys.authenticationBloc),
+      read(RootKeys.clientSettingsBloc),
+      () => storage.userActivity,
+    ).start();
+  }),
+  controller: holderKey<SocialFeedController>('SocialFeedController', (read) =>
+    new SocialFeedController(
+      read(RootKeys.authenticationBloc),
+      read(RootKeys.clientSettingsBloc),
+      read(RootKeys.profilesBloc),
+      read(fetchBloc),
+      read(RootKeys.analytics),
+    ).start(),
+  ),
 } as const;

@@ -1,4 +1,4 @@
-import { rootEntry, rootKey, RootScope, serviceKey } from './rootScope';
+import { holderKey, rootEntry, rootKey, RootScope, serviceKey } from './rootScope';
 
 describe('RootScope', () => {
   const a = rootKey<{ name: string }>('a');
@@ -54,5 +54,26 @@ describe('RootScope', () => {
     const fake = { send: jest.fn() };
     expect(new RootScope([]).read(reporter)).toBe(singleton);
     expect(new RootScope([rootEntry(reporter, () => fake)]).read(reporter)).toBe(fake);
+  });
+
+  it('makes a holder the way its key says unless an entry provides another, and closes it', () => {
+    const log: string[] = [];
+    const holder = holderKey(
+      'holder',
+      (read) => ({ uses: read(a) }),
+      (made) => void log.push(`close ${made.uses.name}`),
+    );
+    const { scope } = scopeWithLog();
+    const made = scope.read(holder);
+    expect(scope.read(holder)).toBe(made);
+    expect(made.uses).toBe(scope.read(a));
+    scope.dispose();
+    expect(log).toEqual(['close a']);
+
+    const fake = { uses: { name: 'fake' } };
+    const faked = new RootScope([rootEntry(holder, () => fake)]);
+    expect(faked.read(holder)).toBe(fake);
+    faked.dispose();
+    expect(log).toEqual(['close a']);
   });
 });

@@ -7,6 +7,8 @@ export interface RootKey<T> {
   readonly name: string;
   /** What the scope gives when no entry provides the key: a service's module singleton. */
   readonly fallback?: () => T;
+  /** The entry that comes with the key, when no entry of the list provides it (`holderKey`). */
+  readonly entry?: RootEntry<T>;
   /** Type marker only. */
   readonly __type?: T;
 }
@@ -21,6 +23,21 @@ export function rootKey<T>(name: string): RootKey<T> {
  */
 export function serviceKey<T>(name: string, singleton: () => T): RootKey<T> {
   return { name, fallback: singleton };
+}
+
+/**
+ * The key of a holder that is made the way the key says unless an entry of the list (a test's
+ * fake, say) provides another. The holder's own module declares it, so the root list need not
+ * import the holder: its code then loads with the first screen that reads it, not with the app.
+ */
+export function holderKey<T>(
+  name: string,
+  create: (read: RootReader) => T,
+  dispose?: (value: T) => void,
+): RootKey<T> {
+  const key: { name: string; entry?: RootEntry<T> } = { name };
+  key.entry = { key, create, dispose };
+  return key;
 }
 
 export interface RootEntry<T> {
@@ -50,7 +67,7 @@ export class RootScope {
 
   read: RootReader = <T>(key: RootKey<T>): T => {
     if (this.values.has(key)) return this.values.get(key) as T;
-    const entry = this.entries.get(key);
+    const entry = this.entries.get(key) ?? key.entry;
     if (!entry) {
       if (key.fallback) return key.fallback();
       throw new Error(`${key.name} is not provided above this view`);
@@ -74,6 +91,6 @@ export class RootScope {
   dispose(): void {
     const created = [...this.values.entries()].reverse();
     this.values.clear();
-    for (const [key, value] of created) this.entries.get(key)?.dispose?.(value);
+    for (const [key, value] of created) (this.entries.get(key) ?? key.entry)?.dispose?.(value);
   }
 }

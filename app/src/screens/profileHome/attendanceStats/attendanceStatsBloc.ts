@@ -8,7 +8,8 @@ import {
   type SelectedProfileSource,
 } from '../../../session/clientContext/awareCubits';
 import { LatestRequest } from '../../../session/clientContext/latestRequest';
-import { rootKey } from '../../../session/rootScope/rootScope';
+import { RootKeys } from '../../../session/rootScope/rootKeys';
+import { holderKey } from '../../../session/rootScope/rootScope';
 import { isExpectedFailure } from '../../../utils/http/expectedFailure';
 import { attendanceStatsRequest } from './attendanceStatsRequests';
 
@@ -119,4 +120,9 @@ export class AttendanceStatsBloc extends ClientAndSelectedProfileAwareCubit<
   }
 }
 
-export const attendanceStatsBlocKey = rootKey<AttendanceStatsBloc>('AttendanceStatsBloc');
+export const attendanceStatsBlocKey = holderKey<AttendanceStatsBloc>(
+  'AttendanceStatsBloc',
+  (read) =>
+    new AttendanceStatsBloc(read(RootKeys.authenticationBloc), read(RootKeys.profilesBloc)).start(),
+  (bloc) => bloc.close(),
+);

@@ -11,7 +11,8 @@ import {
   type SelectedProfileSource,
 } from '../../../session/clientContext/awareCubits';
 import { LatestRequest } from '../../../session/clientContext/latestRequest';
-import { rootKey } from '../../../session/rootScope/rootScope';
+import { RootKeys } from '../../../session/rootScope/rootKeys';
+import { holderKey } from '../../../session/rootScope/rootScope';
 import { isExpectedFailure } from '../../../utils/http/expectedFailure';
 import { listenTo } from '../../../utils/listenable';
 import { Preorder, preorderViewUrl } from './preorder';
@@ -128,4 +129,13 @@ export class PreordersBloc extends ClientSettingsAndSelectedProfileAwareCubit<
   }
 }
 
-export const preordersBlocKey = rootKey<PreordersBloc>('PreordersBloc');
+export const preordersBlocKey = holderKey<PreordersBloc>(
+  'PreordersBloc',
+  (read) =>
+    new PreordersBloc(
+      read(RootKeys.authenticationBloc),
+      read(RootKeys.clientSettingsBloc),
+      read(RootKeys.profilesBloc),
+    ).start(),
+  (bloc) => bloc.close(),
+);

@@ -1,2 +1,0 @@
-export { MembershipDetailsScreen } from './MembershipDetailsScreen';
-export { MembershipListScreen } from './MembershipListScreen';
