@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { Storage } from '../../services/storage';
+import { DatedStorage } from '../../services/storage/datedStorage';
 import { setUpServices } from '../../test/appHarness';
 import {
   feedViewPrivilege,
@@ -66,7 +66,7 @@ describe('profile picture reminder', () => {
     expect(ProfilePictureReminder.shouldUserGetReminded({ ...member, clientUuid: 'g2' }, now)).toBe(
       true,
     );
-    expect(Storage.userSession.getLastProfilePictureReminderDate('g1', 'u1')?.toMillis()).toBe(
+    expect(DatedStorage.userSession.getLastProfilePictureReminderDate('g1', 'u1')?.toMillis()).toBe(
       now.toMillis(),
     );
   });

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { Storage } from '../../services/storage';
+import { DatedStorage } from '../../services/storage/datedStorage';
 
 const intervalMs = 604_800 * 1000;
 
@@ -15,7 +15,7 @@ export interface RemindedProfile {
 export const ProfilePictureReminder = {
   shouldUserGetReminded(profile: RemindedProfile, now: DateTime = DateTime.utc()): boolean {
     if (profile.primaryImage !== undefined) return false;
-    const last = Storage.userSession.getLastProfilePictureReminderDate(
+    const last = DatedStorage.userSession.getLastProfilePictureReminderDate(
       profile.clientUuid,
       profile.userUuid,
     );
@@ -24,6 +24,10 @@ export const ProfilePictureReminder = {
   },
 
   recordReminderShown(profile: RemindedProfile, now: DateTime = DateTime.utc()): void {
-    Storage.userSession.setProfilePictureReminderDate(profile.clientUuid, now, profile.userUuid);
+    DatedStorage.userSession.setProfilePictureReminderDate(
+      profile.clientUuid,
+      now,
+      profile.userUuid,
+    );
   },
 };

@@ -1,3 +1,4 @@
+import { DatedStorage } from '../../services/storage/datedStorage';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { holderKey } from '../../session/rootScope/rootScope';
 import { SocialFeedController } from './socialFeedController';
@@ -16,11 +17,10 @@ const fetchBloc = holderKey<SocialFeedFetchBloc>(
 export const SocialFeedKeys = {
   fetchBloc,
   unreadBloc: holderKey<SocialFeedUnreadBloc>('SocialFeedUnreadBloc', (read) => {
-    const storage = read(RootKeys.storage);
     return new SocialFeedUnreadBloc(
       read(RootKeys.authenticationBloc),
       read(RootKeys.clientSettingsBloc),
-      () => storage.userActivity,
+      () => DatedStorage.userActivity,
     ).start();
   }),
   controller: holderKey<SocialFeedController>('SocialFeedController', (read) =>

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { failureText } from '../../services/errorReporting/redact';
-import type { Storage } from '../../services/storage';
+import type { DatedStorage } from '../../services/storage/datedStorage';
 import type {
   ClientSettingsSource,
   SelectedClientAccessSource,
@@ -30,7 +30,7 @@ export const SocialFeedUnreadStateX = {
 };
 
 type UserActivity = Pick<
-  (typeof Storage)['userActivity'],
+  (typeof DatedStorage)['userActivity'],
   'getLastSeenSocialFeedPostTime' | 'setLastSeenSocialFeedPostTime'
 >;
 

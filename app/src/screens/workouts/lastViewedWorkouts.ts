@@ -1,9 +1,9 @@
+import { DatedStorage } from '../../services/storage/datedStorage';
 import {
   parseProgramDays,
   programDaysToJson,
   requireWholeDay,
 } from '../../services/storage/programDays';
-import { Storage } from '../../services/storage/storage';
 import type { WorkoutsStorage } from '../../services/storage/workoutsStorage';
 
 /** The last viewed day of each program, by program key. */
@@ -16,7 +16,7 @@ export class LastViewedWorkouts {
 
   /** The record as stored now; a new one on every read. */
   static stored(
-    storage: Pick<WorkoutsStorage, 'lastPositionMap'> = Storage.workouts,
+    storage: Pick<WorkoutsStorage, 'lastPositionMap'> = DatedStorage.workouts,
   ): LastViewedWorkouts {
     return new LastViewedWorkouts(storage.lastPositionMap.days);
   }
@@ -38,14 +38,14 @@ export class LastViewedWorkouts {
   setDay(
     key: string,
     day: number,
-    storage: Pick<WorkoutsStorage, 'lastPositionMap'> = Storage.workouts,
+    storage: Pick<WorkoutsStorage, 'lastPositionMap'> = DatedStorage.workouts,
   ): void {
     requireWholeDay(day);
     this.days.set(key, day);
     this.save(storage);
   }
 
-  save(storage: Pick<WorkoutsStorage, 'lastPositionMap'> = Storage.workouts): void {
+  save(storage: Pick<WorkoutsStorage, 'lastPositionMap'> = DatedStorage.workouts): void {
     storage.lastPositionMap = this;
   }
 }

@@ -1,9 +1,9 @@
+import { DatedStorage } from '../../services/storage/datedStorage';
 import {
   parseProgramDays,
   programDaysToJson,
   requireWholeDay,
 } from '../../services/storage/programDays';
-import { Storage } from '../../services/storage/storage';
 import type { WorkoutsStorage } from '../../services/storage/workoutsStorage';
 
 /** The highest unlocked day of each progressive program, by program key. */
@@ -16,7 +16,7 @@ export class ProgressiveProgress {
 
   /** The record as stored now; a new one on every read. */
   static stored(
-    storage: Pick<WorkoutsStorage, 'progressiveProgress'> = Storage.workouts,
+    storage: Pick<WorkoutsStorage, 'progressiveProgress'> = DatedStorage.workouts,
   ): ProgressiveProgress {
     return new ProgressiveProgress(storage.progressiveProgress.days);
   }
@@ -39,7 +39,7 @@ export class ProgressiveProgress {
   unlockUpToDay(
     key: string,
     day: number,
-    storage: Pick<WorkoutsStorage, 'progressiveProgress'> = Storage.workouts,
+    storage: Pick<WorkoutsStorage, 'progressiveProgress'> = DatedStorage.workouts,
   ): void {
     requireWholeDay(day);
     this.days.set(key, Math.max(this.days.get(key) ?? 1, day));

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { Query$GetWorkoutTypes$workoutTypes } from '../../queries/workouts.graphql';
-import { Storage } from '../../services/storage/storage';
+import { DatedStorage } from '../../services/storage/datedStorage';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
 import { heldGraphqlSession, settle } from '../../test/heldGraphql';
@@ -51,8 +51,8 @@ const storedProgress = (uid: string) => ProgressiveProgress.stored().getDay(uid)
 
 describe('the first selection', () => {
   it('restores a date picked earlier today and the remembered program', () => {
-    Storage.workouts.lastSelectedDate = DateTime.fromISO('2024-06-14T00:00:00');
-    Storage.workouts.selectedTypeId = 'static';
+    DatedStorage.workouts.lastSelectedDate = DateTime.fromISO('2024-06-14T00:00:00');
+    DatedStorage.workouts.selectedTypeId = 'static';
     const first = firstWorkoutSelection();
     expect([first.activeDate.toISODate(), first.activeDay, first.selectedTypeId]).toEqual([
       '2024-06-14',
@@ -64,10 +64,10 @@ describe('the first selection', () => {
 
   it('opens on today, and stores it, when the date was picked yesterday', () => {
     clock.set('2024-06-11T22:00:00');
-    Storage.workouts.lastSelectedDate = DateTime.fromISO('2024-06-14T00:00:00');
+    DatedStorage.workouts.lastSelectedDate = DateTime.fromISO('2024-06-14T00:00:00');
     clock.set('2024-06-12T09:00:00');
     expect(firstWorkoutSelection().activeDate.toISO()).toBe(DateTime.now().toISO());
-    expect(Storage.workouts.lastSelectedDate.toISODate()).toBe('2024-06-12');
+    expect(DatedStorage.workouts.lastSelectedDate.toISODate()).toBe('2024-06-12');
   });
 });
 
@@ -82,7 +82,7 @@ describe('choosing a program', () => {
     expect(s.notifier.state.activeDay).toBe(1);
     s.notifier.setType(STATIC);
     expect(s.notifier.state.activeDay).toBe(6);
-    expect(Storage.workouts.selectedTypeId).toBe('static');
+    expect(DatedStorage.workouts.selectedTypeId).toBe('static');
   });
 
   it('keeps the day and the remembered program when the date offers none', () => {
@@ -95,7 +95,7 @@ describe('choosing a program', () => {
       s.notifier.state.type,
       s.notifier.state.selectedTypeId,
     ]).toEqual([3, undefined, 'static']);
-    expect(Storage.workouts.selectedTypeId).toBe('static');
+    expect(DatedStorage.workouts.selectedTypeId).toBe('static');
   });
 
   it('opens a program that became shorter on its last day', () => {
@@ -127,7 +127,7 @@ describe('choosing a program', () => {
     s.notifier.setDay(1);
     s.notifier.setDate(s.notifier.state.activeDate);
     expect(s.published).toHaveLength(published);
-    expect(Storage.workouts.lastPositionMap.days.size).toBe(0);
+    expect(DatedStorage.workouts.lastPositionMap.days.size).toBe(0);
     expect(s.held).toEqual([]);
   });
 });
@@ -182,7 +182,7 @@ describe('the jump to the furthest day of a progressive program', () => {
 describe('opening the next progressive day', () => {
   async function onDay4() {
     ProgressiveProgress.empty.unlockUpToDay('prog', 4);
-    Storage.workouts.lastPositionMap = { days: new Map([['prog', 4]]) };
+    DatedStorage.workouts.lastPositionMap = { days: new Map([['prog', 4]]) };
     const s = selections();
     s.notifier.setType(PROGRESSIVE);
     s.waiting('GetStaticWorkoutForDay')[0]!.answer({ workoutOfDay: [], __typename: 'Query' });
@@ -216,7 +216,7 @@ describe('opening the next progressive day', () => {
     ['in a dated program', DATED, 1],
   ])('does nothing %s', (_case, type, day) => {
     ProgressiveProgress.empty.unlockUpToDay(type.uid, 10);
-    Storage.workouts.lastPositionMap = { days: new Map([[type.uid, day]]) };
+    DatedStorage.workouts.lastPositionMap = { days: new Map([[type.uid, day]]) };
     const s = selections();
     s.notifier.setType(type);
     const before = [s.published.length, storedProgress(type.uid)];

@@ -3,7 +3,7 @@ import type { DateTime } from 'luxon';
 import { hashValues, isSameClass } from '../../queries/runtime/equality';
 import type { Query$GetWorkoutTypes$workoutTypes } from '../../queries/workouts.graphql';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
-import { Storage } from '../../services/storage/storage';
+import { DatedStorage } from '../../services/storage/datedStorage';
 import type { WorkoutsStorage } from '../../services/storage/workoutsStorage';
 import {
   notifierProvider,
@@ -59,7 +59,7 @@ export class WorkoutSelection {
    * day offers its first day only. A progressive program offers the days opened so far.
    */
   get maxDayLimit(): number | undefined {
-    return maxDayLimitOf(this.type, Storage.workouts);
+    return maxDayLimitOf(this.type, DatedStorage.workouts);
   }
 
   equals(other: unknown): boolean {
@@ -90,7 +90,7 @@ function maxDayLimitOf(
 
 /** Today unless a date was picked earlier today; no program until the date's list arrives. */
 export function firstWorkoutSelection(
-  storage: Pick<WorkoutsStorage, 'lastSelectedDate' | 'selectedTypeId'> = Storage.workouts,
+  storage: Pick<WorkoutsStorage, 'lastSelectedDate' | 'selectedTypeId'> = DatedStorage.workouts,
 ): WorkoutSelection {
   return new WorkoutSelection(1, storage.lastSelectedDate, undefined, storage.selectedTypeId);
 }
@@ -112,7 +112,7 @@ export class ActiveWorkoutSelections {
 
   constructor(
     private readonly ref: Pick<ProviderRef, 'read' | 'set'>,
-    private readonly storage: () => SelectionStorage = () => Storage.workouts,
+    private readonly storage: () => SelectionStorage = () => DatedStorage.workouts,
   ) {}
 
   get state(): WorkoutSelection {

@@ -4,6 +4,7 @@ export { Box, BoxListenable } from './box';
 export { type BoxBackend, MemoryBoxBackend } from './boxBackend';
 export { CalendarEventsStorage } from './calendarEventsStorage';
 export { ClientStorage } from './clientStorage';
+export { DatedStorage } from './datedStorage';
 export { parseDateTimeText, toIsoDateTimeText, toPlainDateTimeText } from './dateTimeText';
 export { DeprecatedAuthStorage } from './deprecatedAuthStorage';
 export { EulaTermsStorage } from './eulaTermsStorage';

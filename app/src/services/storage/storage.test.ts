@@ -5,6 +5,7 @@ import { ProgressiveProgress } from '../../screens/workouts/progressiveProgress'
 import { fixClock } from '../../test/clock';
 import type { Box } from './box';
 import { MemoryBoxBackend } from './boxBackend';
+import { DatedStorage } from './datedStorage';
 import {
   graphqlClientStoreBoxName,
   openGraphqlClientStore,
@@ -119,7 +120,7 @@ describe('what each wrapper stores', () => {
     [
       'UserActivityStorage.setLastSeenSocialFeedPostTime',
       () =>
-        void Storage.userActivity.setLastSeenSocialFeedPostTime(
+        void DatedStorage.userActivity.setLastSeenSocialFeedPostTime(
           'g1',
           DateTime.utc(2024, 5, 1, 7, 30, 0, 5),
           'u1',
@@ -129,7 +130,7 @@ describe('what each wrapper stores', () => {
     ],
     [
       'UserSessionStorage.setProfilePictureReminderDate, in UTC',
-      () => Storage.userSession.setProfilePictureReminderDate('g1', reminder, 'u1'),
+      () => DatedStorage.userSession.setProfilePictureReminderDate('g1', reminder, 'u1'),
       'userSessionBox',
       { 'profilePictureReminderDate#-g1-u1': '2024-05-01 07:30:00.123Z' },
     ],
@@ -153,7 +154,7 @@ describe('what each wrapper stores', () => {
     ],
     [
       'WorkoutsStorage.lastSelectedDate, with the time it was changed',
-      () => (Storage.workouts.lastSelectedDate = DateTime.local(2024, 4, 28, 0, 0)),
+      () => (DatedStorage.workouts.lastSelectedDate = DateTime.local(2024, 4, 28, 0, 0)),
       'workouts',
       {
         _lastChangedDate: '2024-05-01T10:00:00.000',
@@ -162,19 +163,20 @@ describe('what each wrapper stores', () => {
     ],
     [
       'WorkoutsStorage.selectedTypeId',
-      () => (Storage.workouts.selectedTypeId = 'program-9'),
+      () => (DatedStorage.workouts.selectedTypeId = 'program-9'),
       'workouts',
       { selectedTypeId: 'program-9' },
     ],
     [
       'WorkoutsStorage.lastPositionMap',
-      () => (Storage.workouts.lastPositionMap = new LastViewedWorkouts(new Map([['p', 3]]))),
+      () => (DatedStorage.workouts.lastPositionMap = new LastViewedWorkouts(new Map([['p', 3]]))),
       'workouts',
       { lastPositionMap: '{"days":{"p":3}}' },
     ],
     [
       'WorkoutsStorage.progressiveProgress',
-      () => (Storage.workouts.progressiveProgress = new ProgressiveProgress(new Map([['p', 4]]))),
+      () =>
+        (DatedStorage.workouts.progressiveProgress = new ProgressiveProgress(new Map([['p', 4]]))),
       'workouts',
       { progressiveProgress: '{"days":{"p":4}}' },
     ],
@@ -193,8 +195,8 @@ describe('reading back', () => {
     Storage.client.isUSA = false;
     Storage.preferences.addReservationsToCalendar = false;
     Storage.notifications.mentions = false;
-    Storage.userSession.setProfilePictureReminderDate('g1', reminder, 'u1');
-    Storage.workouts.selectedTypeId = 'program-9';
+    DatedStorage.userSession.setProfilePictureReminderDate('g1', reminder, 'u1');
+    DatedStorage.workouts.selectedTypeId = 'program-9';
 
     expect(Storage.auth.authenticatedClientUuids).toEqual(['g1']);
     expect(Storage.auth.clientAccessDataJson('g1')).toBe('{}');
@@ -204,19 +206,19 @@ describe('reading back', () => {
     expect(Storage.client.isUSA).toBe(false);
     expect(Storage.preferences.addReservationsToCalendar).toBe(false);
     expect(Storage.notifications.mentions).toBe(false);
-    expect(Storage.userSession.getLastProfilePictureReminderDate('g1', 'u1')?.toMillis()).toBe(
+    expect(DatedStorage.userSession.getLastProfilePictureReminderDate('g1', 'u1')?.toMillis()).toBe(
       reminder.toMillis(),
     );
-    expect(Storage.workouts.selectedTypeId).toBe('program-9');
+    expect(DatedStorage.workouts.selectedTypeId).toBe('program-9');
   });
 
   it('reads the last seen post time per gym and member, in UTC when none was given', () => {
-    void Storage.userActivity.setLastSeenSocialFeedPostTime('g1', undefined, 'u1');
-    const lastSeen = Storage.userActivity.getLastSeenSocialFeedPostTime('g1', 'u1');
+    void DatedStorage.userActivity.setLastSeenSocialFeedPostTime('g1', undefined, 'u1');
+    const lastSeen = DatedStorage.userActivity.getLastSeenSocialFeedPostTime('g1', 'u1');
     expect(lastSeen?.toMillis()).toBe(DateTime.now().toMillis());
     expect(lastSeen?.zoneName).toBe('UTC');
-    expect(Storage.userActivity.getLastSeenSocialFeedPostTime('g1', 'u2')).toBeUndefined();
-    expect(Storage.userActivity.getLastSeenSocialFeedPostTime('g2', 'u1')).toBeUndefined();
+    expect(DatedStorage.userActivity.getLastSeenSocialFeedPostTime('g1', 'u2')).toBeUndefined();
+    expect(DatedStorage.userActivity.getLastSeenSocialFeedPostTime('g2', 'u1')).toBeUndefined();
   });
 
   it('keeps only the text elements of the stored gym ids', async () => {
@@ -298,16 +300,20 @@ describe('reading back', () => {
   });
 
   it.each<[string, Record<string, unknown>, () => unknown]>([
-    ['a record without "days"', { lastPositionMap: '{}' }, () => Storage.workouts.lastPositionMap],
+    [
+      'a record without "days"',
+      { lastPositionMap: '{}' },
+      () => DatedStorage.workouts.lastPositionMap,
+    ],
     [
       'a fractional day',
       { progressiveProgress: '{"days":{"p":1.5}}' },
-      () => Storage.workouts.progressiveProgress,
+      () => DatedStorage.workouts.progressiveProgress,
     ],
     [
       'a record that is not JSON',
       { lastPositionMap: 'days' },
-      () => Storage.workouts.lastPositionMap,
+      () => DatedStorage.workouts.lastPositionMap,
     ],
   ])('fails a read of %s', async (_name, entries, read) => {
     await seed('workouts', entries);
@@ -320,8 +326,8 @@ describe('defaults and deletion', () => {
     expect(Storage.preferences.timeFormat).toBe('jm');
     expect(Storage.preferences.timeFormatListenable.value).toBe('jm');
     expect(Storage.eulaTerms.hasAcceptedListenable('g1/u1').value).toBe(false);
-    expect(Storage.workouts.lastPositionMap.days.size).toBe(0);
-    expect(Storage.workouts.progressiveProgress.days.size).toBe(0);
+    expect(DatedStorage.workouts.lastPositionMap.days.size).toBe(0);
+    expect(DatedStorage.workouts.progressiveProgress.days.size).toBe(0);
     expect(Storage.notifications.enabledListenable.value).toBeUndefined();
   });
 
@@ -335,14 +341,14 @@ describe('defaults and deletion', () => {
     ],
     [
       'selectedTypeId',
-      () => (Storage.workouts.selectedTypeId = undefined),
-      () => ({ value: Storage.workouts.selectedTypeId }),
+      () => (DatedStorage.workouts.selectedTypeId = undefined),
+      () => ({ value: DatedStorage.workouts.selectedTypeId }),
       'workouts',
       'selectedTypeId',
     ],
   ])('setting %s to none deletes its key', async (_name, unset, read, boxName, key) => {
     Storage.preferences.reservationSyncCalendarId = 'cal-1';
-    Storage.workouts.selectedTypeId = 'program-1';
+    DatedStorage.workouts.selectedTypeId = 'program-1';
     unset();
     expect(read().value).toBeUndefined();
     expect(await persisted(boxName)).not.toHaveProperty(key);
@@ -438,15 +444,15 @@ describe('RecentEmojiStorage', () => {
 
 describe('WorkoutsStorage.lastSelectedDate', () => {
   it('returns a day chosen earlier today', () => {
-    Storage.workouts.lastSelectedDate = DateTime.local(2024, 4, 28, 0, 0);
+    DatedStorage.workouts.lastSelectedDate = DateTime.local(2024, 4, 28, 0, 0);
     setNow('2024-05-01T23:59:59.999');
-    expect(Storage.workouts.lastSelectedDate.toISODate()).toBe('2024-04-28');
+    expect(DatedStorage.workouts.lastSelectedDate.toISODate()).toBe('2024-04-28');
   });
 
   it('returns today, and stores it, once the day of the choice has passed', async () => {
-    Storage.workouts.lastSelectedDate = DateTime.local(2024, 4, 28, 0, 0);
+    DatedStorage.workouts.lastSelectedDate = DateTime.local(2024, 4, 28, 0, 0);
     setNow('2024-05-02T00:00:00.000');
-    expect(Storage.workouts.lastSelectedDate.toISO()).toBe('2024-05-02T00:00:00.000+02:00');
+    expect(DatedStorage.workouts.lastSelectedDate.toISO()).toBe('2024-05-02T00:00:00.000+02:00');
     expect(await persisted('workouts')).toEqual({
       _lastChangedDate: '2024-05-02T00:00:00.000',
       lastSelectedDate: '2024-05-02T00:00:00.000',
@@ -455,11 +461,11 @@ describe('WorkoutsStorage.lastSelectedDate', () => {
 
   it('counts a missing change time as today', async () => {
     await seed('workouts', { lastSelectedDate: '2024-04-20T00:00:00.000' });
-    expect(Storage.workouts.lastSelectedDate.toISODate()).toBe('2024-04-20');
+    expect(DatedStorage.workouts.lastSelectedDate.toISODate()).toBe('2024-04-20');
   });
 
   it('returns and stores today when nothing was chosen', async () => {
-    expect(Storage.workouts.lastSelectedDate.toISO()).toBe('2024-05-01T10:00:00.000+02:00');
+    expect(DatedStorage.workouts.lastSelectedDate.toISO()).toBe('2024-05-01T10:00:00.000+02:00');
     expect(await persisted('workouts')).toHaveProperty(
       'lastSelectedDate',
       '2024-05-01T10:00:00.000',
@@ -473,7 +479,7 @@ describe('WorkoutsStorage.lastSelectedDate', () => {
       _lastChangedDate: '2024-04-30T22:30:00.000Z',
     });
     setNow('2024-05-01T09:00:00.000');
-    expect(Storage.workouts.lastSelectedDate.toISODate()).toBe('2024-04-20');
+    expect(DatedStorage.workouts.lastSelectedDate.toISODate()).toBe('2024-04-20');
   });
 });
 
@@ -490,10 +496,10 @@ describe('Storage', () => {
       () => Storage.preferences,
       () => Storage.recentEmojis,
       () => Storage.socialFeedTermsBox,
-      () => Storage.userActivity,
-      () => Storage.userSession,
+      () => DatedStorage.userActivity,
+      () => DatedStorage.userSession,
       () => Storage.web,
-      () => Storage.workouts,
+      () => DatedStorage.workouts,
     ];
     for (const accessor of accessors) {
       expect(accessor).toThrow(StorageNotReadyError);
@@ -502,7 +508,7 @@ describe('Storage', () => {
 
   it('hands out the same wrapper every time', () => {
     expect(Storage.preferences).toBe(Storage.preferences);
-    expect(Storage.workouts).toBe(Storage.workouts);
+    expect(DatedStorage.workouts).toBe(DatedStorage.workouts);
   });
 
   it('opens the fifteen boxes in order, all at once', async () => {
@@ -559,7 +565,7 @@ describe('Storage', () => {
     Storage.client.selectedClientUuid = 'g1';
     Storage.preferences.timeFormat = 'Hm';
     Storage.socialFeedTermsBox.put('g1', true);
-    Storage.workouts.progressiveProgress = new ProgressiveProgress(new Map([['p', 2]]));
+    DatedStorage.workouts.progressiveProgress = new ProgressiveProgress(new Map([['p', 2]]));
     await Storage.flush();
 
     await Storage.setup(backend);
@@ -567,7 +573,7 @@ describe('Storage', () => {
     expect(Storage.client.selectedClientUuid).toBe('g1');
     expect(Storage.preferences.timeFormat).toBe('Hm');
     expect(Storage.socialFeedTermsBox.get('g1')).toBe(true);
-    expect(Storage.workouts.progressiveProgress.days.get('p')).toBe(2);
+    expect(DatedStorage.workouts.progressiveProgress.days.get('p')).toBe(2);
   });
 
   it('keeps the boxes with tokens on the secrets backend when one is given', async () => {
@@ -608,8 +614,8 @@ describe('clearing on sign-out', () => {
   function fillEveryBox(): void {
     Storage.auth.authenticatedClientUuids = ['g1'];
     Storage.auth.setClientAccessDataJson('g1', '{}');
-    Storage.userSession.setProfilePictureReminderDate('g1', reminder, 'u1');
-    Storage.workouts.selectedTypeId = 'program-1';
+    DatedStorage.userSession.setProfilePictureReminderDate('g1', reminder, 'u1');
+    DatedStorage.workouts.selectedTypeId = 'program-1';
     Storage.preferences.timeFormat = 'Hm';
     Storage.notifications.enabled = true;
     Storage.client.selectedClientUuid = 'g1';
@@ -617,7 +623,7 @@ describe('clearing on sign-out', () => {
     Storage.calendarEvents.addMapping('event-1', 'r1');
     Storage.eulaTerms.markAsAccepted('g1/u1');
     Storage.socialFeedTermsBox.put('g1', true);
-    void Storage.userActivity.setLastSeenSocialFeedPostTime('g1', undefined, 'u1');
+    void DatedStorage.userActivity.setLastSeenSocialFeedPostTime('g1', undefined, 'u1');
     Storage.web.profile = '{}';
   }
 
@@ -626,9 +632,9 @@ describe('clearing on sign-out', () => {
     await seed('storage_box', { auth: {} });
 
     Storage.auth.clear();
-    Storage.userSession.clear();
+    DatedStorage.userSession.clear();
     Storage.deprecatedAuth.clear();
-    Storage.workouts.clear();
+    DatedStorage.workouts.clear();
     Storage.preferences.clear();
     Storage.notifications.clear();
     await Storage.flush();
@@ -636,9 +642,9 @@ describe('clearing on sign-out', () => {
 
     expect(Storage.auth.authenticatedClientUuids).toBeUndefined();
     expect(Storage.auth.clientAccessDataJson('g1')).toBeUndefined();
-    expect(Storage.userSession.getLastProfilePictureReminderDate('g1', 'u1')).toBeUndefined();
+    expect(DatedStorage.userSession.getLastProfilePictureReminderDate('g1', 'u1')).toBeUndefined();
     expect(Storage.deprecatedAuth.read()).toBeUndefined();
-    expect(Storage.workouts.selectedTypeId).toBeUndefined();
+    expect(DatedStorage.workouts.selectedTypeId).toBeUndefined();
     expect(Storage.preferences.timeFormat).toBe('jm');
     expect(Storage.notifications.enabled).toBeUndefined();
 
@@ -647,7 +653,7 @@ describe('clearing on sign-out', () => {
     expect(Storage.calendarEvents.getCalendarEventId('r1')).toBe('event-1');
     expect(Storage.eulaTerms.hasAcceptedListenable('g1/u1').value).toBe(true);
     expect(Storage.socialFeedTermsBox.get('g1')).toBe(true);
-    expect(Storage.userActivity.getLastSeenSocialFeedPostTime('g1', 'u1')).toBeDefined();
+    expect(DatedStorage.userActivity.getLastSeenSocialFeedPostTime('g1', 'u1')).toBeDefined();
     expect(Storage.web.profile).toBe('{}');
   });
 });

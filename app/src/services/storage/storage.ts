@@ -9,10 +9,7 @@ import { EulaTermsStorage } from './eulaTermsStorage';
 import { NotificationsStorage } from './notificationsStorage';
 import { PreferencesStorage } from './preferencesStorage';
 import { RecentEmojiStorage } from './recentEmojiStorage';
-import { UserActivityStorage } from './userActivityStorage';
-import { UserSessionStorage } from './userSessionStorage';
 import { WebStorage } from './webStorage';
-import { WorkoutsStorage } from './workoutsStorage';
 
 /**
  * Every box the app opens at start-up, in opening order. "class_filter_box" and "universal_box"
@@ -127,20 +124,13 @@ export class Storage {
     return Storage.box('socialFeedTerms');
   }
 
-  static get userActivity(): UserActivityStorage {
-    return Storage.wrapper('user_activity_box', (box) => new UserActivityStorage(box));
-  }
-
-  static get userSession(): UserSessionStorage {
-    return Storage.wrapper('userSessionBox', (box) => new UserSessionStorage(box));
-  }
-
   static get web(): WebStorage {
     return Storage.wrapper('web_support', (box) => new WebStorage(box));
   }
 
-  static get workouts(): WorkoutsStorage {
-    return Storage.wrapper('workouts', (box) => new WorkoutsStorage(box));
+  /** Empties a box, whichever wrapper reads it. */
+  static clearBox(name: StorageBoxName): void {
+    Storage.box(name).clear();
   }
 
   private static box(name: StorageBoxName): Box {
@@ -151,7 +141,8 @@ export class Storage {
     return box;
   }
 
-  private static wrapper<T>(name: StorageBoxName, create: (box: Box) => T): T {
+  /** The box's one wrapper, made on first use; `DatedStorage` keeps its wrappers here too. */
+  static wrapper<T>(name: StorageBoxName, create: (box: Box) => T): T {
     const existing = Storage.wrappers.get(name);
     if (existing !== undefined) {
       return existing as T;

@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 
 import { recordedErrorReports } from '../../services/errorReporting';
 import { type MemoryBoxBackend, Storage } from '../../services/storage';
+import { DatedStorage } from '../../services/storage/datedStorage';
 import { setUpServices } from '../../test/appHarness';
 import { setUpSandbox } from '../../test/sandbox';
 import { recordingSessionServices } from '../../test/sessionServices';
@@ -295,8 +296,8 @@ describe('ending the session', () => {
     await backend.write('storage_box', 'auth', { clients: [] });
     await backend.write('preferences_box', 'timeFormat', 'HH:mm');
     await Storage.setup(backend);
-    Storage.workouts.selectedTypeId = 'program-1';
-    Storage.userSession.setProfilePictureReminderDate(IRON_HARBOR, DateTime.utc(), 'u');
+    DatedStorage.workouts.selectedTypeId = 'program-1';
+    DatedStorage.userSession.setProfilePictureReminderDate(IRON_HARBOR, DateTime.utc(), 'u');
     Storage.web.profile = '{"firstName":"Dana"}';
     const heard: unknown[] = [];
     bloc.selectedClientAccessListenable.addListener(() =>

@@ -72,9 +72,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationState> {
     this.selected.value = undefined;
     Storage.auth.clear();
     Storage.web.clear();
-    Storage.userSession.clear();
+    Storage.clearBox('userSessionBox');
     Storage.deprecatedAuth.clear();
-    Storage.workouts.clear();
+    Storage.clearBox('workouts');
     this.services.disconnectPushUser();
   };
 
