@@ -1,10 +1,14 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { provideSessionLayer } from './src/session/lazySessionLayer';
 import { svgDrawing } from './src/ui/assets/svgDrawingPart';
 
 // The app fetches the vector images' renderer once its first screen is up, before any view that
 // draws one; tests draw with it there too.
 beforeAll(() => svgDrawing.load());
+
+// The app's entry names the file the session ships in; tests load the session's module alone.
+provideSessionLayer(() => import('./src/session/sessionLayer'));
 
 // The payment SDK's native module does not exist under jest; its adapter is exercised against
 // this stand-in.

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
+import { provideSessionLayer } from '../session/lazySessionLayer';
 import { App } from './App';
 import { RootErrorBoundary } from './PageErrorBoundary';
 import { _initServices } from './startup';
@@ -43,6 +44,8 @@ export async function run(): Promise<void> {
 }
 
 export function main(): void {
+  // The session's code ships with the signed-in screens, in the file the home page loads.
+  provideSessionLayer(() => import('../screens/home/homeScreens').then((m) => m.sessionLayer));
   // The root view must be registered synchronously; it stays empty until `run` completes.
   registerRootComponent(Root);
   run().catch(() => {

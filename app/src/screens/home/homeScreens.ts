@@ -1,6 +1,8 @@
+import * as sessionLayer from '../../session/sessionLayer';
+
 /**
- * The home screen, its tabs and the pages they open, in one module, so the web build ships them
- * as one file. Apart, these files would share the app bars, the gym selector, the calendars,
+ * The home screen, its tabs and the pages they open, and the session's code (`sessionLayer`,
+ * which the shell provides from here), in one module, so the web build ships them as one file. Apart, these files would share the app bars, the gym selector, the calendars,
  * linked text, avatars and the workouts operations, and the export moves whatever two later
  * files share into the file that loads before the first screen. A feature whose page opens from
  * the home tabs exports it here and loads it from here, and its root holders come with their
@@ -26,3 +28,4 @@ export { SocialFeedCommentsPage, SocialFeedWritePostPage } from '../socialFeed/S
 export { SocialFeedScreen } from '../socialFeed/SocialFeedScreen';
 export { WorkoutsScreen } from '../workouts/WorkoutsScreen';
 export { HomePage } from './HomeScreen';
+export { sessionLayer };

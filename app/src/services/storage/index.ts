@@ -1,11 +1,11 @@
+// The date texts and the date-valued wrappers (`dateTimeText`, `datedStorage`) are imported from
+// their own files: they bring Luxon, which the first screen does without.
 export { asyncStorageBackend } from './asyncStorageBackend';
 export { AuthStorage } from './authStorage';
 export { Box, BoxListenable } from './box';
 export { type BoxBackend, MemoryBoxBackend } from './boxBackend';
 export { CalendarEventsStorage } from './calendarEventsStorage';
 export { ClientStorage } from './clientStorage';
-export { DatedStorage } from './datedStorage';
-export { parseDateTimeText, toIsoDateTimeText, toPlainDateTimeText } from './dateTimeText';
 export { DeprecatedAuthStorage } from './deprecatedAuthStorage';
 export { EulaTermsStorage } from './eulaTermsStorage';
 export { NotificationsStorage } from './notificationsStorage';
@@ -25,7 +25,7 @@ export {
   type StoredValue,
   StoredValueTypeError,
 } from './storedValue';
-export { UserActivityStorage } from './userActivityStorage';
-export { UserSessionStorage } from './userSessionStorage';
+export type { UserActivityStorage } from './userActivityStorage';
+export type { UserSessionStorage } from './userSessionStorage';
 export { type WebJsonEncodable, WebStorage } from './webStorage';
-export { WorkoutsStorage } from './workoutsStorage';
+export type { WorkoutsStorage } from './workoutsStorage';

@@ -13,7 +13,7 @@ import {
 import type { AxiosInstance } from 'axios';
 import { DateTime } from 'luxon';
 
-import { parseDateTimeText, toIsoDateTimeText } from '../../services/storage';
+import { parseDateTimeText, toIsoDateTimeText } from '../../services/storage/dateTimeText';
 import { authenticatedGqlClient } from '../../utils/graphql/gymGraphqlClient';
 import { authenticatedRestClient } from '../../utils/http/authenticatedClients';
 
