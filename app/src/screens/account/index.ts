@@ -6,7 +6,7 @@ export const accountFeature: Feature = {
   pages: {
     AccountSettingsRoute: {
       component: lazyModule(() =>
-        import('./AccountSettingsScreen').then((m) => m.AccountSettingsScreen),
+        import('../home/homeScreens').then((m) => m.AccountSettingsScreen),
       ),
     },
   },

@@ -5,11 +5,11 @@ export const benchmarksFeature: Feature = {
   name: 'benchmarks',
   pages: {
     BenchmarkRoute: {
-      component: lazyModule(() => import('./BenchmarkScreen').then((m) => m.BenchmarkScreen)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.BenchmarkScreen)),
     },
     BenchmarkHistoryRoute: {
       component: lazyModule(() =>
-        import('./history/BenchmarkHistoryScreen').then((m) => m.BenchmarkHistoryPage),
+        import('../home/homeScreens').then((m) => m.BenchmarkHistoryPage),
       ),
     },
   },

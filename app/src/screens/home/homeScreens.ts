@@ -9,19 +9,31 @@ import * as sessionLayer from '../../session/sessionLayer';
  * keys (`holderKey`), so that only this file brings their code (see "What the first screen
  * loads").
  */
+export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 export { AttendancesPage } from '../attendances/AttendancesScreen';
+export { BenchmarkScreen } from '../benchmarks/BenchmarkScreen';
+export { BenchmarkHistoryPage } from '../benchmarks/history/BenchmarkHistoryScreen';
 export { ClassDetailsPage } from '../classes/ClassDetailsScreen';
 export { ClassesFilterScreen } from '../classes/ClassesFilterScreen';
 export { DocumentsPage } from '../documents/DocumentsScreen';
 export { InvoicesPage } from '../invoices/InvoicesScreen';
 export { MembershipDetailsScreen } from '../memberships/MembershipDetailsScreen';
 export { MembershipListScreen } from '../memberships/MembershipListScreen';
+export { NotificationsScreen } from '../notifications/NotificationsScreen';
+export { PreferencesScreen } from '../preferences/PreferencesScreen';
 export { ProfileScreen } from '../profileHome/ProfileScreen';
 export { AsyncScoreDetailsPage } from '../results/AsyncScoreDetailsScreen';
+export { ScoreHistoryPage } from '../results/history/ScoreHistoryScreen';
 export { LeaderBoardScreen } from '../results/leaderboard/LeaderBoardScreen';
 export { LikesListPage } from '../results/likesList/LikesListScreen';
+export { WorkoutDescriptionScreen } from '../results/savedScore/WorkoutDescriptionScreen';
 export { TabbedScorePage } from '../results/TabbedScoreScreen';
 export { ScheduleScreen } from '../schedule/ScheduleScreen';
+export { HelpScreen } from '../settings/HelpScreen';
+export { LegalScreen } from '../settings/LegalScreen';
+export { LinkedAccountsScreen } from '../settings/LinkedAccountsScreen';
+export { MembershipCardScreen } from '../settings/MembershipCardScreen';
+export { SettingsScreen } from '../settings/SettingsScreen';
 export { SocialFeedCommentsScreenFromNotification } from '../socialFeed/comments/SocialFeedWriteCommentScreen';
 export { ReactionsMetricsScreen } from '../socialFeed/metrics/SocialFeedMetricsScreen';
 export { SocialFeedCommentsPage, SocialFeedWritePostPage } from '../socialFeed/SocialFeedPages';

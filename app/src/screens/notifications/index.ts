@@ -5,9 +5,7 @@ export const notificationsFeature: Feature = {
   name: 'notifications',
   pages: {
     NotificationsRoute: {
-      component: lazyModule(() =>
-        import('./NotificationsScreen').then((m) => m.NotificationsScreen),
-      ),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.NotificationsScreen)),
     },
   },
 };

@@ -5,7 +5,7 @@ export const preferencesFeature: Feature = {
   name: 'preferences',
   pages: {
     PreferencesRoute: {
-      component: lazyModule(() => import('./PreferencesScreen').then((m) => m.PreferencesScreen)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.PreferencesScreen)),
     },
   },
 };

@@ -17,7 +17,7 @@ export const resultsFeature: Feature = {
     },
     WorkoutDescriptionRoute: {
       component: lazyModule(() =>
-        import('./savedScore/WorkoutDescriptionScreen').then((m) => m.WorkoutDescriptionScreen),
+        import('../home/homeScreens').then((m) => m.WorkoutDescriptionScreen),
       ),
     },
     AsyncScoreDetailsRoute: {
@@ -26,9 +26,7 @@ export const resultsFeature: Feature = {
       ),
     },
     ScoreHistoryRoute: {
-      component: lazyModule(() =>
-        import('./history/ScoreHistoryScreen').then((m) => m.ScoreHistoryPage),
-      ),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.ScoreHistoryPage)),
     },
   },
 };

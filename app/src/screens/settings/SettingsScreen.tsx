@@ -118,7 +118,7 @@ export function SettingsScreen() {
     authBloc.logout();
     storage.preferences.clear();
     storage.notifications.clear();
-    storage.workouts.clear();
+    storage.clearBox('workouts');
     router.replaceAll([IntroRoute]);
   };
 

@@ -5,20 +5,22 @@ export const settingsFeature: Feature = {
   name: 'settings',
   pages: {
     SettingsRoute: {
-      component: lazyModule(() => import('./SettingsScreen').then((m) => m.SettingsScreen)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.SettingsScreen)),
     },
-    HelpRoute: { component: lazyModule(() => import('./HelpScreen').then((m) => m.HelpScreen)) },
+    HelpRoute: {
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.HelpScreen)),
+    },
     LegalRoute: {
-      component: lazyModule(() => import('./LegalScreen').then((m) => m.LegalScreen)),
+      component: lazyModule(() => import('../home/homeScreens').then((m) => m.LegalScreen)),
     },
     LinkedAccountsRoute: {
       component: lazyModule(() =>
-        import('./LinkedAccountsScreen').then((m) => m.LinkedAccountsScreen),
+        import('../home/homeScreens').then((m) => m.LinkedAccountsScreen),
       ),
     },
     MembershipCardRoute: {
       component: lazyModule(() =>
-        import('./MembershipCardScreen').then((m) => m.MembershipCardScreen),
+        import('../home/homeScreens').then((m) => m.MembershipCardScreen),
       ),
     },
   },
