@@ -129,6 +129,17 @@ describe('the benchmark history', () => {
     expect(router.push.mock.calls[0]![0].routeName).toBe(RouteName.TabbedScoreRoute);
   });
 
+  it('counts a repetitions tap where no result may be logged, and offers no "Add"', async () => {
+    await show(
+      true,
+      { weightliftingWorkoutHistory: [lift('a', 1, 100), lift('b', 3, 90)], __typename: 'Query' },
+      false,
+    );
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: '3 reps' }));
+    expect(track).toHaveBeenCalledWith('workouts.benchmark_rep_selected', { repSelected: 3 });
+  });
+
   it('shows "--" for the best results of a weightlifting history without entries', async () => {
     await show(true, { weightliftingWorkoutHistory: [], __typename: 'Query' });
     expect(within(screen.getByTestId('best-results')).getByText('--')).toBeTruthy();
