@@ -112,9 +112,11 @@ describe('result history and benchmarks', () => {
       'Heroes',
     ]);
     await button(page, 'Back Squat').waitFor();
+    assert.deepEqual(await unnamedControls(page), []);
     await harness.screenshot(page, 'benchmarks');
     await page.getByRole('tab', { name: 'Heroes' }).click();
     await page.getByText('No benchmarks yet!').waitFor();
+    await harness.screenshot(page, 'benchmarks-empty-type');
     await page.getByRole('tab', { name: 'The Girls' }).click();
     await button(page, 'Fran').waitFor();
 
@@ -164,6 +166,7 @@ describe('result history and benchmarks', () => {
     await sheet.getByRole('tab', { name: '1 rep' }).click();
     await sheet.getByLabel('100%: 102').waitFor();
     await sheet.getByLabel('50%: 51').waitFor();
+    assert.deepEqual(await unnamedControls(page), []);
     await harness.screenshot(page, 'benchmark-calculator');
   });
 
