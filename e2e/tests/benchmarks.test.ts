@@ -42,10 +42,13 @@ function readOut(list: Locator): Promise<string[]> {
     );
 }
 
-/** Pressables a screen reader could not announce: no role, or no name. */
+/**
+ * Pressables a screen reader could not announce: no role, or no name. The empty focus guards an
+ * open sheet puts around itself (role "presentation") are no controls.
+ */
 function unnamedControls(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[tabindex="0"]')]
+    [...document.querySelectorAll('[tabindex="0"]:not([role="presentation"])')]
       .filter((el) => {
         const role = el.getAttribute('role');
         const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.trim();
@@ -195,5 +198,11 @@ describe('result history and benchmarks', () => {
       .getByTestId('benchmark-history-item')
       .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
     assert.deepEqual(rows, ['Mar 9, 2026, 21:30, best result']);
+  });
+
+  it('shows the error view for a benchmark history opened by its path alone', async () => {
+    const page = await openPath(harness, '/benchmarkHistory');
+    await page.getByText('This is embarrassing').waitFor();
+    await harness.screenshot(page, 'benchmark-history-by-path');
   });
 });
