@@ -78,7 +78,7 @@ describe('result history and benchmarks', () => {
 
   it('lists the results by month, searches them and opens one', async () => {
     const page = await openPath(harness, '/scoreHistory');
-    await page.getByText('Results', { exact: true }).waitFor();
+    await page.getByRole('searchbox', { name: 'Search your results' }).waitFor();
     await history(page).waitFor();
     const all = await readOut(history(page));
     const months = all.filter((line) => /^[A-Z][a-z]+ \d{4}$/.test(line));
