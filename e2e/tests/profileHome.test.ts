@@ -146,11 +146,19 @@ describe('the Home tab', () => {
   });
 
   it('acts for Riley once picked from the linked accounts, and back for Alex', async () => {
-    const page = await harness.openApp();
+    // Neither has a photo: each profile is reminded once, here answered by the member.
+    const page = await harness.openApp('', { remindsProfilePicture: true });
+    const reminder = page.getByRole('dialog', { name: 'Missing profile photo' });
+    const remindLater = async () => {
+      await reminder.getByRole('button', { name: 'Remind me later' }).click();
+      await reminder.waitFor({ state: 'detached' });
+    };
     await signInTo(page, 'Iron Harbor Fitness', IRON_HARBOR_TABS);
+    await remindLater();
     await page.getByRole('list', { name: 'Attendance' }).waitFor();
     await page.getByRole('button', { name: '1 Linked account' }).click();
     await page.getByRole('button', { name: 'Riley Morgan' }).click();
+    await remindLater();
 
     await page.getByRole('heading', { name: 'Riley M.' }).waitFor();
     await page.getByRole('button', { name: 'Primary Account' }).waitFor();
@@ -172,6 +180,8 @@ describe('the Home tab', () => {
     await page.getByRole('button', { name: 'Primary Account' }).click();
     await page.getByRole('heading', { name: 'Alex M.' }).waitFor();
     await page.getByRole('button', { name: '1 Linked account' }).waitFor();
+    // Alex was reminded this week already
+    assert.equal(await reminder.count(), 0);
   });
 
   it('switches gym from the gym box: Northside has no pre-orders', async () => {

@@ -229,7 +229,8 @@ export function ProfileScreen() {
   const profilesBloc = useRoot(RootKeys.profilesBloc);
   const preordersBloc = useRoot(preordersBlocKey);
   const statsBloc = useRoot(attendanceStatsBlocKey);
-  const gymColor = argbToCss(useClientColorTransition());
+  const gymColorValue = useClientColorTransition();
+  const gymColor = argbToCss(gymColorValue);
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const isBranded = Environment.isBrandedApp;
@@ -302,7 +303,7 @@ export function ProfileScreen() {
         <Backdrop />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: gradientOpacity }]}>
-        <BackgroundGradient color={useClientColorTransition()} />
+        <BackgroundGradient color={gymColorValue} />
       </Animated.View>
       <Animated.View
         pointerEvents="none"
