@@ -184,7 +184,7 @@ describe('a saved result', () => {
     await page.getByRole('heading', { name: 'Comments (4)' }).waitFor();
     assert.match(
       (await commentTexts(page))[0]!,
-      /^AM Alex Morgan -?\d+ seconds? ago 0 Deep and steady, every rep$/,
+      /^AM Alex Morgan \d+ seconds? ago 0 Deep and steady, every rep$/,
     );
     await field(page).waitFor({ state: 'hidden' });
     await harness.screenshot(page, 'saved-result-comment-sent');
@@ -201,6 +201,7 @@ describe('a saved result', () => {
     assert.equal(await field(page).inputValue(), 'Half a thought');
 
     await button(page, 'Comment actions').click();
+    await button(page, 'Edit comment').click({ trial: true });
     await harness.screenshot(page, 'saved-result-comment-sheet');
     await button(page, 'Edit comment').click();
     await page.waitForFunction(

@@ -61,6 +61,7 @@ describe('a comment’s age', () => {
   it.each<[string | null, string]>([
     ['2026-03-11T11:58:00Z', '2 minutes ago'],
     ['2026-03-09T12:00:00Z', '2 days ago'],
+    ['2026-03-11T12:00:02Z', '0 seconds ago'],
     [null, 'N/A'],
     ['yesterday', 'N/A'],
   ])('%p reads %p', (rawDate, age) => {

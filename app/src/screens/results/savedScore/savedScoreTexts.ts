@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { readDateTime } from '../../../models/workouts/scoreTypes';
 import type { Fragment$WorkoutComment } from '../../../queries/workouts.graphql';
 import { DateTimeExt } from '../../../utils/dateTime/dateTimeExt';
@@ -28,8 +30,14 @@ export function commentContent(comment: Fragment$WorkoutComment): CommentContent
   return { text, media };
 }
 
-/** How long ago a comment was written; "N/A" for one without a readable date. */
+/**
+ * How long ago a comment was written; "N/A" for one without a readable date. A date a little
+ * ahead of the device's clock (the platform's clock runs apart from it) reads as just written,
+ * never as "-2 seconds ago".
+ */
 export function commentAge(comment: Fragment$WorkoutComment): string {
   const date = readDateTime(comment.rawDate);
-  return date ? DateTimeExt.inDateUnits(date) : 'N/A';
+  if (!date) return 'N/A';
+  const now = DateTime.now();
+  return DateTimeExt.inDateUnits(date > now ? now : date);
 }
