@@ -11,6 +11,7 @@ import { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
 import { InputLabel } from '../../ui/smallViews/InputLabel';
 import { appSnackBar, SnackbarType } from '../../ui/snackbar/AppSnackbar';
 import { rootScaffoldMessengerKey } from '../../ui/snackbar/ScaffoldMessenger';
+import { useSnackBarFoot } from '../../ui/snackbar/snackBarFoot';
 import { Text } from '../../ui/text/AppText';
 import { OutlinedField } from '../../ui/textField/OutlinedField';
 import { argbToCss, colors, poppins } from '../../ui/theme';
@@ -65,6 +66,8 @@ export function EmailAttendanceSheet({
   onSent,
 }: EmailAttendanceSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  // a refusal's snack bar stands above the sheet, which stays open with the member's entries
+  const standsOnSheet = useSnackBarFoot();
   const [bloc] = useState(
     () =>
       new EmailAttendanceBloc(async (variables) =>
@@ -120,7 +123,7 @@ export function EmailAttendanceSheet({
   if (choosing !== undefined) {
     const limits = reportCalendarLimits(choosing, range, userActivateDate ?? fiveYearsAgo(), now);
     return (
-      <View style={[styles.sheet, { paddingBottom: bottom + 16 }]}>
+      <View style={[styles.sheet, { paddingBottom: bottom + 16 }]} onLayout={standsOnSheet}>
         <BottomSheetHandle height={24} />
         <DatePicker
           {...limits}
@@ -137,7 +140,7 @@ export function EmailAttendanceSheet({
   }
 
   return (
-    <View style={[styles.sheet, { paddingBottom: bottom + 16 }]}>
+    <View style={[styles.sheet, { paddingBottom: bottom + 16 }]} onLayout={standsOnSheet}>
       <BottomSheetHandle height={24} />
       <View style={styles.form}>
         <OutlinedField
