@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ClientAccess } from '../../session/auth/clientAccess';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
@@ -258,10 +259,36 @@ export function SocialFeedContent({ header, pullToRefresh, scrollRef }: SocialFe
   const access = useSelectedClientAccess();
   const hasAccepted = useHasAcceptedTerms();
   useTermsCheck(hasAccepted);
-  // A new page reaches the list in a transition too: handing the list its new rows goes over
-  // every row it holds, which on a slow phone is more than a frame.
+  // A new page reaches the list in a transition: handing the list its new rows goes over every
+  // row it holds, which on a slow phone is more than a frame. Until then the list is not drawn
+  // again at all.
   const state = useDeferredValue(usePagingState());
+  return (
+    <FeedList
+      access={access}
+      hasAccepted={hasAccepted}
+      state={state}
+      header={header}
+      pullToRefresh={pullToRefresh}
+      scrollRef={scrollRef}
+    />
+  );
+}
 
+interface FeedListProps extends SocialFeedContentProps {
+  access: ClientAccess | undefined;
+  hasAccepted: boolean | undefined;
+  state: PagingState<number, SocialFeedActivity>;
+}
+
+const FeedList = memo(function FeedList({
+  access,
+  hasAccepted,
+  state,
+  header,
+  pullToRefresh,
+  scrollRef,
+}: FeedListProps) {
   const content = (): ReactElement[] => {
     if (!access) return [<SliverFillLoadingState key="loading" />];
     if (!hasAccepted) return [<SliverFillEmptyState key="terms" title={termsNotAcceptedTitle} />];
@@ -326,7 +353,7 @@ export function SocialFeedContent({ header, pullToRefresh, scrollRef }: SocialFe
       {pieces()}
     </LazyScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
