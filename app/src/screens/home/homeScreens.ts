@@ -21,6 +21,7 @@ export { MembershipDetailsScreen } from '../memberships/MembershipDetailsScreen'
 export { MembershipListScreen } from '../memberships/MembershipListScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
 export { PreferencesScreen } from '../preferences/PreferencesScreen';
+export { ProfileDetailsScreen } from '../profileDetails/ProfileDetailsScreen';
 export { ProfileScreen } from '../profileHome/ProfileScreen';
 export { AsyncScoreDetailsPage } from '../results/AsyncScoreDetailsScreen';
 export { ScoreHistoryPage } from '../results/history/ScoreHistoryScreen';

@@ -6,7 +6,7 @@ export const profileDetailsFeature: Feature = {
   pages: {
     ProfileDetailsRoute: {
       component: lazyModule(() =>
-        import('./ProfileDetailsScreen').then((m) => m.ProfileDetailsScreen),
+        import('../home/homeScreens').then((m) => m.ProfileDetailsScreen),
       ),
     },
   },
