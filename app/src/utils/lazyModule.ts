@@ -49,3 +49,13 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
 export async function prefetchLazyModules(): Promise<void> {
   await Promise.allSettled(declared.map((part) => part.load()));
 }
+
+/**
+ * A module of the same file as its callers, behind the face of a part: `load` answers it at once.
+ * For requests read only by holders of the signed-in file, which a file of their own would only
+ * share with it through the common file loaded before the first screen.
+ */
+export function presentModule<T>(module: T): LazyModule<T> {
+  const loaded = Promise.resolve(module);
+  return { load: () => loaded, loaded: module };
+}

@@ -1,4 +1,5 @@
-import { lazyModule } from '../../utils/lazyModule';
+import { presentModule } from '../../utils/lazyModule';
+import * as request from './attendanceRequest';
 
-/** The requests and their GraphQL code ship apart from the first screen. */
-export const attendanceRequest = lazyModule(() => import('./attendanceRequest'));
+// Its holders ship in the signed-in file, so the request and its GraphQL code come with them.
+export const attendanceRequest = presentModule(request);

@@ -1,4 +1,5 @@
-import { lazyModule } from '../../utils/lazyModule';
+import { presentModule } from '../../utils/lazyModule';
+import * as request from './documentsRequest';
 
-/** The request and its GraphQL code ship apart from the first screen, which the root list is in. */
-export const documentsRequest = lazyModule(() => import('./documentsRequest'));
+// Its holders ship in the signed-in file, so the request and its GraphQL code come with them.
+export const documentsRequest = presentModule(request);

@@ -1,4 +1,5 @@
-import { lazyModule } from '../../utils/lazyModule';
+import { presentModule } from '../../utils/lazyModule';
+import * as request from './invoicesRequest';
 
-/** The request and its GraphQL code ship apart from the first screen. */
-export const invoicesRequest = lazyModule(() => import('./invoicesRequest'));
+// Its holders ship in the signed-in file, so the request and its GraphQL code come with them.
+export const invoicesRequest = presentModule(request);
