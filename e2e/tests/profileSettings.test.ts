@@ -290,4 +290,88 @@ describe('the settings and the member account', () => {
     await page.getByRole('button', { name: 'Upload profile photo' }).waitFor();
     await page.getByText('Personal details').waitFor();
   });
+
+  it('preferences: calendar choice among two calendars, 24-hour times, the unit; push opted out', async () => {
+    const page = await harness.openApp();
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'vantora.deviceCalendar',
+        JSON.stringify({
+          permission: 'granted',
+          calendars: [
+            { id: 'personal', name: 'Personal', isReadOnly: false, isDefault: true },
+            { id: 'training', name: 'Training', isReadOnly: false, isDefault: false },
+          ],
+          events: [],
+          nextEventId: 1,
+        }),
+      ),
+    );
+    await page.reload();
+    await signInTo(page, 'Iron Harbor Fitness', HARBOR_TABS);
+    await page.goto(`${harness.web.url}/preferences`);
+
+    await page.getByRole('radio', { name: 'Imperial', checked: true }).waitFor();
+    await page.getByRole('radio', { name: '12 hour', checked: true }).waitFor();
+    await page.getByRole('switch', { name: 'Sync reservations on calendar' }).first().click();
+    await page.getByRole('radio', { name: 'Training' }).click();
+    await page.getByRole('radio', { name: 'Training', checked: true }).waitFor();
+    await page.getByRole('radio', { name: '24 hour' }).click();
+    await page.getByRole('radio', { name: 'Metric' }).click();
+    await page.getByRole('radio', { name: 'Metric', checked: true }).waitFor();
+    await harness.screenshot(page, 'preferences');
+    const stored = await page.evaluate(() => ({
+      sync: localStorage.getItem('preferences_box:addReservationsToCalendar'),
+      calendar: localStorage.getItem('preferences_box:reservationSyncCalendarId'),
+      time: localStorage.getItem('preferences_box:timeFormat'),
+    }));
+    assert.deepEqual(stored, { sync: 'true', calendar: '"training"', time: '"Hm"' });
+    assert.ok(operations().includes('UpdateWorkoutUserSettings'));
+
+    await page.goto(`${harness.web.url}/notifications`);
+    const push = page.getByRole('switch', { name: 'Push notifications' }).first();
+    await push.waitFor();
+    await page.getByRole('switch', { name: 'Staff posts' }).first().waitFor();
+    await push.click();
+    await page
+      .getByRole('switch', { name: 'Push notifications', checked: false })
+      .first()
+      .waitFor();
+    await harness.screenshot(page, 'notifications');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('notifications_box:enabled')),
+      'false',
+    );
+    assert.ok(
+      (await page.getByRole('switch', { name: 'Staff posts', checked: true }).count()) > 0,
+      'the feed switches stay as they were',
+    );
+  });
+
+  it('the card shows the member; linked accounts select Riley; logout leaves defaults and kept terms', async () => {
+    const page = await openSignedIn('/membershipCard');
+    await page.getByRole('img', { name: 'Membership code of Alex Morgan' }).waitFor();
+    await harness.screenshot(page, 'membership-card');
+
+    await page.goto(`${harness.web.url}/linkedAccounts`);
+    await page.getByRole('button', { name: 'Riley Morgan' }).waitFor();
+    await harness.screenshot(page, 'linked-accounts');
+
+    await page.goto(`${harness.web.url}/settings`);
+    await page.getByRole('button', { name: 'Preferences' }).waitFor();
+    await page.evaluate(() => {
+      localStorage.setItem('preferences_box:timeFormat', '"Hm"');
+      localStorage.setItem('notifications_box:enabled', 'false');
+    });
+    const termsKey = await page.evaluate(
+      () => Object.keys(localStorage).find((key) => key.startsWith('eula_terms_box:')) ?? null,
+    );
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: "Let's get started" }).waitFor();
+    const left = await page.evaluate(() => Object.keys(localStorage));
+    assert.ok(!left.some((key) => key.startsWith('preferences_box:timeFormat')));
+    assert.ok(!left.some((key) => key.startsWith('notifications_box:')));
+    if (termsKey) assert.ok(left.includes(termsKey), 'accepted terms stay');
+    assert.ok(left.includes('clientBox:selectedClientUuid'), 'the gym choice stays');
+  });
 });
