@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type Sandbox, startSandbox } from '../../sandbox/src/index';
+import { profilesData } from '../../sandbox/src/slices/profiles/profiles';
 import { launchChromium } from './chromium';
 import { serveStatic, type StaticServer } from './staticServer';
 import { E2E_PORT, ensureWebBuild, REPO_ROOT } from './webBuild';
@@ -13,6 +14,9 @@ import { E2E_PORT, ensureWebBuild, REPO_ROOT } from './webBuild';
  * on one machine can run their browser tests side by side (each build then points at its port).
  */
 export const E2E_SANDBOX_PORT = E2E_PORT;
+/** A one-pixel grey PNG. */
+const SEEDED_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNgYAAAAAMAASsJTYQAAAAASUVORK5CYII=';
 const ARTIFACTS = join(REPO_ROOT, 'e2e', 'test-results');
 
 export interface Harness {
@@ -36,8 +40,8 @@ export interface PageOptions {
   /** One instant for the sandbox's clock and the page's, from which both run on. */
   now?: Date;
   /**
-   * Lets the weekly profile-photo reminder come up. Off unless asked for: the seeded members
-   * have no photo, and the sheet would cover the Home tab of every other road.
+   * Leaves the seeded members without a photo, so the weekly profile-photo reminder comes up.
+   * Off unless asked for: the sheet would cover the Home tab of every other road.
    */
   remindsProfilePicture?: boolean;
 }
@@ -69,6 +73,13 @@ export async function startHarness(build: {
     browser,
     async newPage(options = {}) {
       sandbox.state.reset();
+      if (!options.remindsProfilePicture) {
+        // Every seeded member has a photo, so the weekly photo reminder does not cover the Home
+        // tab of roads that are about something else.
+        for (const profile of profilesData(sandbox.state).profiles) {
+          profile.primaryImage ??= SEEDED_PHOTO;
+        }
+      }
       if (options.now) sandbox.state.setClock(options.now.getTime());
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -81,18 +92,6 @@ export async function startHarness(build: {
       context.once('close', () => contexts.delete(context));
       // Installed before the first navigation; the page's time then runs on from this instant.
       if (options.now) await context.clock.install({ time: options.now });
-      if (!options.remindsProfilePicture) {
-        // The member answers "Remind me later" as soon as the reminder shows: the sign-in
-        // forgets when it last showed, so nothing stored beforehand keeps it away.
-        await context.addInitScript(() => {
-          new MutationObserver(() => {
-            const later = document.querySelector(
-              '[role="dialog"][aria-label="Missing profile photo"] [aria-label="Remind me later"]',
-            );
-            if (later instanceof HTMLElement) later.click();
-          }).observe(document, { childList: true, subtree: true });
-        });
-      }
       return context.newPage();
     },
     async openApp(path = '', options = {}) {

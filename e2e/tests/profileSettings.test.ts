@@ -252,13 +252,14 @@ describe('the settings and the member account', () => {
     });
     await page.getByText('Image updated').waitFor();
     assert.match(alex().primaryImage ?? '', /^data:image\/png;base64,\/9j\//);
-    const photo = page.locator('img[src^="data:image/png;base64,"]');
+    // the uploaded copy is a JPEG behind the platform's "image/png" label
+    const photo = page.locator('img[src^="data:image/png;base64,/9j/"]');
     await photo.first().waitFor({ state: 'attached' });
     await harness.screenshot(page, 'profile-photo-uploaded');
 
     await page.getByRole('button', { name: 'Remove photo' }).click();
     await page.waitForFunction(
-      () => document.querySelectorAll('img[src^="data:image/png;base64,"]').length === 0,
+      () => document.querySelectorAll('img[src^="data:image/png;base64,/9j/"]').length === 0,
     );
     assert.equal(alex().primaryImage, null);
   });
