@@ -7,6 +7,7 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
 } from 'react';
@@ -183,9 +184,17 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
     [settings, privileges],
   );
   if (tabs) setCurrentTabRoutes(tabs);
+  // The reminder belongs to the Home tab's page: not over the loading or failed gym settings.
+  const hasTabs = tabs !== undefined;
+  const hasTabsRef = useRef(hasTabs);
+  useLayoutEffect(() => {
+    hasTabsRef.current = hasTabs;
+  }, [hasTabs]);
+  const reminderCheckRef = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     const runReminderCheck = () => {
+      if (!hasTabsRef.current) return;
       const isHomeTabOnTop =
         router.topRoute?.routeName === RouteName.HomeRoute &&
         (activeTabRef.current ?? pendingTabRef.current ?? RouteName.ProfileRoute) ===
@@ -197,6 +206,7 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       ProfilePictureReminder.recordReminderShown(profile);
       showProfileImageSheet(router, profilesBloc);
     };
+    reminderCheckRef.current = runReminderCheck;
     // The first load of the profiles and every switch of profile check at once; profiles that
     // loaded before the page (a gym chosen at sign-in) are checked once the tabs are up.
     const unlistenProfile = listenTo(profilesBloc.selectedProfileListenable, runReminderCheck);
@@ -219,12 +229,20 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
       requestAnimationFrame(runReminderCheck);
     });
     return () => {
+      reminderCheckRef.current = undefined;
       cancelAnimationFrame(firstCheck);
       unlistenProfile();
       resume.remove();
       unsubscribeFocus();
     };
   }, [navigation, profilesBloc, router, unreadBloc]);
+
+  // Settings that load late (or again after a failure) bring the tabs up after the first check.
+  useEffect(() => {
+    if (!hasTabs) return;
+    const check = requestAnimationFrame(() => reminderCheckRef.current?.());
+    return () => cancelAnimationFrame(check);
+  }, [hasTabs]);
 
   // The first home page of a run asks for calendar access once ever and settles which device
   // calendar receives the reservation copies; it never fails, so nothing waits for it.

@@ -36,6 +36,28 @@ describe('home screen', () => {
     expect(screen.queryByText('This is embarrassing')).not.toBeOnTheScreen();
   }, 20_000);
 
+  it('keeps the photo reminder for the Home tab, not the failed settings, and shows it once they load', async () => {
+    const fault = sandbox.state.addFault({
+      pathPrefix: `/v2/client/client/${IRON_HARBOR}`,
+      kind: 'status',
+      status: 500,
+      remaining: 100,
+    });
+    await signInTo('Iron Harbor Fitness');
+
+    await screen.findByRole('heading', { name: 'This is embarrassing' }, { timeout: 5000 });
+    // Past the frames in which the reminder would have come up.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText('Missing profile photo')).not.toBeOnTheScreen();
+
+    fault.remaining = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('tab', { name: 'Schedule' }, { timeout: 5000 });
+    expect(
+      await screen.findByText('Missing profile photo', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+  }, 20_000);
+
   it('tells which tab is showing', async () => {
     await signInTo('Northside Strength Club');
 
