@@ -73,14 +73,15 @@ export async function startHarness(build: {
     browser,
     async newPage(options = {}) {
       sandbox.state.reset();
+      if (options.now) sandbox.state.setClock(options.now.getTime());
       if (!options.remindsProfilePicture) {
         // Every seeded member has a photo, so the weekly photo reminder does not cover the Home
-        // tab of roads that are about something else.
+        // tab of roads that are about something else. Given after the clock, since setting the
+        // clock seeds every slice again.
         for (const profile of profilesData(sandbox.state).profiles) {
           profile.primaryImage ??= SEEDED_PHOTO;
         }
       }
-      if (options.now) sandbox.state.setClock(options.now.getTime());
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
