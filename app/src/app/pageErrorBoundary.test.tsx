@@ -11,6 +11,9 @@ import { Text } from '../ui/text/AppText';
 import { App } from './App';
 import { PageErrorBoundary, RootErrorBoundary } from './PageErrorBoundary';
 
+// Each test draws the whole app, whose first draw in a worker loads the signed-in code.
+jest.setTimeout(20_000);
+
 let mockIsIntroBroken = false;
 
 jest.mock('../screens/intro/IntroScreen', () => {

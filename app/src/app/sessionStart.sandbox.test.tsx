@@ -29,7 +29,7 @@ const currentPage = () =>
     ? NavigationService.navigatorKey.getCurrentRoute()?.name
     : undefined;
 
-const tabNamed = (name: string) => screen.findByRole('tab', { name }, { timeout: 5000 });
+const tabNamed = (name: string) => screen.findByRole('tab', { name }, { timeout: 15_000 });
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -39,12 +39,12 @@ describe('opening the app on a link', () => {
     await signInEarlier();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantora://class/yoga-1');
     render(<App />);
-    await waitFor(() => expect(currentPage()).toBe('ClassDetailsRoute'), { timeout: 5000 });
+    await waitFor(() => expect(currentPage()).toBe('ClassDetailsRoute'), { timeout: 15_000 });
     // The page waits for its feature; closing it leads to the home page.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await tabNamed('Home');
     expect(currentPage()).toBe('ProfileRoute');
-  }, 20_000);
+  }, 40_000);
 
   it('keeps the linked page away from a member without a session', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantora://class/yoga-1');
@@ -61,10 +61,10 @@ describe('home tabs', () => {
     await signInEarlier();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantora://schedule');
     render(<App />);
-    await waitFor(() => expect(currentPage()).toBe('ScheduleRoute'), { timeout: 5000 });
+    await waitFor(() => expect(currentPage()).toBe('ScheduleRoute'), { timeout: 15_000 });
     expect(NavigationService.navigatorKey.canGoBack()).toBe(false);
     DeviceEventEmitter.emit('hardwareBackPress');
     expect(currentPage()).toBe('ScheduleRoute');
     expect(await tabNamed('Schedule')).toBeSelected();
-  }, 20_000);
+  }, 40_000);
 });

@@ -4,6 +4,9 @@ import { App } from '../../app/App';
 import { setUpSandbox } from '../../test/sandbox';
 import { resetFailedMessage, resetSentMessage, validateResetEmail } from './ForgotPasswordScreen';
 
+// Each test draws the whole app, whose first draw in a worker loads the signed-in code.
+jest.setTimeout(20_000);
+
 describe('reset e-mail check', () => {
   it.each([
     ['alex@example.com', true],

@@ -44,7 +44,7 @@ describe('home analytics', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     const started = jest.spyOn(ProfilesBloc.prototype, 'start');
     render(<App />);
-    const workouts = await screen.findByRole('tab', { name: 'Workouts' }, { timeout: 5000 });
+    const workouts = await screen.findByRole('tab', { name: 'Workouts' }, { timeout: 15_000 });
     const profiles = started.mock.contexts[0] as ProfilesBloc;
     const primary = await waitFor(() => {
       const profile = ProfileStateTransformer.primaryProfile(profiles.state);
@@ -71,5 +71,5 @@ describe('home analytics', () => {
         ]),
       ),
     );
-  }, 20_000);
+  }, 40_000);
 });

@@ -53,7 +53,7 @@ describe('login sheet', () => {
     const northside = await screen.findByRole(
       'radio',
       { name: 'Northside Strength Club' },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     fireEvent.press(northside);
@@ -64,10 +64,10 @@ describe('login sheet', () => {
           'Home',
           'Schedule',
         ]),
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeOnTheScreen();
-  }, 20_000);
+  }, 40_000);
 
   it('a tap on the greyed "Log in" shows what each field still needs, tied to its field', async () => {
     await openLoginSheet();
@@ -104,7 +104,7 @@ describe('login sheet', () => {
     expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
     expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: "Let's get started" })).toBeOnTheScreen();
-  }, 20_000);
+  }, 40_000);
 
   it('starts the reset page from the typed user name; the form comes back saying what it needs', async () => {
     await openLoginSheet();

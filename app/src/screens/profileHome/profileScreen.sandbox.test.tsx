@@ -39,13 +39,13 @@ describe('the Home tab', () => {
     expect(
       screen.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }),
     ).toBeOnTheScreen();
-    const preorders = await screen.findByLabelText('Pre-orders', {}, { timeout: 5000 });
+    const preorders = await screen.findByLabelText('Pre-orders', {}, { timeout: 15_000 });
     expect(within(preorders).getAllByRole('button').map(labelOf)).toEqual([
       `Pre-order, ${SEEDED_PREORDER.hoodie}, 3 days left`,
       `Pre-order, ${SEEDED_PREORDER.bundle}, 5 hours left`,
       `Pre-order, ${SEEDED_PREORDER.shaker}, Purchased`,
     ]);
-    const counts = await screen.findByLabelText('Attendance', {}, { timeout: 5000 });
+    const counts = await screen.findByLabelText('Attendance', {}, { timeout: 15_000 });
     expect(
       within(counts)
         .getAllByLabelText(/: \d+$/)
@@ -62,7 +62,7 @@ describe('the Home tab', () => {
       'Memberships',
       'Results',
     ]);
-  }, 30_000);
+  }, 45_000);
 
   it('shows the error block for failed counts, and a pull brings them with the rest again', async () => {
     const fault = sandbox.state.addFault({
@@ -86,7 +86,7 @@ describe('the Home tab', () => {
       requestsOf('GetPreorders'),
     ];
     pull();
-    await screen.findByLabelText('Attendance', {}, { timeout: 5000 });
+    await screen.findByLabelText('Attendance', {}, { timeout: 15_000 });
     await screen.findByRole('button', { name: `Pre-order, ${SEEDED_PREORDER.hoodie}, Purchased` });
     // the error block fades out
     await waitFor(() =>
@@ -95,7 +95,7 @@ describe('the Home tab', () => {
     expect(requestsOf('GetProfiles').length).toBeGreaterThan(profilesBefore.length);
     expect(requestsOf('GetPreorders').length).toBeGreaterThan(preordersBefore.length);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Alex M.' })).toBeOnTheScreen());
-  }, 30_000);
+  }, 45_000);
 
   it('asks nothing of pre-orders where the gym has them off', async () => {
     await signInTo('Northside Strength Club');
@@ -106,5 +106,5 @@ describe('the Home tab', () => {
     expect(
       screen.getByRole('button', { name: 'Northside Strength Club, switch gym' }),
     ).toBeOnTheScreen();
-  }, 30_000);
+  }, 45_000);
 });

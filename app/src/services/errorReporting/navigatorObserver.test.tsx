@@ -17,6 +17,9 @@ import {
 } from './index';
 import { createErrorReporterNavigatorObserver } from './navigatorObserver';
 
+// The first draw of a navigation container in a worker loads the navigation code.
+jest.setTimeout(20_000);
+
 interface TestRoute {
   key: string;
   name: string;
