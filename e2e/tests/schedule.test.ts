@@ -119,6 +119,8 @@ describe('the schedule', () => {
     assert.equal(await cards.count(), 4);
     await page.getByRole('button', { name: 'Clear filter' }).click();
     await page.getByRole('button', { name: 'Clear filter' }).waitFor({ state: 'detached' });
+    // The whole day comes back in the list's next frames, not with the button's going.
+    await cards.nth(allCards - 1).waitFor();
     assert.equal(await cards.count(), allCards);
   });
 
