@@ -1,3 +1,4 @@
+import { escapeHtml, gymPage } from '../../gymPages';
 import type { Router, SandboxResponse } from '../../router';
 import { documentsData, type SeedDocument } from './documents';
 
@@ -5,25 +6,7 @@ import { documentsData, type SeedDocument } from './documents';
 export const SIGN_PAGE_PREFIX = '/open/documents';
 export const VIEW_PAGE_PREFIX = '/open/document';
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
-function page(status: number, title: string, body: string): SandboxResponse {
-  return {
-    status,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1d2433}button{font-size:16px;padding:12px 20px;border-radius:8px;border:0;background:#0062ff;color:#fff}.signed{color:#2e7d32}</style>
-</head><body>${body}</body></html>`,
-  };
-}
-
-const missing = () => page(404, 'Document not found', '<h1>Document not found</h1>');
+const missing = () => gymPage(404, 'Document not found', '<h1>Document not found</h1>');
 
 function documentFor(
   documents: SeedDocument[],
@@ -41,7 +24,7 @@ function signPage(document: SeedDocument, action: string): SandboxResponse {
     ? `<h1>${title}</h1><p class="signed" role="status">Signed</p>`
     : `<h1>${title}</h1><p>Read the document, then sign it below.</p>
 <form method="post" action="${escapeHtml(action)}"><button type="submit">Sign document</button></form>`;
-  return page(200, document.title, body);
+  return gymPage(200, document.title, body);
 }
 
 export function registerDocumentPages(router: Router): void {
@@ -60,7 +43,7 @@ export function registerDocumentPages(router: Router): void {
     const document = documentFor(documentsData(state).documents, params.docUuid);
     if (!document) return missing();
     const status = document.signed ? 'Signed' : 'Not signed yet';
-    return page(
+    return gymPage(
       200,
       document.title,
       `<h1>${escapeHtml(document.title)}</h1><p role="status">${status}</p>`,

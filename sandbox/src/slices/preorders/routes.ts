@@ -1,26 +1,9 @@
+import { escapeHtml, gymPage } from '../../gymPages';
 import type { Router, SandboxResponse } from '../../router';
 import { preordersData, type SeedPreorder } from './preorders';
 
 /** The gym's web page of one pre-order, as the app opens it on the gym's host. */
 export const PREORDER_PAGE_PREFIX = '/open/preorder';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
-function page(status: number, title: string, body: string): SandboxResponse {
-  return {
-    status,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1d2433}button{font-size:16px;padding:12px 20px;border-radius:8px;border:0;background:#0062ff;color:#fff}.bought{color:#2e7d32}</style>
-</head><body>${body}</body></html>`,
-  };
-}
 
 /**
  * The member the app named in `o`: Base64 of the JSON `{"user_id": …}`. Anything else names no
@@ -44,11 +27,11 @@ function preorderPage(preorder: SeedPreorder, member: string, action: string): S
     ? `<h1>${name}</h1><p class="bought" role="status">Purchased</p>`
     : `<h1>${name}</h1><p>Reserve yours now; it is handed out at the front desk.</p>
 <form method="post" action="${escapeHtml(action)}"><button type="submit">Buy</button></form>`;
-  return page(200, preorder.name, body);
+  return gymPage(200, preorder.name, body);
 }
 
-const missing = () => page(404, 'Pre-order not found', '<h1>Pre-order not found</h1>');
-const nobody = () => page(400, 'Pre-order', '<h1>Open this page from the app to buy</h1>');
+const missing = () => gymPage(404, 'Pre-order not found', '<h1>Pre-order not found</h1>');
+const nobody = () => gymPage(400, 'Pre-order', '<h1>Open this page from the app to buy</h1>');
 
 export function registerPreorderPages(router: Router): void {
   router.get(`${PREORDER_PAGE_PREFIX}/:uuid`, ({ state, params, path, query }) => {
