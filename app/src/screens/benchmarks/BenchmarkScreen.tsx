@@ -17,6 +17,7 @@ import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScroll
 import {
   EmptyStateWithPullToRefresh,
   ErrorStateWithPullToRefresh,
+  usePullToRefresh,
 } from '../../ui/listStates/PullToRefreshState';
 import { Text } from '../../ui/text/AppText';
 import {
@@ -234,16 +235,13 @@ function BenchmarkRows<T extends Fragment$WorkoutBenchmark>({
   onRefresh: () => Promise<void>;
 }) {
   const gymColor = argbToCss(useGymColor());
-  const [isRefreshing, setRefreshing] = useState(false);
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
   return (
     <PullToRefreshScrollView
       aria-label={label}
       isRefreshing={isRefreshing}
       color={gymColor}
-      onRefresh={() => {
-        setRefreshing(true);
-        void onRefresh().finally(() => setRefreshing(false));
-      }}
+      onRefresh={refresh}
       alwaysBounceVertical
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.rows}

@@ -33,6 +33,7 @@ import {
   SliverBoxLoadingState,
   SliverBoxNullState,
   SliverFillLoadingState,
+  usePullToRefresh,
 } from '../../ui/listStates';
 import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
 import { SliverCurvedAnimatedSwitcher } from '../../ui/smallViews';
@@ -272,16 +273,13 @@ export function ProfileScreen() {
     scroll.current?.scrollTo({ y: offset - span, animated: false });
   };
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    if (isRefreshing) return;
-    setRefreshing(true);
-    void Promise.all([
+  const { isRefreshing, refresh: onRefresh } = usePullToRefresh(() =>
+    Promise.all([
       profilesBloc.refresh(),
       preordersBloc._fetchPreorders(),
       statsBloc._fetchAttendanceStats(),
-    ]).finally(() => setRefreshing(false));
-  };
+    ]),
+  );
 
   const slideFraction = isBranded ? 0.6 : 1;
   const translateY = progress.interpolate({

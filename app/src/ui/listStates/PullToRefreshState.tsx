@@ -17,6 +17,29 @@ import { PullToRefreshScrollView } from './PullToRefreshScrollView';
  */
 export type RefreshAction = () => Promise<unknown>;
 
+/**
+ * The indicator's state for a pull: on until the reload settles, and a pull while it is on does
+ * nothing.
+ */
+export function usePullToRefresh(onRefresh: RefreshAction): {
+  isRefreshing: boolean;
+  refresh: () => void;
+} {
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    if (isRefreshing) return;
+    setRefreshing(true);
+    // A reload that rejects skipped its holder's own failure state: the indicator must still stop
+    // so the member can pull again. Being offline is no fault to report; anything else is.
+    onRefresh()
+      .catch((error: unknown) => {
+        if (!isExpectedFailure(error)) ErrorReporter.report(error);
+      })
+      .finally(() => setRefreshing(false));
+  };
+  return { isRefreshing, refresh };
+}
+
 interface FrameProps {
   onRefresh: RefreshAction;
   color: Color;
@@ -29,19 +52,7 @@ interface FrameProps {
  */
 function PullToRefreshFrame({ onRefresh, color, children }: FrameProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const refresh = () => {
-    if (isRefreshing) return;
-    setRefreshing(true);
-    // A reload that rejects skipped its holder's own failure state: the indicator must still stop
-    // so the member can pull again. Being offline is no fault to report; anything else is.
-    onRefresh()
-      .catch((error: unknown) => {
-        if (!isExpectedFailure(error)) ErrorReporter.report(error);
-      })
-      .finally(() => setRefreshing(false));
-  };
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
 
   return (
     <PullToRefreshScrollView

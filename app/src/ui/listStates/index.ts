@@ -8,6 +8,7 @@ export {
   ErrorStateWithPullToRefresh,
   PullToRefreshState,
   type RefreshAction,
+  usePullToRefresh,
 } from './PullToRefreshState';
 export {
   SliverBoxErrorState,

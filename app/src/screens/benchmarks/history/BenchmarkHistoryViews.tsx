@@ -19,7 +19,10 @@ import { Button, ButtonSize, ButtonType } from '../../../ui/buttons';
 import { ErrorState } from '../../../ui/listStates/ErrorState';
 import { LoadingState } from '../../../ui/listStates/LoadingState';
 import { PullToRefreshScrollView } from '../../../ui/listStates/PullToRefreshScrollView';
-import { ErrorStateWithPullToRefresh } from '../../../ui/listStates/PullToRefreshState';
+import {
+  ErrorStateWithPullToRefresh,
+  usePullToRefresh,
+} from '../../../ui/listStates/PullToRefreshState';
 import { openBottomSheet } from '../../../ui/sheets/openBottomSheet';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../../ui/theme';
@@ -267,11 +270,7 @@ function ScoresOfPart({
 }) {
   const bloc = useBenchmarkHistoryBloc();
   const gymColor = argbToCss(useGymColor());
-  const [isRefreshing, setRefreshing] = useState(false);
-  const pull = () => {
-    setRefreshing(true);
-    void bloc.fetchBenchmarkHistory().finally(() => setRefreshing(false));
-  };
+  const { isRefreshing, refresh: pull } = usePullToRefresh(() => bloc.fetchBenchmarkHistory());
   return (
     <PullToRefreshScrollView
       isRefreshing={isRefreshing}

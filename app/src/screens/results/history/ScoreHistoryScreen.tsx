@@ -15,6 +15,7 @@ import { PullToRefreshScrollView } from '../../../ui/listStates/PullToRefreshScr
 import {
   EmptyStateWithPullToRefresh,
   ErrorStateWithPullToRefresh,
+  usePullToRefresh,
 } from '../../../ui/listStates/PullToRefreshState';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../../ui/theme';
@@ -118,16 +119,13 @@ function ScoreHistoryListContent({
   onRefresh: () => Promise<void>;
 }) {
   const gymColor = argbToCss(useGymColor());
-  const [isRefreshing, setRefreshing] = useState(false);
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
   return (
     <PullToRefreshScrollView
       testID="score-history"
       isRefreshing={isRefreshing}
       color={gymColor}
-      onRefresh={() => {
-        setRefreshing(true);
-        void onRefresh().finally(() => setRefreshing(false));
-      }}
+      onRefresh={refresh}
       alwaysBounceVertical
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.rows}
