@@ -1,7 +1,7 @@
 import type { FaultKind } from './data/state';
 import { badRequest, json, Router } from './router';
 
-const FAULT_KINDS: FaultKind[] = ['status', 'timeout', 'malformed', 'empty', 'delay'];
+const FAULT_KINDS: FaultKind[] = ['status', 'timeout', 'malformed', 'empty', 'delay', 'lost'];
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 /** Longer than any client's time-out, so a latency never needs more. */
 const MAX_LATENCY_MS = 120_000;

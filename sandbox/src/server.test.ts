@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { platformData } from './data/platform';
 import { type Sandbox, startSandbox } from './server';
 
 let sandbox: Sandbox;
@@ -229,6 +230,32 @@ describe('sandbox controls', () => {
     await expect(
       fetch(`${sandbox.url}/v2/slow`, { signal: AbortSignal.timeout(300) }),
     ).rejects.toThrow();
+  });
+
+  it('carries out a request on a lost fault, then closes the connection without a reply', async () => {
+    await control('/faults', {
+      method: 'POST',
+      body: { path: '/v1/users/passwordreset', kind: 'lost' },
+    });
+    const form = () => {
+      const data = new FormData();
+      data.set('email', 'alex@example.com');
+      return data;
+    };
+    await expect(
+      fetch(`${sandbox.url}/v1/users/passwordreset`, { method: 'POST', body: form() }),
+    ).rejects.toThrow();
+    expect(platformData(sandbox.state).passwordResets).toEqual(['alex@example.com']);
+    expect(sandbox.state.requests.at(-1)).toMatchObject({
+      path: '/v1/users/passwordreset',
+      status: 0,
+    });
+
+    const next = await fetch(`${sandbox.url}/v1/users/passwordreset`, {
+      method: 'POST',
+      body: form(),
+    });
+    expect(next.status).toBe(200);
   });
 
   it('only matches the method and GraphQL operation a fault names', async () => {

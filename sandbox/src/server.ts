@@ -137,6 +137,15 @@ async function handle(
     await delay(fault.delayMs ?? 0);
     fault = undefined;
   }
+  // A lost reply: the request is carried out in full and only its answer never arrives, as when
+  // a connection drops after the platform stored a change.
+  const isLost = fault?.kind === 'lost';
+  if (isLost) fault = undefined;
+  const answer = (status: number, write: () => void) => {
+    state.log({ ...entry, repliedAt: Date.now(), status: isLost ? 0 : status });
+    if (isLost) res.destroy();
+    else write();
+  };
   if (fault) {
     state.log({
       ...entry,
@@ -163,6 +172,7 @@ async function handle(
         send(res, { status: fault.status, body: fault.body ?? { message: 'Injected fault' } });
         return;
       case 'delay':
+      case 'lost':
         return;
     }
   }
@@ -185,12 +195,13 @@ async function handle(
       { state, auth },
     );
     const text = await response.text();
-    state.log({ ...entry, repliedAt: Date.now(), status: response.status });
-    res.writeHead(response.status, {
-      ...CORS_HEADERS,
-      'content-type': response.headers.get('content-type') ?? 'application/json',
+    answer(response.status, () => {
+      res.writeHead(response.status, {
+        ...CORS_HEADERS,
+        'content-type': response.headers.get('content-type') ?? 'application/json',
+      });
+      res.end(text);
     });
-    res.end(text);
     return;
   }
 
@@ -212,8 +223,7 @@ async function handle(
       state,
     });
   }
-  state.log({ ...entry, repliedAt: Date.now(), status: reply.status });
-  send(res, reply);
+  answer(reply.status, () => send(res, reply));
 }
 
 /**

@@ -23,7 +23,7 @@ export interface LoggedRequest {
   operationName?: string;
 }
 
-export type FaultKind = 'status' | 'timeout' | 'malformed' | 'empty' | 'delay';
+export type FaultKind = 'status' | 'timeout' | 'malformed' | 'empty' | 'delay' | 'lost';
 
 export interface Fault {
   id: number;
