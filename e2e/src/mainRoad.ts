@@ -37,7 +37,7 @@ const SCHEDULE_TABS = ['Reservations', 'Classes', 'Appointments', 'Events'];
 
 /** Waits until the home screen's bar shows exactly these tabs. */
 export async function expectTabs(page: Page, names: string[]): Promise<void> {
-  await page.waitForFunction(
+  const waiting = page.waitForFunction(
     ({ expected, scheduleTabs }) =>
       JSON.stringify(
         [...document.querySelectorAll('[role="tab"]')]
@@ -46,6 +46,23 @@ export async function expectTabs(page: Page, names: string[]): Promise<void> {
       ) === JSON.stringify(expected),
     { expected: names, scheduleTabs: SCHEDULE_TABS },
   );
+  try {
+    await waiting;
+  } catch (error) {
+    // A bare timeout says nothing in a CI log; what the page showed instead does.
+    const shown = await page
+      .evaluate(() => ({
+        tabs: [...document.querySelectorAll('[role="tab"]')].map(
+          (t) => (t as HTMLElement).innerText,
+        ),
+        text: document.body.innerText.replace(/\s+/g, ' ').slice(0, 600),
+      }))
+      .catch(() => undefined);
+    throw new Error(
+      `expected the tabs ${JSON.stringify(names)}; the page showed ${JSON.stringify(shown)}`,
+      { cause: error },
+    );
+  }
 }
 
 /** What the web build keeps of a session in the browser's storage. */
