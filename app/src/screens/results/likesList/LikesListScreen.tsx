@@ -13,7 +13,7 @@ import { Avatar } from '../../../ui/avatar';
 import { TitleBar } from '../../../ui/bars/TitleBar';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins } from '../../../ui/theme';
-import { DateTimeExt } from '../../../utils/dateTime/dateTimeExt';
+import { ageSoFar } from '../savedScore/savedScoreTexts';
 
 /** The page at "/workoutLikes": who liked a result, in the order the result lists them. */
 export function LikesListPage() {
@@ -56,7 +56,7 @@ function LikeRow({ like }: { like: WorkoutLike }) {
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      {given ? <Text style={styles.age}>{DateTimeExt.inDateUnits(given)}</Text> : null}
+      {given ? <Text style={styles.age}>{ageSoFar(given)}</Text> : null}
     </View>
   );
 }

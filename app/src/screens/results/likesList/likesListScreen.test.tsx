@@ -29,7 +29,7 @@ function rows(likes: readonly Fragment$WorkoutLike[]) {
 }
 
 describe('LikesListScreen', () => {
-  it('lists the likes in their order, with initials, names and ages', () => {
+  it('lists the likes in their order, with initials, names and ages never below zero', () => {
     const mine = myWorkoutLike(
       makeProfile({ firstName: 'Alex', lastName: 'Kim' }),
       DateTime.fromISO(NOW).minus({ seconds: 4 }),
@@ -38,12 +38,15 @@ describe('LikesListScreen', () => {
       serverLike('like-1', jordan, '2024-06-12T07:00:00.000Z'),
       serverLike('like-2', undefined, '2024-06-10T09:00:00.000Z'),
       serverLike('like-3', jordan, 'yesterday'),
+      // the platform's clock a little ahead of the phone's
+      serverLike('like-4', jordan, '2024-06-12T09:00:03.000Z'),
       mine,
     ]);
     expect(texts).toEqual([
       ['JL', 'Jordan Lee', '2 hours ago'],
       ['2 days ago'],
       ['JL', 'Jordan Lee'],
+      ['JL', 'Jordan Lee', '0 seconds ago'],
       ['AK', 'Alex Kim', '4 seconds ago'],
     ]);
   });

@@ -30,14 +30,17 @@ export function commentContent(comment: Fragment$WorkoutComment): CommentContent
   return { text, media };
 }
 
-/**
- * How long ago a comment was written; "N/A" for one without a readable date. A date a little
- * ahead of the device's clock (the platform's clock runs apart from it) reads as just written,
- * never as "-2 seconds ago".
- */
+/** How long ago a comment was written; "N/A" for one without a readable date. */
 export function commentAge(comment: Fragment$WorkoutComment): string {
   const date = readDateTime(comment.rawDate);
-  if (!date) return 'N/A';
+  return date ? ageSoFar(date) : 'N/A';
+}
+
+/**
+ * How long ago something happened. A date a little ahead of the device's clock (the platform's
+ * clock runs apart from it) reads as just now, never as "-2 seconds ago".
+ */
+export function ageSoFar(date: DateTime): string {
   const now = DateTime.now();
   return DateTimeExt.inDateUnits(date > now ? now : date);
 }
