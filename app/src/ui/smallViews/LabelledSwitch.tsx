@@ -18,7 +18,9 @@ export function LabelledSwitch({ label, value, onChanged, enabled = true }: Labe
   const gymColor = useGymColor();
   return (
     <View style={styles.row}>
+      {/* The switch carries the label itself; a screen reader reads the row once. */}
       <Text
+        aria-hidden
         style={[
           styles.label,
           { color: argbToCss(enabled ? colors.black : colors.disabledContent) },

@@ -219,4 +219,12 @@ describe('LabelledSwitch', () => {
     fireEvent(screen.getByLabelText('Push reminders'), 'valueChange', true);
     expect(onChanged.mock.calls).toEqual(calls);
   });
+
+  it('gives a screen reader its label once, on the switch', () => {
+    renderWithApp(<LabelledSwitch label="Push reminders" value onChanged={jest.fn()} />);
+    expect(screen.getByLabelText('Push reminders').props.role).toBe('switch');
+    // drawn for the eye, left out for the ear
+    expect(screen.getByText('Push reminders', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Push reminders')).toBeNull();
+  });
 });
