@@ -32,7 +32,9 @@ export function parseAppointmentTime(text: string): DateTime {
  * of day.
  */
 export function appointmentTimeText(dateTime: DateTime): string {
-  if (dateTime.zone.type === 'system') {
+  // A zone of the device's calendar changes its offset over the year; a parsed "Z" or offset
+  // text gives a fixed one.
+  if (!dateTime.zone.isUniversal) {
     return dateTime.toISO({ includeOffset: false, suppressMilliseconds: false })!;
   }
   return dateTime.toUTC().toISO({ suppressMilliseconds: false })!;

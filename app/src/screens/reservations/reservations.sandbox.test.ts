@@ -45,8 +45,10 @@ describe('the upcoming list against the sandbox', () => {
       'TODAY 09:25 Express Strength: No Show, Alex',
       'TODAY 09:30 Kids Club: No Show, Riley',
       'TODAY 10:00 Nutrition Consult: No Show, Alex',
+      'TODAY 11:52 Physio Assessment: Reserved, Alex',
       'TODAY 18:00 Olympic Lifting: waitlisted, Riley',
       'TOMORROW 06:00 CrossFit: reserved, Alex',
+      'TOMORROW 10:00 Physio Assessment: Reserved, Alex',
       'SATURDAY, JUNE 15 17:00 Personal Training: Reserved, Alex',
       'SUNDAY, JUNE 16 16:00 Swim Assessment: Reserved, Riley',
     ]);

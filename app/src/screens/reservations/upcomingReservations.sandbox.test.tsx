@@ -84,7 +84,7 @@ describe('the Reservations tab body against the sandbox', () => {
     renderList();
     await screen.findByText('TODAY', {}, { timeout: 5000 });
     fireEvent.press(card(/Kids Club, No Show$/));
-    fireEvent.press(card(/Physio Assessment, Reserved$/));
+    fireEvent.press(screen.getAllByRole('button', { name: /Physio Assessment, Reserved$/ })[0]!);
     const [[classRoute], [appointmentRoute]] = push.mock.calls as [
       [{ args: unknown }],
       [{ args: unknown }],
