@@ -1,6 +1,6 @@
 import { CEDAR_PARK, IRON_HARBOR, NORTHSIDE } from '../../data/seed';
 import { type Sandbox, startSandbox } from '../../server';
-import { RILEY } from './profiles';
+import { profilesData, RILEY } from './profiles';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
 const JORDAN = 'a1e5d6c0-0000-4000-8000-000000000003';
@@ -229,5 +229,19 @@ describe('profile mutations', () => {
     await graphql(UPDATE_PROFILE, { userUuid: ALEX, firstName: 'Lex' }, alexToken());
     sandbox.state.reset();
     expect(await readAlex(alexToken())).toMatchObject({ firstName: 'Alex' });
+  });
+});
+
+describe('seeded usage periods', () => {
+  it("follow the sandbox's clock in the gym's zone, not the machine's date", () => {
+    // 02:00 UTC on 1 March is still the last evening of February in Boston
+    sandbox.state.setClock(Date.parse('2031-03-01T02:00:00Z'));
+    const alex = profilesData(sandbox.state).profiles.find(
+      (p) => p.userUuid === ALEX && p.gymUuid === IRON_HARBOR,
+    )!;
+    expect(alex.subscriptions[0]!.usage).toMatchObject({
+      periodStart: '2031-02-01',
+      periodEnd: '2031-02-28',
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { DateTime } from 'luxon';
 
 import {
   ADMIN_USER_UUID,
@@ -97,20 +98,18 @@ const JORDAN = 'a1e5d6c0-0000-4000-8000-000000000003';
 /** Alex's child, a linked profile at Iron Harbor without a login of its own. */
 export const RILEY = 'a1e5d6c0-0000-4000-8000-000000000101';
 
-function isoDate(date: Date): string {
-  return date.toISOString().slice(0, 10);
+/** The month the sandbox's clock is in at the gym, so the seeded usage periods stay current. */
+function monthAround(nowMs: number, zone: string): SeedMonth {
+  const now = DateTime.fromMillis(nowMs, { zone });
+  return { start: now.startOf('month').toISODate()!, end: now.endOf('month').toISODate()! };
 }
 
-/** The current calendar month, so the seeded usage periods stay current. */
-function currentMonth(): { start: string; end: string } {
-  const now = new Date();
-  const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1));
-  const end = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
-  return { start: isoDate(start), end: isoDate(end) };
+interface SeedMonth {
+  start: string;
+  end: string;
 }
 
-function usage(overrides: Partial<SeedUsage> = {}): SeedUsage {
-  const month = currentMonth();
+function periodUsage(month: SeedMonth, overrides: Partial<SeedUsage> = {}): SeedUsage {
   return {
     limit: -1,
     period: 'M',
@@ -126,11 +125,11 @@ function usage(overrides: Partial<SeedUsage> = {}): SeedUsage {
   };
 }
 
-function subscription(
+function planSubscription(
   id: number,
   status: string,
   plan: SeedPlan,
-  overrides: Partial<Omit<SeedSubscription, 'planObject'>> = {},
+  overrides: Partial<Omit<SeedSubscription, 'planObject'>> & Pick<SeedSubscription, 'usage'>,
 ): SeedSubscription {
   return {
     subscriptionUuid: `5b0c9a1e-0000-4000-9000-${String(id).padStart(12, '0')}`,
@@ -140,7 +139,6 @@ function subscription(
     endDate: null,
     totalOccurrences: 0,
     plan: plan.name,
-    usage: usage(),
     planObject: plan,
     ...overrides,
   };
@@ -195,8 +193,17 @@ function primaryProfile(
   };
 }
 
-function seedProfiles(core: CoreSeed): ProfilesData {
+function seedProfiles(core: CoreSeed, nowMs: number): ProfilesData {
   const member = (userUuid: string) => core.members.find((m) => m.userUuid === userUuid)!;
+  const harborZone = core.gyms.find((g) => g.uuid === IRON_HARBOR)!.timezone;
+  const month = monthAround(nowMs, harborZone);
+  const usage = (overrides: Partial<SeedUsage> = {}) => periodUsage(month, overrides);
+  const subscription = (
+    id: number,
+    status: string,
+    plan: SeedPlan,
+    overrides: Partial<Omit<SeedSubscription, 'planObject'>> = {},
+  ) => planSubscription(id, status, plan, { usage: usage(), ...overrides });
   const unlimited = plan(1, 'Unlimited Membership');
   const openGym = plan(2, 'Open Gym Add-on', { intervalType: 'W', allowCheckins: false });
   const yoga = plan(3, 'Yoga 10-Class Pack', {
@@ -232,7 +239,7 @@ function seedProfiles(core: CoreSeed): ProfilesData {
             usage: usage({ limit: 10, available: 6, checkins: 4, periodEnd: null }),
           }),
           subscription(4, 'pendcancel', openGym, {
-            endDate: currentMonth().end,
+            endDate: month.end,
             usage: weekly(2, 0),
           }),
           // its status was never moved on when it ended: only the end date tells it is over
@@ -283,7 +290,7 @@ function seedProfiles(core: CoreSeed): ProfilesData {
         membershipCode: null,
         subscriptions: [
           subscription(301, 'pendpause', cedar, { usage: weekly(3, 2) }),
-          subscription(302, 'pendactivation', intro, { startDate: currentMonth().end }),
+          subscription(302, 'pendactivation', intro, { startDate: month.end }),
         ],
       }),
       primaryProfile(member(JORDAN), IRON_HARBOR, 4, {
