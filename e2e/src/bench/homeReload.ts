@@ -1,5 +1,6 @@
 import type { Harness } from '../harness';
 import { expectTabs, signIn } from '../mainRoad';
+import { wallClockOf } from './pageMarks';
 import { countRounds } from './rounds';
 
 export interface HomeReload {
@@ -53,9 +54,10 @@ export async function homeReloads(
       const ms = await page.evaluate(
         () => (window as { __homeDrawnAt?: number }).__homeDrawnAt ?? 0,
       );
-      // only what the sandbox answered before the page was drawn is on its path
-      const started = harness.sandbox.state.requests[0]?.at ?? 0;
-      const log = harness.sandbox.state.requests.filter((r) => r.repliedAt <= started + ms);
+      // only what the sandbox answered before the page was drawn is on its path; the page's
+      // time counts from its navigation, which comes well before its first request
+      const drawnAt = await wallClockOf(page, ms);
+      const log = harness.sandbox.state.requests.filter((r) => r.repliedAt <= drawnAt);
       reloads.push({ ms, rounds: countRounds(log, { preflights: false }) });
       // what the page loads after it is drawn settles before the next reload
       await page.waitForTimeout(1000);

@@ -17,8 +17,11 @@ export const appointmentRepositoryProvider = provider(
 export const appointmentHistoryProvider = gymProvider(
   async (ref): Promise<AppointmentHistoryMap> => {
     const repository = ref.watch(appointmentRepositoryProvider);
-    await ref.watch(clientSettingsProvider);
-    const profiles = await ref.watch(profilesProvider);
+    // both asked at once: the profiles do not wait for the settings
+    const [, profiles] = await Promise.all([
+      ref.watch(clientSettingsProvider),
+      ref.watch(profilesProvider),
+    ]);
     return repository.getHistory(profiles.allUserUuids);
   },
   { name: 'appointmentHistoryProvider' },

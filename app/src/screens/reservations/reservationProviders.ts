@@ -51,14 +51,16 @@ export function mergeReservations(
 }
 
 /**
- * The Reservations tab's list. Its sources are asked one after the other, and a failure of any
- * of them fails the whole list: no partial list is shown.
+ * The Reservations tab's list. Its sources are asked together, as none needs another's answer,
+ * and a failure of any of them fails the whole list: no partial list is shown.
  */
 export const aggregateReservationsProvider = gymProvider(
   async (ref): Promise<AggregateReservation[]> => {
-    const profiles = await ref.watch(profilesProvider);
-    const history = await ref.watch(appointmentHistoryProvider);
-    const reservations = await ref.watch(reservationsProvider);
+    const [profiles, history, reservations] = await Promise.all([
+      ref.watch(profilesProvider),
+      ref.watch(appointmentHistoryProvider),
+      ref.watch(reservationsProvider),
+    ]);
     return mergeReservations(profiles, history, reservations);
   },
   { name: 'aggregateReservationsProvider' },
