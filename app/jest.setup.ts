@@ -14,7 +14,19 @@ provideSessionLayer(() => import('./src/session/sessionLayer'));
 // this stand-in.
 jest.mock('@stripe/stripe-react-native', () => ({
   initStripe: jest.fn(() => Promise.resolve()),
+  initPaymentSheet: jest.fn(() => Promise.resolve({})),
+  presentPaymentSheet: jest.fn(() => Promise.resolve({})),
+  retrieveSetupIntent: jest.fn(() =>
+    Promise.resolve({ setupIntent: { paymentMethod: { id: 'pm_card_visa' } } }),
+  ),
+  PaymentSheetError: { Failed: 'Failed', Canceled: 'Canceled', Timeout: 'Timeout' },
 }));
+
+// The network SDK's native module does not exist under jest; the library's own mock reports no
+// connection details.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Safe-area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock(

@@ -24,10 +24,22 @@ import {
 } from 'graphql';
 
 import { CodegenError, parseFile, type SourceFile } from './schema';
-import { inputShape, isKnownScalar, namedLeaf, outputShape, type Shape } from './shapes';
+import {
+  inputShape,
+  isKnownScalar,
+  isRequired,
+  namedLeaf,
+  outputShape,
+  type Shape,
+} from './shapes';
 
 /** A comment line directly above a fragment that asks for a copier on its class. */
 export const COPY_WITH_MARKER = 'codegen: copyWith';
+/**
+ * A comment line directly above an operation, "codegen: keep" and variable names, whose optional
+ * variables are sent even when null: the platform reads such a key's presence.
+ */
+export const KEEP_MARKER = 'codegen: keep';
 
 export interface MemberModel {
   /** The response key: the JSON key. */
@@ -50,6 +62,8 @@ export interface ClassModel {
 export interface VariableModel {
   name: string;
   shape: Shape;
+  /** An optional variable whose key is sent whatever its value, null included. */
+  isKept?: boolean;
 }
 
 export interface OperationModel {
@@ -370,13 +384,32 @@ function responseKey(selection: SelectionNode & { kind: Kind.FIELD }): string {
   return selection.alias?.value ?? selection.name.value;
 }
 
-function hasCopyWithMarker(definition: FragmentDefinitionNode): boolean {
+/** The comment lines directly above a definition, trimmed. */
+function commentsAbove(definition: FragmentDefinitionNode | OperationDefinitionNode): string[] {
+  const lines: string[] = [];
   let token = definition.loc?.startToken.prev;
   while (token && token.kind === TokenKind.COMMENT) {
-    if (token.value.trim() === COPY_WITH_MARKER) return true;
+    lines.push(token.value.trim());
     token = token.prev;
   }
-  return false;
+  return lines;
+}
+
+function hasCopyWithMarker(definition: FragmentDefinitionNode): boolean {
+  return commentsAbove(definition).includes(COPY_WITH_MARKER);
+}
+
+/** The variable names a keep marker above the operation lists. */
+function keptVariables(definition: OperationDefinitionNode): Set<string> {
+  const kept = new Set<string>();
+  for (const line of commentsAbove(definition)) {
+    if (line === KEEP_MARKER || line.startsWith(`${KEEP_MARKER} `)) {
+      for (const name of line.slice(KEEP_MARKER.length).split(/[\s,]+/)) {
+        if (name) kept.add(name.replace(/^\$/, ''));
+      }
+    }
+  }
+  return kept;
 }
 
 class ModelBuilder {
@@ -423,6 +456,7 @@ class ModelBuilder {
     for (const reached of reachedFragments(definition.selectionSet, this.fragments)) {
       this.fragment(reached);
     }
+    const kept = keptVariables(definition);
     const variables = (definition.variableDefinitions ?? []).map((v) => {
       const variable = v.variable.name.value;
       if (RESERVED_VARIABLES.has(variable)) {
@@ -432,8 +466,15 @@ class ModelBuilder {
       if (!type) throw new CodegenError(`${file.path}: unknown type of $${variable}`);
       const shape = inputShape(type as never, `${file.path}: $${variable} of ${name}`);
       this.checkCarried(shape, `${file.path}: $${variable} of ${name}`);
-      return { name: variable, shape };
+      const isKept = kept.delete(variable);
+      if (isKept && isRequired(shape)) {
+        throw new CodegenError(`${file.path}: $${variable} of ${name} is required and always sent`);
+      }
+      return { name: variable, shape, isKept };
     });
+    for (const unknown of kept) {
+      throw new CodegenError(`${file.path}: ${name} has no $${unknown} to keep`);
+    }
 
     const classes: ClassModel[] = [];
     this.buildClass(`${kind}$${name}`, root, definition.selectionSet.selections, [], classes, file);

@@ -231,17 +231,23 @@ function emitVariablesClass(
   n: ModuleNamer,
 ): string {
   n.runtime('StoredVariables');
-  const allOptional = variables.every((v) => !isRequired(v.shape));
+  // A kept variable is a key the caller must give, null or not, and it is always sent.
+  const isStored = (v: VariableModel) => isRequired(v.shape) || v.isKept === true;
+  const allOptional = variables.every((v) => !isStored(v));
   const params = variables.map((v) =>
     isRequired(v.shape)
       ? `readonly ${v.name}: ${bareArgumentType(v.shape, n)};`
-      : `readonly ${v.name}?: ${argumentType(v.shape, n)};`,
+      : v.isKept
+        ? `readonly ${v.name}: ${argumentType(v.shape, n)};`
+        : `readonly ${v.name}?: ${argumentType(v.shape, n)};`,
   );
-  const definitions = variables.map((v) => `[${quote(v.name)}, ${isRequired(v.shape)}]`);
+  const definitions = variables.map((v) => `[${quote(v.name)}, ${isStored(v)}]`);
   const accessors = variables.map((v) => {
     const type = isRequired(v.shape)
       ? bareArgumentType(v.shape, n)
-      : `${bareArgumentType(v.shape, n)} | undefined`;
+      : v.isKept
+        ? argumentType(v.shape, n)
+        : `${bareArgumentType(v.shape, n)} | undefined`;
     return [
       `  get ${v.name}(): ${type} {`,
       `    return this.stored(${quote(v.name)});`,

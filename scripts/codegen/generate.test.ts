@@ -97,6 +97,12 @@ const WORKOUTS: SourceFile = {
       __typename
     }
 
+    # codegen: keep note
+    mutation NoteScore($id: ID!, $note: String) {
+      logScore(id: $id, sets: [], note: $note) { id __typename }
+      __typename
+    }
+
     mutation Noop { done: noop __typename }
 
     query Ping { ping __typename }
@@ -260,6 +266,16 @@ describe('refused documents', () => {
       'a key that clashes with a method',
       op('query A { scores { toJson: id __typename } __typename }'),
       'clashes with a method',
+    ],
+    [
+      'a kept variable the operation lacks',
+      op('# codegen: keep day\nquery A($id: ID!) { score(id: $id) { id __typename } __typename }'),
+      'has no $day to keep',
+    ],
+    [
+      'a kept variable that is required anyway',
+      op('# codegen: keep id\nquery A($id: ID!) { score(id: $id) { id __typename } __typename }'),
+      'is required and always sent',
     ],
     [
       'operations mixed with types',
@@ -444,6 +460,16 @@ describe('generated classes', () => {
     expect(variables.equals(same)).toBe(true);
     expect(variables.hashCode()).toBe(same.hashCode());
     expect(variables.equals(new Variables({ id: 's1', sets: sets.slice(0, 1) }))).toBe(false);
+  });
+
+  it('sends a kept optional variable even when null', () => {
+    const Variables = workouts.Variables$Mutation$NoteScore as new (
+      f: Record<string, unknown>,
+    ) => Instance;
+    const cleared = new Variables({ id: 's1', note: null });
+    expect(cleared.toJson()).toEqual({ id: 's1', note: null });
+    expect(new Variables({ id: 's1', note: 'ok' }).toJson()).toEqual({ id: 's1', note: 'ok' });
+    expect(cleared.equals(new Variables({ id: 's1', note: 'ok' }))).toBe(false);
   });
 
   it('builds default options for an operation without variables', () => {

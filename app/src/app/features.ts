@@ -14,6 +14,7 @@ import { introFeature } from '../screens/intro';
 import { invoicesFeature } from '../screens/invoices';
 import { membershipsFeature } from '../screens/memberships';
 import { notificationsFeature } from '../screens/notifications';
+import { paymentsFeature } from '../screens/payments';
 import { preferencesFeature } from '../screens/preferences';
 import { profileDetailsFeature } from '../screens/profileDetails';
 import { profileHomeFeature } from '../screens/profileHome';
@@ -47,6 +48,7 @@ export const features: readonly Feature[] = [
   accountFeature,
   benchmarksFeature,
   profileDetailsFeature,
+  paymentsFeature,
 ];
 
 /**

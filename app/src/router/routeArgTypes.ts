@@ -19,7 +19,10 @@ export type { Profile } from '../models/profile';
 export type { Query$GetUpcomingReservations$reservations as UpcomingReservation } from '../queries/reservations.graphql';
 /** The usage of a membership in its current period. */
 export type { Fragment$ProfileFragment$subscriptions$currentPeriodUsage as MembershipPeriodUsage } from '../queries/profiles.graphql';
-/** The state holder of the opener's payment methods. */
+/**
+ * The state holder of the opener's payment methods. Its class lives with the payments page, above
+ * the router; the page checks what it is given.
+ */
 export type PaymentMethodsBloc = FeatureValue;
 /** A bookable appointment type. */
 export type AppointmentType = FeatureValue;

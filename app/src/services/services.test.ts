@@ -31,7 +31,9 @@ describe('service set-up', () => {
   it('puts the build key in force, or a gym key for the payment-method flow', async () => {
     useEnv(fullEnv);
     const applied: unknown[] = [];
-    const sdk: PaymentSdk = { applySettings: async (s) => void applied.push(s) };
+    const sdk: Pick<PaymentSdk, 'applySettings'> = {
+      applySettings: async (s) => void applied.push(s),
+    };
     await Payments.setupStripe({}, sdk);
     await Payments.setupStripe({ publishableKey: 'pk_gym' }, sdk);
     expect(applied).toEqual([

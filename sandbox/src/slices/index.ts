@@ -10,6 +10,7 @@ import { gifSlice } from './gif';
 import { gymSlice } from './gym';
 import { invoicesSlice } from './invoices';
 import { linkPreviewSlice } from './linkPreview';
+import { paymentsSlice } from './payments';
 import { preordersSlice } from './preorders';
 import { profilesSlice } from './profiles';
 import { retailSlice } from './retail';
@@ -37,4 +38,5 @@ export const SLICES: readonly SandboxSlice[] = [
   attendanceSlice,
   invoicesSlice,
   retailSlice,
+  paymentsSlice,
 ];

@@ -20,6 +20,7 @@ export { InvoicesPage } from '../invoices/InvoicesScreen';
 export { MembershipDetailsScreen } from '../memberships/MembershipDetailsScreen';
 export { MembershipListScreen } from '../memberships/MembershipListScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
+export { PaymentMethodsScreen } from '../payments/PaymentMethodsScreen';
 export { PreferencesScreen } from '../preferences/PreferencesScreen';
 export { ProfileDetailsScreen } from '../profileDetails/ProfileDetailsScreen';
 export { ProfileScreen } from '../profileHome/ProfileScreen';

@@ -23,6 +23,7 @@ import { LoadingState } from '../../ui/listStates';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { useListenableValue } from '../common/useListenableValue';
+import { PaymentMethodsBloc } from '../payments/paymentMethodsBloc';
 import { settingsEntriesFor, type SettingsEntry } from './settingsEntries';
 import { SettingsOption } from './SettingsOption';
 
@@ -88,6 +89,18 @@ export function SettingsScreen() {
   const profile = useListenableValue(profilesBloc.selectedProfileListenable);
   const versionLine = useVersionLine();
 
+  // The hub owns the page's holder: made for the selected gym and profile, closed once it pops.
+  const openPayments = async (selected: Profile) => {
+    const access = authBloc.selectedClientAccess;
+    if (!access) return;
+    const paymentMethodsBloc = new PaymentMethodsBloc(access, selected.userUuid);
+    try {
+      await router.push(new PaymentMethodsRoute({ paymentMethodsBloc }));
+    } finally {
+      paymentMethodsBloc.close();
+    }
+  };
+
   const open = (entry: SettingsEntry, selected: Profile) => {
     switch (entry) {
       case 'profile':
@@ -97,7 +110,7 @@ export function SettingsScreen() {
       case 'account':
         return router.push(new AccountSettingsRoute({ profile: selected }));
       case 'payments':
-        return router.push(new PaymentMethodsRoute({}));
+        return openPayments(selected);
       case 'documents':
         return router.push(new DocumentsRoute({ userUuid: selected.userUuid }));
       case 'notifications':

@@ -137,6 +137,11 @@ describe('secrets inside texts', () => {
       'GET https://api.x/v2/auth/verify/abc123?x=1',
       'GET https://api.x/v2/auth/verify/[redacted]?x=1',
     ],
+    [
+      'a set-up intent secret',
+      'No such setup intent: seti_1Abc_secret_Xyz9',
+      'No such setup intent: [redacted]',
+    ],
     ['plain text', 'Request failed with status code 500', 'Request failed with status code 500'],
   ])('replaces %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);

@@ -74,6 +74,8 @@ function keyVerdictOf(key: string): boolean {
 
 const bearerPattern = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
 const jwtPattern = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+/** A payment service's intent secret ("seti_…_secret_…", "pi_…_secret_…"): it completes a set-up. */
+const intentSecretPattern = /\b(?:seti|pi)_\w+?_secret_\w+/g;
 // Values stop at quotes and backslashes too, so an address inside JSON text stays valid JSON.
 const queryParameterPattern = /([?&;])([^=&#\s"'\\<>]+)=([^&#\s"'\\<>]*)/g;
 /** Sign-in checks send the token as the last path segment. */
@@ -93,6 +95,7 @@ export function redactText(text: string): string {
   return text
     .replace(bearerPattern, `$1 ${redactedText}`)
     .replace(jwtPattern, redactedText)
+    .replace(intentSecretPattern, redactedText)
     .replace(tokenPathPattern, `$1${redactedText}`)
     .replace(queryParameterPattern, (whole, separator: string, name: string) =>
       isRedactedKey(decoded(name)) ? `${separator}${name}=${redactedText}` : whole,

@@ -11,7 +11,7 @@ export const Payments = {
    */
   async setupStripe(
     options: { publishableKey?: string } = {},
-    sdk: PaymentSdk = paymentSdk,
+    sdk: Pick<PaymentSdk, 'applySettings'> = paymentSdk,
   ): Promise<void> {
     const publishableKey = options.publishableKey ?? Environment.stripePublishableKey;
     if (!publishableKey) throw new Error('STRIPE_PK is missing from the build environment');

@@ -12,6 +12,10 @@ import { linkOpener } from '../../services/linkOpener';
 import type { LinkOpener } from '../../services/linkOpener/types';
 import { linkPreviewFetcher } from '../../services/linkPreview';
 import type { LinkPreviewFetcher } from '../../services/linkPreview/types';
+import { networkInfo } from '../../services/network';
+import type { NetworkInfo } from '../../services/network/types';
+import { paymentSdk } from '../../services/payments';
+import type { PaymentSdk } from '../../services/payments/types';
 import { Storage } from '../../services/storage';
 import { systemSettings } from '../../services/systemSettings';
 import type { SystemSettings } from '../../services/systemSettings/types';
@@ -48,6 +52,8 @@ export const RootKeys = {
   haptics: serviceKey<Haptics>('Haptics', () => haptics),
   appInfo: serviceKey<AppInfo>('AppInfo', () => appInfo),
   systemSettings: serviceKey<SystemSettings>('SystemSettings', () => systemSettings),
+  paymentSdk: serviceKey<PaymentSdk>('PaymentSdk', () => paymentSdk),
+  networkInfo: serviceKey<NetworkInfo>('NetworkInfo', () => networkInfo),
   baseHttpClient: rootKey<DeferredHttpClient>('baseHttpClient'),
   authenticationBloc: rootKey<AuthenticationBloc>('AuthenticationBloc'),
   clientSettingsBloc: rootKey<ClientSettingsBloc>('ClientSettingsBloc'),
