@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../../data/state';
 import type { GraphqlContext, Resolvers, SandboxSlice } from '../../slice';
+import { registerBillingMethods } from '../appointments/appointments';
 import { profilesData } from '../profiles/profiles';
 import {
   customerIdOf,
@@ -30,12 +31,8 @@ function requireMember(auth: GraphqlContext['auth']): Member {
   return { gymUuid: auth.gymUuid, userUuid: auth.userUuid };
 }
 
-/** The profile's parent when the token may act for it (its own, or a linked one). */
-function reachable(
-  state: SandboxState,
-  member: Member,
-  userUuid: string,
-): { parent: string | null } {
+/** Refuses a profile the token may not act for (neither its own nor a linked one). */
+function reachable(state: SandboxState, member: Member, userUuid: string): void {
   const profile = profilesData(state).profiles.find(
     (p) => p.gymUuid === member.gymUuid && p.userUuid === userUuid,
   );
@@ -45,8 +42,24 @@ function reachable(
   ) {
     throw refuse('FORBIDDEN', 'Forbidden');
   }
-  return { parent: profile.parentUserUuid };
 }
+
+/** A profile's methods as the platform lists them: its own and its primary member's, newest first. */
+function listedMethods(state: SandboxState, gymUuid: string, userUuid: string) {
+  const parent = profilesData(state).profiles.find(
+    (p) => p.gymUuid === gymUuid && p.userUuid === userUuid,
+  )?.parentUserUuid;
+  const owners = new Set([userUuid, ...(parent ? [parent] : [])]);
+  return paymentsData(state).methods.filter((m) => m.gymUuid === gymUuid && owners.has(m.userUuid));
+}
+
+// Purchases pay with what the profile's list offers; the charge-failing test card declines.
+registerBillingMethods((state, gymUuid, userUuid) =>
+  listedMethods(state, gymUuid, userUuid).map((m) => ({
+    uuid: m.uuid,
+    declinesCharges: m.paymentReference === 'pm_card_chargeCustomerFail',
+  })),
+);
 
 interface CreateInput {
   userUuid: string;
@@ -66,16 +79,13 @@ function paymentResolvers(): Resolvers {
         { state, auth }: GraphqlContext,
       ) => {
         const member = requireMember(auth);
-        const { parent } = reachable(state, member, input.userUuid);
-        const owners = new Set([input.userUuid, ...(parent ? [parent] : [])]);
-        return paymentsData(state)
-          .methods.filter((m) => m.gymUuid === member.gymUuid && owners.has(m.userUuid))
-          .map((m) => ({
-            uuid: m.uuid,
-            billingType: m.typeFlag,
-            billingBrand: m.brand,
-            billingLastFour: m.lastFour,
-          }));
+        reachable(state, member, input.userUuid);
+        return listedMethods(state, member.gymUuid, input.userUuid).map((m) => ({
+          uuid: m.uuid,
+          billingType: m.typeFlag,
+          billingBrand: m.brand,
+          billingLastFour: m.lastFour,
+        }));
       },
       getClientSecret: (
         _: unknown,
