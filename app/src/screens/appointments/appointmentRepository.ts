@@ -35,6 +35,15 @@ export type AppointmentHistoryMap = ReadonlyMap<
   readonly Query$AppointmentHistory$history[]
 >;
 
+/** What the type list needs to know of one type. */
+export interface AppointmentTypeAvailability {
+  readonly type: Fragment$AppointmentTypeFragment;
+  /** Some package sold in the app is for this type. */
+  readonly hasPackages: boolean;
+  /** Some profile of the member holds at least one credit for it. */
+  readonly hasCredits: boolean;
+}
+
 /** Per user, the whole credits held per appointment type id. */
 export type AppointmentCreditsMap = ReadonlyMap<string, ReadonlyMap<string, number>>;
 
