@@ -164,8 +164,8 @@ describe('booking', () => {
     sandbox.state.addFault({
       pathPrefix: '/v2/graph/graphql',
       operationName: 'BookAppointment',
-      kind: 'status',
-      status: 502,
+      kind: 'lost',
+      status: 200,
       remaining: 1,
     });
     const key = { userUuid: JORDAN, appointmentType: type, staffUuid: null, slot };
@@ -179,9 +179,17 @@ describe('booking', () => {
       sent('AppointmentTypeSchedule'),
     ]).toEqual(before.map((count) => count + 1));
     expect(calls).toEqual([]);
+    const booked = (await upcoming(store, JORDAN)).filter(
+      (a) => a.rawStartTime === slot.rawStartTime,
+    );
+    expect(booked).toHaveLength(1);
 
     invalidateAgentFamily(store, appointmentBookingAgentProvider);
     expect(store.get(appointmentBookingAgentProvider(key))).toEqual({ status: 'loading' });
+    await expect(store.get(appointmentBookingAgentProvider.agent(key)).book()).resolves.toBeNull();
+    expect(
+      (await upcoming(store, JORDAN)).filter((a) => a.rawStartTime === slot.rawStartTime),
+    ).toHaveLength(1);
   });
 });
 

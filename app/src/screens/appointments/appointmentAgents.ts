@@ -16,8 +16,8 @@ import {
   invalidateAction,
   type NotifierProvider,
   notifierProvider,
-  provider,
   type Provider,
+  provider,
   type ProviderRef,
   type ProviderStore,
 } from '../../session/providers';

@@ -22,7 +22,7 @@ export type AppointmentModificationAvailabilityState = 'early' | 'late' | 'notAv
 type Appointment = Query$AppointmentHistory$history;
 
 /** Both notifiers of an appointment, so a screen can start either afresh. */
-interface NotifierFamily<T> {
+export interface NotifierFamily<T> {
   (appointment: Appointment): NotifierProvider<T>;
   keys(): Iterable<Appointment>;
 }
@@ -42,9 +42,9 @@ function availabilityFamily<T>(
 }
 
 /** Builds every notifier of the family afresh, from its appointment and the clock. */
-export function invalidateAvailabilityFamily(
+export function invalidateAvailabilityFamily<T>(
   store: ProviderStore,
-  family: NotifierFamily<unknown>,
+  family: NotifierFamily<T>,
 ): void {
   for (const appointment of [...family.keys()]) invalidate(store, family(appointment));
 }

@@ -14,8 +14,8 @@ import { profilesProvider } from '../../session/profiles/profilesProvider';
 import {
   gymProvider,
   invalidateAction,
-  provider,
   type Provider,
+  provider,
   providerFamily,
   type ProviderRef,
 } from '../../session/providers';
@@ -70,8 +70,10 @@ export const appointmentPackagesProvider = gymProvider(
 export const appointmentCreditsProvider = gymProvider(
   async (ref): Promise<AppointmentCreditsMap> => {
     const repository = ref.watch(appointmentRepositoryProvider);
-    const settings = await ref.watch(clientSettingsProvider);
-    const profiles = await ref.watch(profilesProvider);
+    const [settings, profiles] = await Promise.all([
+      ref.watch(clientSettingsProvider),
+      ref.watch(profilesProvider),
+    ]);
     return repository.getCredits(settings, profiles.allUserUuids);
   },
   { name: 'appointmentCreditsProvider' },
