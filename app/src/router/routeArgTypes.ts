@@ -25,8 +25,8 @@ export type { Fragment$ProfileFragment$subscriptions$currentPeriodUsage as Membe
  */
 export type PaymentMethodsBloc = FeatureValue;
 /** A bookable appointment type. */
-export type AppointmentType = FeatureValue;
+export type { Fragment$AppointmentTypeFragment as AppointmentType } from '../queries/appointments.graphql';
 /** An appointment package on sale. */
-export type AppointmentPackage = FeatureValue;
+export type { Query$AppointmentPackages$packages as AppointmentPackage } from '../queries/appointments.graphql';
 /** A booked appointment from the member's history. */
 export type { Query$AppointmentHistory$history as AppointmentHistoryEntry } from '../queries/appointments.graphql';
