@@ -2,6 +2,7 @@ import { Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 
 import { authBlocProvider } from '../session/auth/authBlocProvider';
+import { clientSettingsBlocProvider } from '../session/clientSettings/clientSettingsBlocProvider';
 import { profilesBlocProvider } from '../session/profiles/profilesBlocProvider';
 import { createProviderStore } from '../session/providers';
 import { RootKeys } from '../session/rootScope/rootKeys';
@@ -14,10 +15,12 @@ import { _rootProviders } from './rootProviders';
 function ProviderScope() {
   const authenticationBloc = useRoot(RootKeys.authenticationBloc);
   const profilesBloc = useRoot(RootKeys.profilesBloc);
+  const clientSettingsBloc = useRoot(RootKeys.clientSettingsBloc);
   const [store] = useState(() => {
     const s = createProviderStore();
     s.set(authBlocProvider, authenticationBloc);
     s.set(profilesBlocProvider, profilesBloc);
+    s.set(clientSettingsBlocProvider, clientSettingsBloc);
     return s;
   });
   return (

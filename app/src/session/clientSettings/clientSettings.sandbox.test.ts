@@ -11,7 +11,12 @@ import { AuthCredential } from '../auth/authCredential';
 import { AuthenticationBloc } from '../auth/authenticationBloc';
 import { createProviderStore } from '../providers';
 import { ClientSettingsBloc } from './clientSettingsBloc';
-import { brandedAppSettingsProvider, staffAppSettingsProvider } from './clientSettingsProviders';
+import { clientSettingsBlocProvider } from './clientSettingsBlocProvider';
+import {
+  brandedAppSettingsProvider,
+  clientSettingsProvider,
+  staffAppSettingsProvider,
+} from './clientSettingsProviders';
 import type { ClientSettingsState } from './clientSettingsState';
 
 const sandbox = setUpSandbox();
@@ -140,6 +145,35 @@ describe('gym settings against the platform', () => {
       checkoutRequiresPinCode: false,
     });
     unwatch();
+  });
+});
+
+describe('the gym settings provider', () => {
+  const settingsRequests = () => sandbox.state.requests.filter((r) => r.path.includes('/setting'));
+
+  it("takes the holder's settings of the selected gym, and asks for a gym the holder has not loaded", async () => {
+    const auth = await signedIn();
+    const bloc = new ClientSettingsBloc(auth).start();
+    const harbor = await stateWhere(bloc, loadedFor(IRON_HARBOR));
+    const store = createProviderStore();
+    store.set(authBlocProvider, auth);
+    store.set(clientSettingsBlocProvider, bloc);
+    sandbox.state.requests = [];
+    await expect(store.get(clientSettingsProvider)).resolves.toMatchObject({
+      clientUuid: IRON_HARBOR,
+    });
+    expect(settingsRequests()).toEqual([]);
+
+    // a holder still showing the gym the member left
+    const other = createProviderStore();
+    other.set(authBlocProvider, auth);
+    other.set(clientSettingsBlocProvider, { state: harbor } as unknown as ClientSettingsBloc);
+    bloc.close();
+    auth.changeSelectedClient(NORTHSIDE);
+    await expect(other.get(clientSettingsProvider)).resolves.toMatchObject({
+      clientUuid: NORTHSIDE,
+    });
+    expect(settingsRequests()).not.toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { authBlocProvider } from '../auth/authBlocProvider';
 import { clientAccessProvider } from '../auth/clientAccessProvider';
 import { gymProvider, provider } from '../providers';
+import { clientSettingsBlocProvider } from './clientSettingsBlocProvider';
 import { ClientSettingsRepository } from './clientSettingsRepository';
 
 // Kept alive: the settings change rarely, so a screen that comes back reuses the last answer
@@ -18,8 +19,19 @@ export const clientRepositoryProvider = provider(
   { keepAlive: true, name: 'clientRepositoryProvider' },
 );
 
+/** The settings holder's own when it has loaded this gym's, so they are not asked for twice. */
 export const clientSettingsProvider = gymProvider(
-  (ref) => ref.watch(clientRepositoryProvider).getClientSettings(),
+  (ref) => {
+    const repository = ref.watch(clientRepositoryProvider);
+    const held = ref.read(clientSettingsBlocProvider)?.state;
+    if (
+      held?.status === 'loaded' &&
+      held.settings.clientUuid === repository.clientAccess?.clientUuid
+    ) {
+      return Promise.resolve(held.settings);
+    }
+    return repository.getClientSettings();
+  },
   { keepAlive: true, name: 'clientSettingsProvider' },
 );
 

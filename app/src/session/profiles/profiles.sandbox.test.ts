@@ -19,7 +19,7 @@ import { type ProfilesState, ProfileStateTransformer } from './profilesState';
 // The web build keeps the selected profile for its host page; these tests follow that build.
 jest.mock('./webProfileMirror', () => jest.requireActual('./webProfileMirror.ts'));
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 let auth: AuthenticationBloc;
 let profiles: ProfilesBloc;
 
@@ -123,6 +123,30 @@ describe('profile providers', () => {
     expect(heard).not.toContain(IRON_HARBOR);
     expect(store.get(primaryProfileProvider)?.clientUuid).toBe(NORTHSIDE);
   });
+
+  it.each([
+    ['has loaded those of the selected gym', IRON_HARBOR, true, 0],
+    ["has loaded another gym's", NORTHSIDE, true, 1],
+    ['is still loading', IRON_HARBOR, false, 1],
+  ])(
+    "gives the selected gym's profiles when the holder %s, asking the platform only if need be",
+    async (_case, heldGym, isLoaded, asked) => {
+      if (heldGym !== IRON_HARBOR) auth.changeSelectedClient(heldGym);
+      const held = await loadedFor(profiles, heldGym);
+      auth.changeSelectedClient(IRON_HARBOR);
+      const store = createProviderStore();
+      store.set(authBlocProvider, auth);
+      const holder = { state: isLoaded ? held : { status: 'loading' } };
+      store.set(profilesBlocProvider, holder as unknown as ProfilesBloc);
+      sandbox.state.requests = [];
+
+      const given = await store.get(profilesProvider);
+
+      expect(given.primaryProfile.clientUuid).toBe(IRON_HARBOR);
+      const fetches = sandbox.state.requests.filter((r) => r.operationName === 'GetProfiles');
+      expect(fetches).toHaveLength(asked);
+    },
+  );
 
   it('loads the profiles of the selected gym for a screen that only shows them', async () => {
     auth.changeSelectedClient(NORTHSIDE);

@@ -17,3 +17,9 @@ export const profilesBlocProvider = atom(
   },
   (_get, set, bloc: ProfilesBloc) => set(profilesBlocSlot, bloc),
 );
+
+/** The profiles holder when the scope has one, for a provider that can do without it. */
+export const scopeProfilesBlocProvider = atom((get) => {
+  const bloc = get(profilesBlocSlot);
+  return bloc === unset ? undefined : bloc;
+});

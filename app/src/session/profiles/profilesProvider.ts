@@ -1,10 +1,10 @@
-import type { Profile, Profiles } from '../../models/profile';
+import { type Profile, Profiles } from '../../models/profile';
 import { authBlocProvider } from '../auth/authBlocProvider';
 import { clientAccessProvider } from '../auth/clientAccessProvider';
 import { sessionLayer } from '../lazySessionLayer';
 import { gymProvider, type NotifierProvider, notifierProvider, provider } from '../providers';
 import type { ProfileRepository } from './profileRepository';
-import { profilesBlocProvider } from './profilesBlocProvider';
+import { profilesBlocProvider, scopeProfilesBlocProvider } from './profilesBlocProvider';
 import { ProfileStateTransformer } from './profilesState';
 
 /**
@@ -38,11 +38,23 @@ export const primaryProfileProvider: NotifierProvider<Profile | undefined> = not
   { name: 'primaryProfileProvider' },
 );
 
-/** The profiles of the selected gym, for a screen that only shows them. */
+/**
+ * The profiles of the selected gym, for a screen that only shows them. The profiles holder has
+ * usually loaded this session's profiles already; they are taken from it rather than asked for
+ * again, so a screen that needs them for its own requests does not wait a round trip.
+ */
 export const profilesProvider = gymProvider(
   async (ref): Promise<Profiles> => {
     const authBloc = ref.watch(authBlocProvider);
     const access = ref.watch(clientAccessProvider);
+    const held = ref.read(scopeProfilesBlocProvider)?.state;
+    if (
+      held?.status === 'loaded' &&
+      held.primaryProfile.clientUuid === access?.clientUuid &&
+      held.primaryProfile.userUuid === access.userUuid
+    ) {
+      return new Profiles(held.primaryProfile, held.linkedProfiles);
+    }
     const repository = await ref.watch(profileRepositoryProvider);
     return repository.getProfiles(() => authBloc.selectedClientAccess === access);
   },
