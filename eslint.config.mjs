@@ -65,6 +65,16 @@ const apolloClient = {
     "Import Apollo's errors from '@apollo/client/errors'; the client is made in utils/graphql.",
 };
 
+// The SVG renderer ships in the file of ui/assets/svgDrawing.ts, reached through svgDrawingPart; a
+// second importer would share it with that file, and the export moves shared code into the file
+// loaded before the first screen.
+const svgRendererMessage = 'Draw through ui/assets/svgDrawing (useSvgDrawing of svgDrawingPart).';
+const svgRenderer = [
+  { name: 'react-native-svg', allowTypeImports: true, message: svgRendererMessage },
+  { name: 'react-native-qrcode-svg', message: svgRendererMessage },
+];
+const svgRendererFiles = ['app/src/ui/assets/svgDrawing.ts', 'app/src/ui/assets/svgMarkup.ts'];
+
 // Colours are the theme's: everything else names them (`colors.primary`), so a palette change is
 // one edit and a gym's colour can reach every component.
 const colourNames =
@@ -154,8 +164,17 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs, apolloClient] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativeOnlySdks, rxjs, apolloClient, ...svgRenderer] },
+      ],
       'no-restricted-syntax': ['error', ...legacyAccessibilityProps],
+    },
+  },
+  {
+    files: svgRendererFiles,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...nativeOnlySdks, rxjs, apolloClient] }],
     },
   },
   {
@@ -168,7 +187,7 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rxjs, apolloClient] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rxjs, apolloClient, ...svgRenderer] }] },
   },
   {
     files: ['app/src/utils/graphql/*.ts', 'app/src/**/*.test.{ts,tsx}', 'app/src/test/**'],

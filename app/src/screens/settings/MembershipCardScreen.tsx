@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteOf } from '../../router/routes';
@@ -7,6 +6,7 @@ import { useAppRouter, usePageRoute } from '../../router/useAppRouter';
 import { ProfileExtension } from '../../session/profiles/profileUtils';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
+import { useSvgDrawing } from '../../ui/assets/svgDrawingPart';
 import { Avatar } from '../../ui/avatar';
 import { TitleBar } from '../../ui/bars/TitleBar';
 import { LoadingState } from '../../ui/listStates';
@@ -23,6 +23,8 @@ export function MembershipCardScreen() {
   const selected = useListenableValue(profilesBloc.selectedProfileListenable);
   const profile = route.args?.profile ?? selected;
   const name = profile ? ProfileExtension.fullName(profile) : '';
+  // The code is drawn with the SVG renderer, which ships apart from the signed-in screens.
+  const drawing = useSvgDrawing();
 
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
@@ -30,13 +32,17 @@ export function MembershipCardScreen() {
       {profile ? (
         <View style={styles.body}>
           <View role="img" aria-label={`Membership code of ${name}`}>
-            <QRCode
-              value={profile.userUuid}
-              size={200}
-              ecl="L"
-              color={argbToCss(colors.black)}
-              backgroundColor={argbToCss(colors.transparent)}
-            />
+            {drawing ? (
+              <drawing.QRCode
+                value={profile.userUuid}
+                size={200}
+                ecl="L"
+                color={argbToCss(colors.black)}
+                backgroundColor={argbToCss(colors.transparent)}
+              />
+            ) : (
+              <View style={styles.code} />
+            )}
           </View>
           <Avatar
             imageUrl={profile.primaryImage}
@@ -55,5 +61,6 @@ export function MembershipCardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(colors.white) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
+  code: { width: 200, height: 200 },
   name: { ...poppins(20, 600), color: argbToCss(colors.black), textAlign: 'center' },
 });
