@@ -106,6 +106,14 @@ const legacyAccessibilityProps = [
   },
 ];
 
+// The web build leaves these two out of react-native-web's Animated (app/metro.config.js).
+const leftOutAnimatedLists = [
+  {
+    selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+    message: 'The web build has no animated FlatList or SectionList; use LazyScrollView.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -168,7 +176,7 @@ export default tseslint.config(
         'error',
         { paths: [...nativeOnlySdks, rxjs, apolloClient, ...svgRenderer] },
       ],
-      'no-restricted-syntax': ['error', ...legacyAccessibilityProps],
+      'no-restricted-syntax': ['error', ...legacyAccessibilityProps, ...leftOutAnimatedLists],
     },
   },
   {
@@ -183,7 +191,14 @@ export default tseslint.config(
     // the layers below the kit need (black and white for contrast, the default gym colour).
     ignores: ['app/src/ui/theme/**', 'app/src/**/*.test.{ts,tsx}', 'app/src/utils/color.ts'],
     // Both lists in one rule: a later setting of a rule replaces the earlier one.
-    rules: { 'no-restricted-syntax': ['error', ...legacyAccessibilityProps, ...rawColours] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...legacyAccessibilityProps,
+        ...leftOutAnimatedLists,
+        ...rawColours,
+      ],
+    },
   },
   {
     files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],

@@ -61,24 +61,49 @@ config.resolver.nodeModulesPaths = [
 ];
 
 /**
+ * react-native-web's `Animated` carries animated versions of FlatList and SectionList, and with them
+ * the virtualized list, into every file that animates anything, the first screen's included. The
+ * app animates no such list (lint refuses `Animated.FlatList` and `Animated.SectionList`), so the
+ * web build takes a stand-in that fails loudly if one is ever drawn.
+ */
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const leftOutAnimatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const leftOutAnimatedList = path.join(projectRoot, 'webBuild', 'leftOutAnimatedList.js');
+
+/**
  * Benchmark pages (VANTORA_BENCH_ENTRY=bare or readers, set by the benchmark's export only) are
  * built through the app's own entry file with its import of the app swapped for the page, so they
  * share every build setting with the app without an entry of their own.
  */
 const BENCH_ENTRIES = ['bare', 'readers'];
 const benchEntry = process.env.VANTORA_BENCH_ENTRY;
-if (benchEntry) {
-  if (!BENCH_ENTRIES.includes(benchEntry)) {
-    throw new Error(`VANTORA_BENCH_ENTRY must be one of ${BENCH_ENTRIES.join(', ')}`);
-  }
-  const appEntry = path.join(projectRoot, 'index.ts');
-  const page = path.join(projectRoot, 'bench', `${benchEntry}Entry`);
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    context.resolveRequest(
-      context,
-      context.originModulePath === appEntry && moduleName.startsWith('.') ? page : moduleName,
-      platform,
-    );
+if (benchEntry && !BENCH_ENTRIES.includes(benchEntry)) {
+  throw new Error(`VANTORA_BENCH_ENTRY must be one of ${BENCH_ENTRIES.join(', ')}`);
 }
+const appEntry = path.join(projectRoot, 'index.ts');
+const benchPage = benchEntry ? path.join(projectRoot, 'bench', `${benchEntry}Entry`) : undefined;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    leftOutAnimatedLists.has(moduleName) &&
+    context.originModulePath.endsWith(animatedModule)
+  ) {
+    return { type: 'sourceFile', filePath: leftOutAnimatedList };
+  }
+  const isBenchPage =
+    benchPage && context.originModulePath === appEntry && moduleName.startsWith('.');
+  return context.resolveRequest(context, isBenchPage ? benchPage : moduleName, platform);
+};
 
 module.exports = config;

@@ -15,7 +15,7 @@ import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
 import { ModalHost, rootModalHostKey } from '../ui/modal';
-import { OverlayHost } from '../ui/smallViews';
+import { OverlayHost } from '../ui/smallViews/overlay';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../ui/snackbar/ScaffoldMessenger';
 import { type AppTheme, argbToCss, cssColors, fontFamily, VantoraTheme } from '../ui/theme';
 import { gymColorFrom } from '../utils/color';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ErrorReporter } from '../services/errorReporting/errorReporter';
-import { ErrorBoundary, ErrorState } from '../ui/listStates';
+import { ErrorBoundary } from '../ui/listStates/ErrorBoundary';
+import { ErrorState } from '../ui/listStates/ErrorState';
 
 const report = (error: unknown) => ErrorReporter.report(error);
 

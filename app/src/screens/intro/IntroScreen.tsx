@@ -13,7 +13,7 @@ import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
 import { bypassingCacheManager } from '../../ui/avatar/RemoteImage';
-import { openBottomSheet } from '../../ui/sheets';
+import { openBottomSheet } from '../../ui/sheets/openBottomSheet';
 import { Text } from '../../ui/text/AppText';
 import { colors, cssColors } from '../../ui/theme';
 import { type LoginDraft, startLoginDraft } from '../login/loginDraft';

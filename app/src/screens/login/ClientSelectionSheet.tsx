@@ -1,6 +1,6 @@
 import type { AuthenticationBloc } from '../../session/auth/authenticationBloc';
 import type { ClientAccess } from '../../session/auth/clientAccess';
-import { openBottomSheet } from '../../ui/sheets';
+import { openBottomSheet } from '../../ui/sheets/openBottomSheet';
 import { gymSelectionLabel, GymSwitcherSheet } from '../common/GymSwitcherSheet';
 
 /**
