@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { Profile } from '../../models/profile';
 import type { RouteOf } from '../../router/routes';
 import { useAppRouter, usePageRoute } from '../../router/useAppRouter';
 import { staffAppSettingsProvider } from '../../session/clientSettings/clientSettingsProviders';
+import { loadable } from '../../session/providers';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';

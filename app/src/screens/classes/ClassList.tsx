@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { DateTime } from 'luxon';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Query$GetClasses$classes } from '../../queries/classes.graphql';
+import { loadable } from '../../session/providers';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { CalendarSlider } from '../../ui/calendar/CalendarSlider';
 import {

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { Query$GetUpcomingReservations$reservations } from '../../queries/r
 import { AppointmentDetailsRoute, ClassDetailsRoute } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { ProfileExtension } from '../../session/profiles/profileUtils';
+import { loadable } from '../../session/providers';
 import { Avatar } from '../../ui/avatar/Avatar';
 import {
   SliverFillEmptyState,

@@ -1,12 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Fragment$WorkoutOfDay } from '../../queries/workouts.graphql';
 import { eventTrackerProvider } from '../../session/analytics/eventTracker';
-import { invalidate } from '../../session/providers';
+import { invalidate, loadable } from '../../session/providers';
 import { SliverClientAppBar } from '../../ui/bars';
 import { CalendarSlider } from '../../ui/calendar';
 import { SliverFillErrorState, SliverFillLoadingState } from '../../ui/listStates';

@@ -1,4 +1,5 @@
 export { gymProvider, gymProviderFamily, selectedGymIdProvider } from './gymFamily';
+export { type Loadable, loadable } from './loadable';
 export {
   createProviderStore,
   type FamilyOptions,

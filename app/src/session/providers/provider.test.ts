@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
 
 import { ValueNotifier } from '../../utils/listenable';
 import { authBlocProvider } from '../auth/authBlocProvider';
@@ -10,6 +9,7 @@ import {
   gymProvider,
   gymProviderFamily,
   invalidate,
+  loadable,
   notifierProvider,
   provider,
   providerFamily,

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { loadable } from '../../../session/providers';
 import { ProgressSpinner } from '../../../ui/buttons/ProgressSpinner';
 import { BottomSheetHandleBar } from '../../../ui/sheets';
 import { Text } from '../../../ui/text';
