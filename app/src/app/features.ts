@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
 import { accountFeature } from '../screens/account';
+import { appointmentPackagesFeature } from '../screens/appointments/packages';
 import { attendancesFeature } from '../screens/attendances';
 import { benchmarksFeature } from '../screens/benchmarks';
 import { classesFeature } from '../screens/classes';
@@ -49,6 +50,7 @@ export const features: readonly Feature[] = [
   benchmarksFeature,
   profileDetailsFeature,
   paymentsFeature,
+  appointmentPackagesFeature,
 ];
 
 /**

@@ -130,8 +130,8 @@ const pageTable = {
   AppointmentPackagesRoute: route({
     path: '/appointmentPackagesScreen',
     args: {
-      appointmentType: arg.optional<AppointmentType>(),
-      selectedProfile: arg.optional<Profile>(),
+      appointmentType: arg.required<AppointmentType>(),
+      selectedProfile: arg.required<Profile>(),
     },
   }),
   AppointmentScheduleRoute: route({
@@ -154,9 +154,9 @@ const pageTable = {
   AppointmentPackageCheckoutRoute: route({
     path: '/appointmentPackageCheckout',
     args: {
-      appointmentPackage: arg.optional<AppointmentPackage>(),
-      appointmentType: arg.optional<AppointmentType>(),
-      selectedProfile: arg.optional<Profile>(),
+      appointmentPackage: arg.required<AppointmentPackage>(),
+      appointmentType: arg.required<AppointmentType>(),
+      selectedProfile: arg.required<Profile>(),
     },
   }),
   AppointmentDetailsRoute: route({

@@ -10,6 +10,9 @@ import * as sessionLayer from '../../session/sessionLayer';
  * loads").
  */
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
+export { AppointmentPackageCheckoutPage } from '../appointments/packages/AppointmentPackageCheckoutScreen';
+export { AppointmentPackageDetailsPage } from '../appointments/packages/AppointmentPackageDetailsScreen';
+export { AppointmentPackagesPage } from '../appointments/packages/AppointmentPackagesScreen';
 export { AttendancesPage } from '../attendances/AttendancesScreen';
 export { BenchmarkScreen } from '../benchmarks/BenchmarkScreen';
 export { BenchmarkHistoryPage } from '../benchmarks/history/BenchmarkHistoryScreen';
