@@ -90,7 +90,7 @@ function Checkout({
   const settings = ClientsStateTransformer.of(useHolderState(useRoot(RootKeys.clientSettingsBloc)));
   const formatter = settings.priceFormatter;
   const selected = useListenableValue(bloc.selectedMethodNotifier);
-  const billingUuid = selected?.uuid;
+  const billingUuid = selected?.uuid ?? null;
   const preview = useAtomValue(
     useMemo(
       () => loadable(appointmentPackageInvoicePreviewProvider({ packageUuid, billingUuid })),
@@ -214,7 +214,11 @@ export function PaymentMethodSelectionDropDown({
         <AppointmentPaymentSelectionSheet
           bloc={bloc}
           onSelected={() => close()}
-          onAddMethod={onAddMethod}
+          onAddMethod={() => {
+            // A page opened under a sheet would stay hidden behind it.
+            close();
+            onAddMethod();
+          }}
         />
       ),
       { label: 'Payment methods' },

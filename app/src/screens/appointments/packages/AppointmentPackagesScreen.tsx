@@ -203,7 +203,7 @@ export function PackageListItem({
         loadable(
           appointmentPackageInvoicePreviewProvider({
             packageUuid: appointmentPackage.uuid,
-            billingUuid: undefined,
+            billingUuid: null,
           }),
         ),
       [appointmentPackage.uuid],

@@ -13,7 +13,8 @@ import { argbToCss, colors, poppins, space, useGymColor } from '../../../ui/them
 import { useHolderState } from '../../../utils/bloc';
 import { useListenableValue } from '../../common/useListenableValue';
 import { PaymentMethodIcon } from '../../payments/PaymentMethodIcon';
-import type { PaymentMethod, PaymentMethodsBloc } from '../../payments/paymentMethodsBloc';
+import type { PaymentMethod } from '../../payments/paymentMethod';
+import type { PaymentMethodsBloc } from '../../payments/paymentMethodsBloc';
 
 const switchMs = 250;
 
@@ -26,7 +27,7 @@ export function AppointmentPaymentSelectionSheet({
   bloc: PaymentMethodsBloc;
   /** A method was chosen: the opener closes the sheet. */
   onSelected: () => void;
-  /** The Payments page opens above; the sheet stays open below it. */
+  /** The Payments page opens for the same holder. */
   onAddMethod: () => void;
 }) {
   const gymColor = useGymColor();

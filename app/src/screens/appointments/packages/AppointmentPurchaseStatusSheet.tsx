@@ -4,7 +4,7 @@ import type { Profile } from '../../../models/profile';
 import type { Fragment$AppointmentTypeFragment } from '../../../queries/appointments.graphql';
 import { AppointmentScheduleRoute, RouteName } from '../../../router/routes';
 import { useAppRouter } from '../../../router/useAppRouter';
-import { appointmentSchedulingScreenControllerProvider } from '../appointmentSchedulingScreenController';
+import { appointmentSchedulingScreenControllerNotifierProvider } from '../appointmentSchedulingScreenController';
 import { type PurchaseAgentProvider, usePurchasePhase } from './purchaseAgent';
 import { PurchaseStatusView } from './PurchaseStatusView';
 
@@ -37,7 +37,7 @@ export function AppointmentPurchaseStatusSheet({
   // The sheet closes first: a page opened under a sheet stays hidden behind it.
   const continueWithBooking = () => {
     store
-      .get(appointmentSchedulingScreenControllerProvider)
+      .get(appointmentSchedulingScreenControllerNotifierProvider)
       .prepareForScheduleScreen(appointmentType, profile);
     close();
     router.popUntilRouteWithName(RouteName.HomeRoute);

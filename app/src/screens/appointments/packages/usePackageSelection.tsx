@@ -27,9 +27,9 @@ export function usePackagePurchase({
   appointmentPackage,
   appointmentType,
   profile,
-}: PackagePurchase): Command<[billingUuid: string | undefined]> {
+}: PackagePurchase): Command<[billingUuid: string | null]> {
   const store = useStore();
-  return useCommand(async (signal, billingUuid: string | undefined) => {
+  return useCommand(async (signal, billingUuid: string | null) => {
     const agent = startPurchase(store, {
       packageUuid: appointmentPackage.uuid,
       userUuid: profile.userUuid,
@@ -69,7 +69,7 @@ export function usePackageSelection(purchase: PackagePurchase): Command<[]> {
     );
   });
   return appointmentPackage.isFree
-    ? { run: () => buy.run(undefined), isRunning: buy.isRunning }
+    ? { run: () => buy.run(null), isRunning: buy.isRunning }
     : // The checkout slides over at once; the button has nothing to wait for.
       { run: open.run, isRunning: false };
 }
