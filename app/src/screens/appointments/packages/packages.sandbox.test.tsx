@@ -32,6 +32,8 @@ import { createBaseHttpClient } from '../../../utils/http/baseHttpClient';
 import { appointmentAgentServicesProvider } from '../appointmentAgents';
 import { appointmentSchedulingScreenControllerProvider } from '../appointmentSchedulingScreenController';
 import { appointmentPackage, appointmentType } from '../fixtures';
+import { PaymentMethodsBloc } from '../../payments/paymentMethodsBloc';
+import { AppointmentPackageCheckoutScreen } from './AppointmentPackageCheckoutScreen';
 import { AppointmentPackageDetailsScreen } from './AppointmentPackageDetailsScreen';
 import { AppointmentPackagesScreen } from './AppointmentPackagesScreen';
 
@@ -174,7 +176,11 @@ describe('the packages page', () => {
 describe('selecting a package', () => {
   it('opens the checkout for a priced package, buying nothing yet', async () => {
     renderPage(<AppointmentPackagesScreen appointmentType={kidsSwim} selectedProfile={riley} />);
-    const [select] = await screen.findAllByRole('button', { name: /^Select for \$/ }, { timeout: 5000 });
+    const [select] = await screen.findAllByRole(
+      'button',
+      { name: /^Select for \$/ },
+      { timeout: 5000 },
+    );
     fireEvent.press(select!);
     fireEvent.press(select!);
     expect(pushed()).toHaveLength(1);
@@ -296,5 +302,83 @@ describe('the package details page', () => {
     expect(screen.getByText('5x sessions')).toBeOnTheScreen();
     expect(screen.queryByText('Description')).toBeNull();
     expect(screen.queryByText('Five lessons in the small pool')).toBeNull();
+  }, 20_000);
+});
+
+describe('the checkout', () => {
+  const openCheckout = async () => {
+    renderPage(
+      <AppointmentPackageCheckoutScreen
+        appointmentPackage={seededFivePack()}
+        appointmentType={kidsSwim}
+        selectedProfile={riley}
+      />,
+    );
+    await screen.findByRole('button', { name: 'Select method' }, { timeout: 5000 });
+  };
+  const pay = () => screen.getByRole('button', { name: /^Pay( \$|$)/ });
+  const choose = async (lastFour: string) => {
+    fireEvent.press(screen.getByRole('button', { name: /^(Select method|Payment method)/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: `•••• ${lastFour}` }));
+  };
+
+  it("lists the buyer's methods with none chosen, and pays only with the chosen method's preview", async () => {
+    await openCheckout();
+    expect(pay()).toBeDisabled();
+
+    await choose('0341');
+    expect(screen.queryByRole('radio', { name: '•••• 0341' })).toBeNull();
+    await screen.findByText('Discount (10%)', {}, { timeout: 5000 });
+    expect(screen.getByText('Tax (8.25%)')).toBeOnTheScreen();
+    await waitFor(() => expect(pay()).toBeEnabled());
+    expect(pay()).toHaveTextContent(/^Pay \$\d+\.\d\d$/);
+    expect(screen.getByRole('button', { name: 'Payment method •••• 0341' })).toBeOnTheScreen();
+  }, 20_000);
+
+  it('keeps Pay disabled while the preview for the chosen method fails', async () => {
+    await openCheckout();
+    sandbox.state.addFault({
+      method: 'POST',
+      pathPrefix: '/v2/graph/graphql',
+      operationName: 'AppointmentPackageInvoicePreview',
+      kind: 'status',
+      status: 500,
+      remaining: 10,
+    });
+    await choose('4242');
+    await screen.findByText('This is embarrassing', {}, { timeout: 10_000 });
+    expect(pay()).toHaveTextContent('Pay');
+    expect(pay()).toBeDisabled();
+    fireEvent.press(pay());
+    expect(purchasesSent()).toBe(0);
+  }, 20_000);
+
+  it('charges once for a double tap, and a declined card leaves the same choice to change', async () => {
+    await openCheckout();
+    await choose('0341');
+    await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 5000 });
+    fireEvent.press(pay());
+    fireEvent.press(pay());
+    await screen.findByText('Oh no! Something went wrong', {}, { timeout: 5000 });
+    expect(purchasesSent()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try another payment' }));
+    expect(screen.getByRole('button', { name: 'Payment method •••• 0341' })).toBeOnTheScreen();
+
+    await choose('4242');
+    await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 5000 });
+    fireEvent.press(pay());
+    await screen.findByText('Success! Payment confirmed', {}, { timeout: 5000 });
+    expect(purchasesSent()).toBe(2);
+    expect(rileysKidsSwimCredits()).toBe(5);
+  }, 20_000);
+
+  it("opens the Payments page with the checkout's own methods holder", async () => {
+    await openCheckout();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add method' })[0]!);
+    const [route] = pushed();
+    expect(route).toMatchObject({ routeName: 'PaymentMethodsRoute' });
+    const bloc = (route!.args as { paymentMethodsBloc: PaymentMethodsBloc }).paymentMethodsBloc;
+    expect(bloc).toBeInstanceOf(PaymentMethodsBloc);
+    expect(bloc.userUuid).toBe(RILEY);
   }, 20_000);
 });
