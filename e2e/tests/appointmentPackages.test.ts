@@ -4,7 +4,10 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { JORDAN_LOGIN } from '../../sandbox/src/data/seed';
-import { APPOINTMENT_TYPE, appointmentsData } from '../../sandbox/src/slices/appointments/appointments';
+import {
+  APPOINTMENT_TYPE,
+  appointmentsData,
+} from '../../sandbox/src/slices/appointments/appointments';
 import { RILEY } from '../../sandbox/src/slices/profiles/profiles';
 import { type Harness, startHarness } from '../src/harness';
 import { expectTabs, signIn } from '../src/mainRoad';
@@ -91,7 +94,9 @@ describe('buying appointment packages', () => {
 
   it('pays after a declined card with the other card, then books for Riley from home', async () => {
     const page = await openRileysPackages();
-    await packageItem(page, 'Kids Swim 5-pack').getByRole('button', { name: /^Select for/ }).click();
+    await packageItem(page, 'Kids Swim 5-pack')
+      .getByRole('button', { name: /^Select for/ })
+      .click();
     await page.getByText('Checkout').waitFor();
     await button(page, 'Select method').waitFor();
     assert.ok(await button(page, /^Pay/).isDisabled());
@@ -129,7 +134,9 @@ describe('buying appointment packages', () => {
 
   it('shows the purchase running, and a double tap on Pay buys once', async () => {
     const page = await openRileysPackages();
-    await packageItem(page, 'Kids Swim 5-pack').getByRole('button', { name: /^Select for/ }).click();
+    await packageItem(page, 'Kids Swim 5-pack')
+      .getByRole('button', { name: /^Select for/ })
+      .click();
     await button(page, 'Select method').click();
     await page.getByRole('radio', { name: '•••• 4242' }).click();
     const pay = button(page, /^Pay \$/);
@@ -153,7 +160,9 @@ describe('buying appointment packages', () => {
 
   it('keeps Pay disabled while the preview for the chosen card failed', async () => {
     const page = await openRileysPackages();
-    await packageItem(page, 'Kids Swim 5-pack').getByRole('button', { name: /^Select for/ }).click();
+    await packageItem(page, 'Kids Swim 5-pack')
+      .getByRole('button', { name: /^Select for/ })
+      .click();
     await button(page, 'Select method').click();
     harness.sandbox.state.addFault({
       method: 'POST',
@@ -173,7 +182,9 @@ describe('buying appointment packages', () => {
 
   it('buys the free trial without a checkout', async () => {
     const page = await openRileysPackages();
-    await packageItem(page, 'Kids Swim trial').getByRole('button', { name: 'Select for free' }).click();
+    await packageItem(page, 'Kids Swim trial')
+      .getByRole('button', { name: 'Select for free' })
+      .click();
     await page.getByText('Success! Payment confirmed').waitFor();
     assert.equal(await page.getByText('Checkout').count(), 0);
     assert.equal(rileysCredits(), 1);
@@ -189,7 +200,9 @@ describe('buying appointment packages', () => {
     await page.getByRole('tab', { name: 'Appointments' }).click();
     await button(page, 'Kids Swim, Credits: 0').click();
     await page.getByText('Choose a package').waitFor();
-    await button(page, /^Select for \$/).first().click();
+    await button(page, /^Select for \$/)
+      .first()
+      .click();
     await page.getByText('No methods available').waitFor();
     await screenshot(page, 'packages-checkout-no-methods');
 

@@ -12,8 +12,8 @@ import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../../ui/theme';
 import { useHolderState } from '../../../utils/bloc';
 import { useListenableValue } from '../../common/useListenableValue';
-import { PaymentMethodIcon } from '../../payments/PaymentMethodIcon';
 import type { PaymentMethod } from '../../payments/paymentMethod';
+import { PaymentMethodIcon } from '../../payments/PaymentMethodIcon';
 import type { PaymentMethodsBloc } from '../../payments/paymentMethodsBloc';
 
 const switchMs = 250;

@@ -3,8 +3,8 @@ import { type Atom, useAtomValue } from 'jotai';
 import type { ProviderStore } from '../../../session/providers';
 import {
   type AgentState,
-  type AppointmentPackagePurchaseKey,
   appointmentPackagePurchaseAgentProvider,
+  type AppointmentPackagePurchaseKey,
   invalidateAgentFamily,
 } from '../appointmentAgents';
 import type { PurchasePhase } from './purchaseStatus';
