@@ -377,7 +377,8 @@ describe('the checkout', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Add method' })[0]!);
     const [route] = pushed();
     expect(route).toMatchObject({ routeName: 'PaymentMethodsRoute' });
-    const bloc = (route!.args as { paymentMethodsBloc: PaymentMethodsBloc }).paymentMethodsBloc;
+    const bloc = (route!.args as unknown as { paymentMethodsBloc: PaymentMethodsBloc })
+      .paymentMethodsBloc;
     expect(bloc).toBeInstanceOf(PaymentMethodsBloc);
     expect(bloc.userUuid).toBe(RILEY);
   }, 20_000);
