@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import {
   ClientsStateTransformer,
   type PriceFormatter,
 } from '../../../session/clientSettings/clientsStateTransformer';
+import { loadable } from '../../../session/providers';
 import { RootKeys } from '../../../session/rootScope/rootKeys';
 import { useRoot } from '../../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../../ui/assets/assets';

@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import type {
 import { AppointmentPackageDetailsRoute, type RouteOf } from '../../../router/routes';
 import { useAppRouter, usePageRoute } from '../../../router/useAppRouter';
 import { ClientsStateTransformer } from '../../../session/clientSettings/clientsStateTransformer';
-import { refresh } from '../../../session/providers';
+import { loadable, refresh } from '../../../session/providers';
 import { RootKeys } from '../../../session/rootScope/rootKeys';
 import { useRoot } from '../../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../../session/useSelectedClientAccess';
