@@ -12,6 +12,7 @@ import { evaluateFigures, type Figure, formatTable, median } from './bench/figur
 import { type HomeReload, homeReloads } from './bench/homeReload';
 import { leaderboardTaps, type LeaderboardTimes } from './bench/leaderboardTap';
 import { installMarks, markOf, type MarkTargets, wallClockOf } from './bench/pageMarks';
+import { type PaymentSave, paymentSaves } from './bench/paymentSave';
 import { type ReserveTap, reserveTaps } from './bench/reserveTap';
 import { countRounds } from './bench/rounds';
 import { workoutDayTaps, type WorkoutDayTimes } from './bench/workoutDay';
@@ -89,6 +90,7 @@ interface Measurements {
   classesDay: ClassesDayTimes;
   reserve: ReserveTap[];
   homeReload: HomeReload[];
+  paymentSave: PaymentSave[];
   /** The Social tab scrolled from its top to its end, CPU slowed. */
   feed: { seeded: FeedScroll; long: FeedScroll };
   /** Keystrokes in the post composer, CPU slowed; none when the run failed. */
@@ -232,6 +234,14 @@ const FIGURES: Figure<Measurements>[] = [
     max: 1.2,
     detail: (m) =>
       `${runs(m.reserve.map((r) => r.ms))}; ${median(m.reserve.map((r) => r.rounds))} rounds; replies ${LATENCY_MS} ms late`,
+  },
+  {
+    name: `stand-in sheet "Save" to the row showing the new card / critical path (rounds × ${LATENCY_MS} ms)`,
+    unit: '×',
+    value: (m) => median(m.paymentSave.map((r) => r.ms / (r.rounds * LATENCY_MS))),
+    max: 1.2,
+    detail: (m) =>
+      `${runs(m.paymentSave.map((r) => r.ms))}; ${median(m.paymentSave.map((r) => r.rounds))} rounds; replies ${LATENCY_MS} ms late`,
   },
   {
     name: `signed-in reload to the Home tab drawn (header, Coming up, counts) / critical path (rounds × ${LATENCY_MS} ms)`,
@@ -537,6 +547,7 @@ async function main(): Promise<void> {
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
       reserve: await reserveTaps(harness, RUNS, LATENCY_MS),
       homeReload: await homeReloads(harness, RUNS, LATENCY_MS),
+      paymentSave: await paymentSaves(harness, RUNS, LATENCY_MS),
       feed: { seeded: seededFeed, long: longFeed },
       composer: await measuredComposer(harness),
     };

@@ -16,6 +16,7 @@ import { Button, ButtonSize, ButtonType } from '../../ui/buttons/Button';
 import { ProgressSpinner } from '../../ui/buttons/ProgressSpinner';
 import { ErrorState, LoadingState, usePullToRefresh } from '../../ui/listStates';
 import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
+import { useSnackBarFoot } from '../../ui/snackbar/snackBarFoot';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/snackbar/snackbars';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../ui/theme';
@@ -33,6 +34,7 @@ import {
   PaymentType,
   rowMethod,
 } from './paymentMethod';
+import { BankAccountIcon } from './PaymentMethodIcon';
 import { PaymentMethodsBloc } from './paymentMethodsBloc';
 
 export const paymentMessages = {
@@ -72,6 +74,7 @@ export function PaymentMethodsPage({
   onViewInvoices,
 }: PaymentMethodsPageProps) {
   const { top, bottom } = useSafeAreaInsets();
+  const onFootLayout = useSnackBarFoot();
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
       <TitleBar title="Payments" onBack={onBack} />
@@ -83,7 +86,7 @@ export function PaymentMethodsPage({
           <ErrorState />
         </View>
       )}
-      <View style={styles.foot}>
+      <View style={styles.foot} onLayout={onFootLayout}>
         <View style={styles.divider} />
         <ActionButton
           label="View invoices"
@@ -255,9 +258,11 @@ export function PaymentMethodItem({ type, method, addState, onAdd }: ItemProps) 
 
   return (
     <View style={styles.row}>
-      {type === PaymentType.card
-        ? Assets.svgs.icCreditCard.svg({ width: 24, height: 24 })
-        : Assets.svgs.icBankAccount.svg({ width: 24, height: 24 })}
+      {type === PaymentType.card ? (
+        Assets.svgs.icCreditCard.svg({ width: 24, height: 24 })
+      ) : (
+        <BankAccountIcon />
+      )}
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
