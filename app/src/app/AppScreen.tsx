@@ -11,6 +11,7 @@ import { SessionNavigation } from '../router/sessionNavigation';
 import { AppRouterContext } from '../router/useAppRouter';
 import { SessionNavigationContext } from '../router/useSessionNavigation';
 import { createErrorReporterNavigatorObserver } from '../services/errorReporting/navigatorObserver';
+import { TimeZones } from '../services/timeZones';
 import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
 import { RootKeys } from '../session/rootScope/rootKeys';
 import { useRoot } from '../session/rootScope/RootScopeProvider';
@@ -138,11 +139,12 @@ export function AppScreen() {
               documentTitle={{ enabled: false }}
               onReady={() => {
                 ErrorReporterNavigatorObserver.onReady();
-                // The parts split off the first screen are fetched now, so that none of them
-                // costs a wait when the member first needs it.
+                // The parts split off the first screen are fetched now, and the zone data
+                // built, so that none of them costs a wait when the member first needs it.
                 afterFirstPaint(() => {
                   void prefetchLazyModules();
                   loadLaterFonts();
+                  TimeZones.prepare();
                 });
               }}
               onStateChange={(state) => {

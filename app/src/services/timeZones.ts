@@ -25,4 +25,17 @@ export const TimeZones = {
     }
     if (!isThere) throw new Error('This platform has no time-zone database');
   },
+
+  /**
+   * Has the engine build its zone data now, while nothing waits: the check above only reads the
+   * list, and the first date drawn in a gym's zone (the Home tab's, at sign-in) would otherwise
+   * wait for the build, about 20 ms.
+   */
+  prepare(): void {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: PROBE_ZONE }).format(0);
+    } catch {
+      // Nothing to prepare on an engine that cannot format in the zone; start-up has checked it.
+    }
+  },
 };
