@@ -24,6 +24,7 @@ import { ActionButton } from '../../../ui/buttons/ActionButton';
 import { ErrorState, LoadingState } from '../../../ui/listStates';
 import { openBottomSheet } from '../../../ui/sheets';
 import { AlignedAnimatedSwitcher } from '../../../ui/smallViews';
+import { useSnackBarFoot } from '../../../ui/snackbar/snackBarFoot';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, radii, space, useGymColor } from '../../../ui/theme';
 import { useHolderState } from '../../../utils/bloc';
@@ -98,6 +99,8 @@ function Checkout({
     ),
   );
   const pay = usePackagePurchase(purchase);
+  // The Payments page's snack bar is still up when the member comes back; it stands above Pay.
+  const onFootLayout = useSnackBarFoot();
   const addMethod = () => void router.push(new PaymentMethodsRoute({ paymentMethodsBloc: bloc }));
 
   // Pay charges what the member read: only with a chosen method and the preview loaded for it.
@@ -150,7 +153,7 @@ function Checkout({
           />
         </View>
       </View>
-      <View style={[styles.foot, { paddingBottom: bottom + space.md }]}>
+      <View style={[styles.foot, { paddingBottom: bottom + space.md }]} onLayout={onFootLayout}>
         <ActionButton
           label={payLabel}
           enabled={loadedPreview !== undefined}

@@ -40,7 +40,7 @@ export function PurchaseStatusView({ phase, isFree, onFirst, onSecond }: Purchas
           child={
             <View key={phase} style={styles.head}>
               {images[phase].svg({ width: 96, height: 96 })}
-              <Text role="heading" style={styles.title}>
+              <Text role="heading" style={styles.title} selectable={false}>
                 {texts.title}
               </Text>
             </View>
@@ -51,7 +51,9 @@ export function PurchaseStatusView({ phase, isFree, onFirst, onSecond }: Purchas
           alignment="topCenter"
           child={
             <View key={phase} style={styles.body}>
-              <Text style={styles.message}>{texts.message}</Text>
+              <Text style={styles.message} selectable={false}>
+                {texts.message}
+              </Text>
               {texts.buttons ? (
                 <View style={styles.buttons}>
                   <ActionButton
