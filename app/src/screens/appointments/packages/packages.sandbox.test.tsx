@@ -291,6 +291,24 @@ describe('the package details page', () => {
     expect(opened).toEqual(['https://ironharbor.example.com/swim']);
   }, 20_000);
 
+  it('opens only web and mail addresses of the description', async () => {
+    renderPage(
+      <AppointmentPackageDetailsScreen
+        appointmentPackage={seededFivePack({
+          longDescription:
+            '<p><a href="javascript:alert(1)">script</a> <a href="/relative">page</a> <a href=" mailto:desk@gym.example ">desk</a></p>',
+        })}
+        appointmentType={kidsSwim}
+        selectedProfile={riley}
+      />,
+    );
+    for (const name of ['script', 'page', 'desk']) {
+      fireEvent.press(screen.getByRole('link', { name }));
+    }
+    await act(() => Promise.resolve());
+    expect(opened).toEqual(['mailto:desk@gym.example']);
+  }, 20_000);
+
   it('shows no long description for a package without a short one', async () => {
     renderPage(
       <AppointmentPackageDetailsScreen
