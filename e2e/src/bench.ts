@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'esbuild';
 import type { Page, Request } from 'playwright-core';
 
+import { type AppointmentDays, appointmentDayTaps } from './bench/appointmentDays';
 import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
 import { type ComposerKeystrokes, composerKeystrokes } from './bench/composerKeystrokes';
 import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './bench/feedScroll';
@@ -88,6 +89,8 @@ interface Measurements {
   workoutDay: WorkoutDayTimes;
   leaderboard: LeaderboardTimes;
   classesDay: ClassesDayTimes;
+  /** The booking screen's day strip walked 30 days on, CPU slowed. */
+  appointmentDays: AppointmentDays;
   reserve: ReserveTap[];
   homeReload: HomeReload[];
   paymentSave: PaymentSave[];
@@ -102,6 +105,8 @@ const FEED_EXTRA_POSTS = 300;
 const feedDetail = (scroll: FeedScroll) =>
   `${scroll.posts} posts, ${scroll.longTasks} long tasks, longest ${scroll.longestMs.toFixed(0)} ms`;
 const runs = (values: number[]) => `runs ${values.map((v) => v.toFixed(0)).join(', ')}`;
+const firstDays = (m: Measurements) => m.appointmentDays.dayMs.slice(0, 10);
+const lastDays = (m: Measurements) => m.appointmentDays.dayMs.slice(-10);
 const signInMs = (m: Measurements) => median(m.signIn.map((s) => s.ms));
 const crossOriginMs = (m: Measurements) => median(m.signInCrossOrigin.map((s) => s.ms));
 const roundsWithPreflights = (m: Measurements) =>
@@ -226,6 +231,14 @@ const FIGURES: Figure<Measurements>[] = [
     max: 1.5,
     detail: (m) =>
       `${median(m.classesDay.largeMs).toFixed(0)} ms / ${median(m.classesDay.smallMs).toFixed(0)} ms`,
+  },
+  {
+    name: `Appointment day tap to times drawn, days 21-30 / days 1-10, 20 a day, CPU ${CPU_SLOWDOWN}×`,
+    unit: '×',
+    value: (m) => median(lastDays(m)) / median(firstDays(m)),
+    max: 1.1,
+    detail: (m) =>
+      `${median(lastDays(m)).toFixed(0)} ms / ${median(firstDays(m)).toFixed(0)} ms, ${runs(m.appointmentDays.dayMs)}`,
   },
   {
     name: `"Reserve" tap to the card booked with the lower count / critical path (rounds × ${LATENCY_MS} ms)`,
@@ -545,6 +558,7 @@ async function main(): Promise<void> {
       workoutDay: await workoutDayTaps(harness, RUNS, CPU_SLOWDOWN),
       leaderboard: await leaderboardTaps(harness, RUNS, CPU_SLOWDOWN),
       classesDay: await classesDayTaps(harness, RUNS, CPU_SLOWDOWN),
+      appointmentDays: await appointmentDayTaps(harness, CPU_SLOWDOWN),
       reserve: await reserveTaps(harness, RUNS, LATENCY_MS),
       homeReload: await homeReloads(harness, RUNS, LATENCY_MS),
       paymentSave: await paymentSaves(harness, RUNS, LATENCY_MS),

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Feature, FeaturePage, PageOptions } from '../router/feature';
 import type { RouteName, TabRouteName } from '../router/routes';
 import { accountFeature } from '../screens/account';
+import { appointmentsFeature } from '../screens/appointments';
 import { appointmentPackagesFeature } from '../screens/appointments/packages';
 import { attendancesFeature } from '../screens/attendances';
 import { benchmarksFeature } from '../screens/benchmarks';
@@ -51,6 +52,7 @@ export const features: readonly Feature[] = [
   profileDetailsFeature,
   paymentsFeature,
   appointmentPackagesFeature,
+  appointmentsFeature,
 ];
 
 /**

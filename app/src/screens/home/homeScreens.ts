@@ -10,6 +10,7 @@ import * as sessionLayer from '../../session/sessionLayer';
  * loads").
  */
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
+export { AppointmentSchedulePage } from '../appointments/AppointmentScheduleScreen';
 export { AppointmentPackageCheckoutPage } from '../appointments/packages/AppointmentPackageCheckoutScreen';
 export { AppointmentPackageDetailsPage } from '../appointments/packages/AppointmentPackageDetailsScreen';
 export { AppointmentPackagesPage } from '../appointments/packages/AppointmentPackagesScreen';

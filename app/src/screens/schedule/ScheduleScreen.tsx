@@ -17,7 +17,12 @@ import { argbToCss, colors, cssColors, useGymColor } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
 import { listenTo } from '../../utils/listenable';
 import { AppointmentList } from '../appointments/AppointmentList';
-import { appointmentHistoryProvider } from '../appointments/appointmentProviders';
+import {
+  appointmentCreditsProvider,
+  appointmentHistoryProvider,
+  appointmentPackagesProvider,
+  appointmentTypesProvider,
+} from '../appointments/appointmentProviders';
 import { classesBlocKey } from '../classes/classesBloc';
 import { ClassList, type ScheduleScrollProps } from '../classes/ClassList';
 import { FadeIn } from '../classes/components/FadeIn';
@@ -143,7 +148,9 @@ export function ScheduleScreen() {
         void classesBloc.reload();
         break;
       case 'appointments':
-        // The Appointments tab loads nothing of its own yet.
+        invalidate(store, appointmentTypesProvider);
+        invalidate(store, appointmentPackagesProvider);
+        invalidate(store, appointmentCreditsProvider);
         break;
       case 'events':
         void eventsBloc.fetchEvents();
