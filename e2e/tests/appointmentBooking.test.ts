@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { JORDAN_LOGIN } from '../../sandbox/src/data/seed';
+import { appointmentsData, JORDAN } from '../../sandbox/src/slices/appointments/appointments';
 import { type Harness, startHarness } from '../src/harness';
 import { expectTabs, signIn } from '../src/mainRoad';
 
@@ -30,7 +31,7 @@ describe('booking an appointment', () => {
 
   /** Waits out the fades and slides, so the picture shows what the member sees. */
   async function screenshot(page: Page, name: string) {
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(2500);
     await harness.screenshot(page, name);
   }
 
@@ -40,6 +41,10 @@ describe('booking an appointment', () => {
     page
       .getByRole('radiogroup', { name: 'Available times' })
       .getByRole('radio', { name: new RegExp(`^${time.replace(' ', '\\s')}$`) });
+  const jordansAt = (startTime: string) =>
+    appointmentsData(harness.sandbox.state).appointments.filter(
+      (a) => a.userUuid === JORDAN && a.startTime === startTime && a.eventStatus === 'SCHEDULED',
+    ).length;
   const sent = (operationName: string) =>
     harness.sandbox.state.requests.filter((r) => r.operationName === operationName).length;
 
@@ -87,7 +92,9 @@ describe('booking an appointment', () => {
 
     const slotLoads = sent('AppointmentTypeSchedule');
     await button(page, 'Book another session').click();
-    await page.getByRole('heading', { name: 'Reservation confirmed' }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('heading', { name: 'Reservation confirmed' })
+      .waitFor({ state: 'detached' });
     await page.waitForFunction(() => true);
     await pill(page, '10:00 AM').waitFor();
     assert.ok(sent('AppointmentTypeSchedule') > slotLoads, 'the grid loads again');
@@ -145,10 +152,14 @@ describe('booking an appointment', () => {
     await button(page, 'Try again').click();
     await page.getByText(NOT_CONFIRMED).waitFor({ state: 'detached' });
 
-    // The platform booked it: a second try for the same time is refused.
+    assert.equal(jordansAt('2024-06-13T13:00:00.000Z'), 1, 'the platform booked it');
+
+    // A second try for the same time is refused.
+    const before = sent('BookAppointment');
     await button(page, 'Confirm').click();
     await page.getByText(NOT_CONFIRMED).waitFor();
-    assert.equal(sent('BookAppointment'), 2);
+    assert.equal(sent('BookAppointment'), before + 1);
+    assert.equal(jordansAt('2024-06-13T13:00:00.000Z'), 1);
     await button(page, 'Try again').click();
 
     await button(page, 'Back').click();

@@ -31,7 +31,8 @@ async function tapToPills(page: Page, label: string): Promise<number> {
       const added = mutations.some((m) =>
         [...m.addedNodes].some(
           (node) =>
-            node instanceof HTMLElement && (node.matches(pill) || node.querySelector(pill) !== null),
+            node instanceof HTMLElement &&
+            (node.matches(pill) || node.querySelector(pill) !== null),
         ),
       );
       if (added && record.down > 0) {

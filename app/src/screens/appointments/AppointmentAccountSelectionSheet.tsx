@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '../../models/profile';
 import type { Fragment$AppointmentTypeFragment } from '../../queries/appointments.graphql';
-import { ProfileExtension } from '../../session/profiles/profileUtils';
 import { ProfileStateTransformer } from '../../session/profiles/profilesState';
+import { ProfileExtension } from '../../session/profiles/profileUtils';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Avatar } from '../../ui/avatar/Avatar';

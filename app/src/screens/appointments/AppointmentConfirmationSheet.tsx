@@ -20,8 +20,8 @@ import { useTimeFormat } from '../reservations/useTimeFormat';
 import { scheduleScreenControllerKey } from '../schedule/scheduleScreenController';
 import { AppointmentSlotExtension, AppointmentStaffExtension } from './appointmentExtension';
 import { appointmentStaffProvider } from './appointmentProviders';
-import { useSchedulingState } from './useScheduling';
 import { dataOf, useLoadable } from './useLoadable';
+import { useSchedulingState } from './useScheduling';
 
 const fadeMs = 250;
 const staffFadeMs = 350;

@@ -5,8 +5,8 @@ import type { Profile } from '../../models/profile';
 import type { Fragment$AppointmentTypeFragment } from '../../queries/appointments.graphql';
 import { AppointmentPackagesRoute, AppointmentScheduleRoute } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
-import { ProfileExtension } from '../../session/profiles/profileUtils';
 import { ProfileStateTransformer } from '../../session/profiles/profilesState';
+import { ProfileExtension } from '../../session/profiles/profileUtils';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { Assets } from '../../ui/assets/assets';
@@ -27,8 +27,8 @@ import {
   appointmentTypeAvailabilityProvider,
 } from './appointmentProviders';
 import { typeTapAction } from './bookingRules';
-import { useSchedulingController } from './useScheduling';
 import { dataOf, useLoadable } from './useLoadable';
+import { useSchedulingController } from './useScheduling';
 
 const listFadeMs = 350;
 const creditsFadeMs = 250;

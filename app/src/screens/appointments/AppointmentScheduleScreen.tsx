@@ -13,8 +13,8 @@ import { usePageRoute } from '../../router/useAppRouter';
 import { refresh } from '../../session/providers';
 import { Assets } from '../../ui/assets/assets';
 import { Avatar } from '../../ui/avatar/Avatar';
-import { TitleBar } from '../../ui/bars/TitleBar';
 import { useRouterPop } from '../../ui/bars';
+import { TitleBar } from '../../ui/bars/TitleBar';
 import { ActionButton } from '../../ui/buttons/ActionButton';
 import { CalendarSlider } from '../../ui/calendar';
 import {
@@ -36,8 +36,8 @@ import { appointmentAvailableSlotsProvider } from './appointmentProviders';
 import { AppointmentStaffSelectionSheet } from './AppointmentStaffSelectionSheet';
 import { AppointmentSlotItem } from './components/AppointmentSlotItem';
 import { useConfirmBooking } from './useConfirmBooking';
-import { useSchedulingController, useSchedulingState } from './useScheduling';
 import { useLoadable } from './useLoadable';
+import { useSchedulingController, useSchedulingState } from './useScheduling';
 
 /** The day strip offers the days from the opening day to 60 days later. */
 const offeredSeconds = 5_184_000;

@@ -17,8 +17,8 @@ import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { AppointmentStaffExtension } from './appointmentExtension';
 import { appointmentStaffProvider } from './appointmentProviders';
-import { useSchedulingController, useSchedulingState } from './useScheduling';
 import { useLoadable } from './useLoadable';
+import { useSchedulingController, useSchedulingState } from './useScheduling';
 
 const fadeMs = 250;
 /** The list scrolls once it would come closer than this to the top of the screen. */

@@ -1,6 +1,6 @@
+import { Query$AppointmentHistory$history } from '../../queries/appointments.graphql';
 import { fixClock } from '../../test/clock';
 import { appointmentJson } from '../reservations/fixtures';
-import { Query$AppointmentHistory$history } from '../../queries/appointments.graphql';
 import { accountSheetButton, offersBookAnother, typeTapAction } from './bookingRules';
 
 // 13:00 UTC start with a day's late window: the window opens at 13:00 UTC the day before.
