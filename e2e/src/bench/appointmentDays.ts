@@ -116,7 +116,13 @@ export async function appointmentDayTaps(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const dayMs: number[] = [];
   for (let i = 1; i <= DAYS; i++) {
-    if (startsWeek(i)) await nextWeek(page, dayLabel(i - 1));
+    // A swipe the strip took for a tap under the slowed CPU is tried again.
+    for (let tries = 0; startsWeek(i) && tries < 3; tries++) {
+      const target = page.getByRole('button', { name: dayLabel(i), exact: true });
+      if ((await target.count()) > 0) break;
+      await nextWeek(page, dayLabel(i - 1));
+      await page.waitForTimeout(300);
+    }
     dayMs.push(await tapToPills(page, dayLabel(i)));
   }
   const pills = await page.locator(PILL).count();
