@@ -133,6 +133,17 @@ export class AppointmentSchedulingScreenController {
   }
 
   /**
+   * The moved appointment is no longer the flow's: after a move, the next "Confirm" books a new
+   * one instead of moving it again. Type, profile, staff, day and slot stay.
+   */
+  endRescheduling(): void {
+    const { slot, staff, appointmentType, profile, date } = this.state;
+    this.publish(
+      new AppointmentSchedulingScreenState(slot, staff, appointmentType, profile, null, date),
+    );
+  }
+
+  /**
    * After a move went through, the flow goes on as a new booking of the same type, profile, day
    * and staff: the next Confirm books instead of moving the appointment again.
    */
