@@ -84,7 +84,7 @@ export function AppointmentScheduleScreen({
       </View>
       <Calendar />
       <View style={styles.fill}>
-        <SlotArea />
+        <SlotArea appointmentType={appointmentType} />
       </View>
       <View style={styles.divider} />
       <BottomSection />
@@ -157,13 +157,13 @@ export function useSlotTime(): (slot: Query$AppointmentTypeSchedule$slots) => st
     timeFormat.format(DateTimeExt.toClientTimezone(AppointmentSlotExtension.startTime(slot)));
 }
 
-function SlotArea() {
+function SlotArea({ appointmentType }: { appointmentType: Fragment$AppointmentTypeFragment }) {
   const state = useSchedulingState();
   const controller = useSchedulingController();
   const store = useStore();
   const slotTime = useSlotTime();
   const provider = appointmentAvailableSlotsProvider({
-    appointmentType: state.appointmentType!,
+    appointmentType: state.appointmentType ?? appointmentType,
     date: state.date,
     staffUuid: state.staff?.uuid ?? null,
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { atom as jotaiAtom } from 'jotai';
 import { DateTime } from 'luxon';
 import { RefreshControl } from 'react-native';
 
@@ -21,6 +22,20 @@ import { ScheduleScreenController, scheduleScreenControllerKey } from './schedul
 // The other tabs' bodies have tests of their own; here they only take their place.
 jest.mock('../events/EventsList', () => ({ EventsList: () => null }));
 jest.mock('../reservations/UpcomingReservations', () => ({ UpcomingReservations: () => null }));
+jest.mock('../appointments/AppointmentList', () => ({ AppointmentList: () => null }));
+
+/** Which of the appointment providers a pull invalidated, in order. */
+const mockInvalidated: string[] = [];
+jest.mock('../appointments/appointmentProviders', () => {
+  const { atom } = jest.requireActual<{ atom: typeof jotaiAtom }>('jotai');
+  const marker = (name: string) => atom(null, () => void mockInvalidated.push(name));
+  return {
+    appointmentTypesProvider: marker('types'),
+    appointmentPackagesProvider: marker('packages'),
+    appointmentCreditsProvider: marker('credits'),
+    appointmentHistoryProvider: marker('history'),
+  };
+});
 
 class FakeClasses extends Cubit<ClassesState> {
   static readonly holderName = 'FakeClasses';
@@ -178,13 +193,15 @@ describe('ScheduleScreen', () => {
     },
   );
 
-  it('on a tab without a reload of its own still ends the pull after 500 ms', () => {
+  it('on the Appointments tab reloads the types, packages and credits alone, and ends the pull after 500 ms', () => {
     jest.useFakeTimers();
+    mockInvalidated.length = 0;
     renderSchedule(allOn);
     fireEvent.press(screen.getByRole('tab', { name: 'Appointments' }));
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
+    expect(mockInvalidated).toEqual(['types', 'packages', 'credits']);
     passFrames(520);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(classes.reload).not.toHaveBeenCalled();
