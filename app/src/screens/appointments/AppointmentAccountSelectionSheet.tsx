@@ -20,10 +20,10 @@ import { AlignedAnimatedSwitcher } from '../../ui/smallViews';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../ui/theme';
 import { useHolderState } from '../../utils/bloc';
-import { useOpenPackages, useOpenSchedule } from './AppointmentList';
 import { appointmentCreditsForTypeProvider } from './appointmentProviders';
 import { type AccountSheetButton, accountSheetButton } from './bookingRules';
 import { dataOf, useLoadable } from './useLoadable';
+import { useOpenPackages, useOpenSchedule } from './useOpenBooking';
 
 const fadeMs = 250;
 const buttonFadeMs = 400;

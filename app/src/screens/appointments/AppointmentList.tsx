@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '../../models/profile';
 import type { Fragment$AppointmentTypeFragment } from '../../queries/appointments.graphql';
-import { AppointmentPackagesRoute, AppointmentScheduleRoute } from '../../router/routes';
-import { useAppRouter } from '../../router/useAppRouter';
 import { ProfileStateTransformer } from '../../session/profiles/profilesState';
 import { ProfileExtension } from '../../session/profiles/profileUtils';
 import { RootKeys } from '../../session/rootScope/rootKeys';
@@ -28,7 +26,7 @@ import {
 } from './appointmentProviders';
 import { typeTapAction } from './bookingRules';
 import { dataOf, useLoadable } from './useLoadable';
-import { useSchedulingController } from './useScheduling';
+import { useOpenPackages, useOpenSchedule } from './useOpenBooking';
 
 const listFadeMs = 350;
 const creditsFadeMs = 250;
@@ -91,36 +89,6 @@ export function AppointmentList() {
       }
     />
   );
-}
-
-/** Opens the booking screen for `profile`, after the flow's choices were set for it. */
-export function useOpenSchedule(): (
-  appointmentType: Fragment$AppointmentTypeFragment,
-  profile: Profile,
-) => void {
-  const router = useAppRouter();
-  const controller = useSchedulingController();
-  return (appointmentType, profile) => {
-    // The booking screen reads the flow's choices from its first frame.
-    controller.prepareForScheduleScreen(appointmentType, profile);
-    void router.push(
-      new AppointmentScheduleRoute({
-        appointmentType,
-        profile,
-        reschedulingAppointment: undefined,
-      }),
-    );
-  };
-}
-
-/** Opens the packages that sell `appointmentType`, bought for `profile`. */
-export function useOpenPackages(): (
-  appointmentType: Fragment$AppointmentTypeFragment,
-  profile: Profile,
-) => void {
-  const router = useAppRouter();
-  return (appointmentType, profile) =>
-    void router.push(new AppointmentPackagesRoute({ appointmentType, selectedProfile: profile }));
 }
 
 function AppointmentTypeListItem({
