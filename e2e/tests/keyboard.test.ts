@@ -31,10 +31,13 @@ async function expectFocus(page: Page, name: string): Promise<void> {
   );
 }
 
-/** Presses Tab until `name` has the focus, failing with the stops passed on the way. */
+/**
+ * Presses Tab until `name` has the focus, failing with the stops passed on the way. The Home tab's
+ * cards come before the tab bar, and there are more of them the more the member has booked.
+ */
 async function tabTo(page: Page, name: string, options: { backwards?: boolean } = {}) {
   const passed: string[] = [];
-  for (let stop = 0; stop < 15; stop += 1) {
+  for (let stop = 0; stop < 40; stop += 1) {
     await page.keyboard.press(options.backwards ? 'Shift+Tab' : 'Tab');
     const now = await focusedName(page);
     if (now === name) return;
