@@ -8,7 +8,12 @@ import type { Page, Request } from 'playwright-core';
 import { type AppointmentDays, appointmentDayTaps } from './bench/appointmentDays';
 import { classesDayTaps, type ClassesDayTimes } from './bench/classesDay';
 import { type ComposerKeystrokes, composerKeystrokes } from './bench/composerKeystrokes';
-import { addFeedPosts, type FeedScroll, perPostRatio, scrollFeedToEnd } from './bench/feedScroll';
+import {
+  addFeedPosts,
+  type FeedScroll,
+  longTaskMsPerPost,
+  scrollFeedToEnd,
+} from './bench/feedScroll';
 import { evaluateFigures, type Figure, formatTable, median } from './bench/figures';
 import { type HomeReload, homeReloads } from './bench/homeReload';
 import { leaderboardTaps, type LeaderboardTimes } from './bench/leaderboardTap';
@@ -104,6 +109,17 @@ const KIB = 1024;
 const FEED_EXTRA_POSTS = 300;
 const feedDetail = (scroll: FeedScroll) =>
   `${scroll.posts} posts, ${scroll.longTasks} long tasks, longest ${scroll.longestMs.toFixed(0)} ms`;
+const FEED_PER_POST_RATIO = 1.2;
+const feedRatioDetail = (long: FeedScroll, seeded: FeedScroll) => {
+  const seededPerPost = longTaskMsPerPost(seeded);
+  if (seededPerPost === 0) {
+    return longTaskMsPerPost(long) === 0
+      ? 'no long task in either run'
+      : 'no long task in the seeded run, so any in the long feed is over';
+  }
+  const ratio = longTaskMsPerPost(long) / seededPerPost;
+  return `seeded ${seededPerPost.toFixed(2)} ms/post; ratio ${ratio.toFixed(2)}×`;
+};
 const runs = (values: number[]) => `runs ${values.map((v) => v.toFixed(0)).join(', ')}`;
 const firstDays = (m: Measurements) => m.appointmentDays.dayMs.slice(0, 10);
 const lastDays = (m: Measurements) => m.appointmentDays.dayMs.slice(-10);
@@ -283,11 +299,13 @@ const FIGURES: Figure<Measurements>[] = [
     max: 50,
   },
   {
-    name: 'feed scroll: long-task time per post, long feed / seeded',
-    unit: '×',
-    value: (m) => perPostRatio(m.feed.long, m.feed.seeded),
-    max: 1.2,
-    detail: () => 'no long task in either run counts as 0',
+    // The ratio of the two runs' long-task time per post, at most 1.2, read as the long feed's
+    // against 1.2 times the seeded feed's: the seeded feed may have no long task to divide by.
+    name: `feed scroll: long-task time per post, long feed (≤ ${FEED_PER_POST_RATIO}× the seeded feed's)`,
+    unit: 'ms/post',
+    value: (m) => longTaskMsPerPost(m.feed.long),
+    max: (m) => FEED_PER_POST_RATIO * longTaskMsPerPost(m.feed.seeded),
+    detail: (m) => feedRatioDetail(m.feed.long, m.feed.seeded),
   },
   {
     name: `post composer key press to painted text, 1,500 characters with 15 mentions and 5 links, CPU ${CPU_SLOWDOWN}×`,

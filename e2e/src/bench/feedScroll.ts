@@ -121,9 +121,7 @@ export async function scrollFeedToEnd(
   };
 }
 
-/** Long-task time per post of the long feed over the seeded one's; none in both counts as 0. */
-export function perPostRatio(long: FeedScroll, seeded: FeedScroll): number {
-  const perPost = (scroll: FeedScroll) => scroll.longTaskMs / scroll.posts;
-  if (seeded.longTaskMs === 0) return long.longTaskMs === 0 ? 0 : Number.POSITIVE_INFINITY;
-  return perPost(long) / perPost(seeded);
+/** Long-task time per post listed; not a number for a run that could not be measured. */
+export function longTaskMsPerPost(scroll: FeedScroll): number {
+  return scroll.longTaskMs / scroll.posts;
 }

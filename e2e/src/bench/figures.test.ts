@@ -26,6 +26,24 @@ describe('evaluateFigures', () => {
   });
 });
 
+describe('a target worked out from the run', () => {
+  // The long feed's time per post against 1.2 times the short one's, which may be none at all.
+  type Runs = { long: number; short: number };
+  const relative: Figure<Runs>[] = [
+    { name: 'per post', unit: 'ms/post', value: (m) => m.long, max: (m) => 1.2 * m.short },
+  ];
+
+  it.each([
+    [{ long: 0, short: 0 }, 'ok', '≤ 0.00 ms/post'],
+    [{ long: 0.01, short: 0 }, 'over', '≤ 0.00 ms/post'],
+    [{ long: 1.2, short: 1 }, 'ok', '≤ 1.20 ms/post'],
+    [{ long: 1.25, short: 1 }, 'over', '≤ 1.20 ms/post'],
+    [{ long: 1, short: Number.NaN }, 'over', '≤ NaN ms/post'],
+  ])('reads %j', (measured, status, target) => {
+    expect(evaluateFigures(relative, measured)[0]).toMatchObject({ status, target });
+  });
+});
+
 describe('formatTable', () => {
   it('puts each figure on one line with its columns aligned', () => {
     const table = formatTable(evaluateFigures(figures, { ms: 90, kib: 1200 }));

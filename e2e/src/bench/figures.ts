@@ -1,12 +1,15 @@
-export type Unit = 'KiB' | 'ms' | '×' | 'rounds';
+export type Unit = 'KiB' | 'ms' | 'ms/post' | '×' | 'rounds';
 
 /** One line of the benchmark's table, read from the run's measurements. */
 export interface Figure<M> {
   name: string;
   unit: Unit;
   value(measured: M): number;
-  /** The most the figure may be; without one the line is for information. */
-  max?: number;
+  /**
+   * The most the figure may be, or how the run's measurements give it (a target relative to
+   * another figure); without one the line is for information.
+   */
+  max?: number | ((measured: M) => number);
   /** What the value stands on (the runs, the parts of a ratio). */
   detail?(measured: M): string;
 }
@@ -19,7 +22,7 @@ export interface Row {
   detail: string;
 }
 
-const DIGITS: Record<Unit, number> = { KiB: 1, ms: 0, '×': 2, rounds: 0 };
+const DIGITS: Record<Unit, number> = { KiB: 1, ms: 0, 'ms/post': 2, '×': 2, rounds: 0 };
 
 export function formatValue(value: number, unit: Unit): string {
   const digits = value.toFixed(DIGITS[unit]);
@@ -29,13 +32,13 @@ export function formatValue(value: number, unit: Unit): string {
 export function evaluateFigures<M>(figures: readonly Figure<M>[], measured: M): Row[] {
   return figures.map((figure) => {
     const value = figure.value(measured);
-    const hasTarget = figure.max !== undefined;
+    const max = typeof figure.max === 'function' ? figure.max(measured) : figure.max;
     return {
       name: figure.name,
       value: formatValue(value, figure.unit),
-      target: hasTarget ? `≤ ${formatValue(figure.max!, figure.unit)}` : '',
-      // A value that could not be measured never passes.
-      status: !hasTarget ? '' : value <= figure.max! ? 'ok' : 'over',
+      target: max !== undefined ? `≤ ${formatValue(max, figure.unit)}` : '',
+      // A value, or a target, that could not be measured never passes.
+      status: max === undefined ? '' : value <= max ? 'ok' : 'over',
       detail: figure.detail?.(measured) ?? '',
     };
   });

@@ -30,12 +30,22 @@ import { SocialFeedKeys } from './socialFeedKeys';
 /** How many comments a post shows in the feed; the rest are on its comments page. */
 export const feedCommentCount = 3;
 
+/** How many comments the post shows in the feed. */
+export function feedCommentCountOf(activity: SocialFeedActivity): number {
+  return Math.min(activity.latestReactions?.comment?.length ?? 0, feedCommentCount);
+}
+
 export interface SocialFeedPostViewProps {
   activity: SocialFeedActivity;
   isCommentsScreen: boolean;
   onCommentFocusRequest?: () => void;
   onCommentReplyRequest?: (mention: UserMention) => void;
   onCommentEditRequest?: (comment: SocialFeedComment) => void;
+  /**
+   * How many of the shown comments are drawn yet, the oldest first; all when left out. The feed
+   * draws a new post's comments after the rest of it, a piece at a time.
+   */
+  drawnComments?: number;
 }
 
 const iconSize = { width: 24, height: 24, colorFilter: argbToCss(colors.textMuted) };
@@ -51,6 +61,7 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
   onCommentFocusRequest,
   onCommentReplyRequest,
   onCommentEditRequest,
+  drawnComments,
 }: SocialFeedPostViewProps) {
   const router = useAppRouter();
   const { width: windowWidth } = useWindowDimensions();
@@ -59,7 +70,11 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
   const media = activity.media || undefined;
   // Stored newest first; read oldest first.
   const comments = [...(activity.latestReactions?.comment ?? [])].reverse();
-  const shownComments = isCommentsScreen ? comments : comments.slice(0, feedCommentCount);
+  const shownComments = (isCommentsScreen ? comments : comments.slice(0, feedCommentCount)).slice(
+    0,
+    drawnComments,
+  );
+  const isWhole = drawnComments === undefined;
 
   const openCommentScreen = () =>
     void router.push(
@@ -125,7 +140,7 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
               onCommentEditRequest={onCommentEditRequest}
             />
           ))}
-          {!isCommentsScreen && comments.length > feedCommentCount ? (
+          {isWhole && !isCommentsScreen && comments.length > feedCommentCount ? (
             <Pressable
               role="link"
               aria-label={`View ${comments.length} comments`}
