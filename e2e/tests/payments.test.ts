@@ -158,9 +158,7 @@ describe('payment methods', () => {
       operationName: 'CreatePaymentMethod',
       kind: 'lost',
       status: 0,
-      // Chromium sends a request again by itself when a kept-alive connection closes without a
-      // reply; the app sees the loss only when that second try is lost too
-      remaining: 2,
+      remaining: 1,
     });
     await addCard(page, card(page), '4242424242424242');
     await page.getByText(FAILED).waitFor();

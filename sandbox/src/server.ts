@@ -43,17 +43,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const held = new Set<ServerResponse>();
 
   const server: Server = createServer((req, res) => {
-    handle(req, res, state, rest, control, held, () => server.closeIdleConnections()).catch(
-      (error: unknown) => {
-        // A fault in one request must never take the sandbox down with it.
-        try {
-          if (!res.headersSent) send(res, { status: 500, body: { message: String(error) } });
-          else res.destroy();
-        } catch {
-          res.destroy();
-        }
-      },
-    );
+    handle(req, res, state, rest, control, held).catch((error: unknown) => {
+      // A fault in one request must never take the sandbox down with it.
+      try {
+        if (!res.headersSent) send(res, { status: 500, body: { message: String(error) } });
+        else res.destroy();
+      } catch {
+        res.destroy();
+      }
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -82,7 +80,6 @@ async function handle(
   rest: Router,
   control: Router,
   held: Set<ServerResponse>,
-  closeIdleConnections: () => void,
 ): Promise<void> {
   const receivedAt = Date.now();
   const method = (req.method ?? 'GET').toUpperCase();
@@ -150,11 +147,9 @@ async function handle(
       write();
       return;
     }
-    res.destroy();
-    // A browser sends a request again by itself when a kept-alive connection closes without a
-    // reply, on the next kept-alive one; closing those makes its one retry take a new connection,
-    // so a fault of count 2 is seen by the page.
-    closeIdleConnections();
+    // A browser sends a request again by itself when a kept-alive connection closes before any
+    // byte of the reply; a first byte makes the loss the page's to see, as a reply cut short.
+    res.socket?.write('H', () => res.destroy());
   };
   if (fault) {
     state.log({

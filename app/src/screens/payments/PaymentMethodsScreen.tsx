@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InvoicesRoute, type RouteOf } from '../../router/routes';
 import { useAppRouter, usePageRoute } from '../../router/useAppRouter';
-import { setStandInSheetPresenter } from '../../services/payments/standInSheet';
+import { setStandInSheetPresenter } from '../../services/payments/standInPresenter';
 import { UserAgentReader } from '../../services/userAgent';
 import type { ClientAccess } from '../../session/auth/clientAccess';
 import { RootKeys } from '../../session/rootScope/rootKeys';

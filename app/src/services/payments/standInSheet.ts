@@ -1,4 +1,7 @@
+import type { SetupEntry, StandInSheetPresenter } from './standInPresenter';
 import type { PaymentSdk, SetupSheetOutcome, SetupSheetParameters } from './types';
+
+export type { SetupEntry, StandInSheet, StandInSheetPresenter } from './standInPresenter';
 
 /**
  * A stand-in for the payment service's set-up sheet, so the add-payment-method flow runs in the
@@ -31,25 +34,6 @@ export const standInMessages = {
   unknownBank: 'Use the test routing and account numbers: this sheet is in test mode.',
   noSuchIntent: 'No such setupintent.',
 } as const;
-
-export type SetupEntry =
-  | {
-      readonly kind: 'card';
-      readonly number: string;
-      readonly expiry: string;
-      readonly cvc: string;
-    }
-  | { readonly kind: 'bank'; readonly routingNumber: string; readonly accountNumber: string };
-
-/** What a drawn sheet is given: the parameters to show and a way to hand in the member's entry. */
-export interface StandInSheet {
-  readonly parameters: SetupSheetParameters;
-  /** Checks the entry: undefined when it was saved, else the message the sheet shows. */
-  submit(entry: SetupEntry): string | undefined;
-}
-
-/** Draws the sheet and answers how the member left it. */
-export type StandInSheetPresenter = (sheet: StandInSheet) => Promise<'saved' | 'closed'>;
 
 /** One call the stand-in answered, in order; tests and browser roads read them. */
 export type StandInRecordEntry =
@@ -197,18 +181,4 @@ export function createStandInPaymentSdk(options: {
       return Promise.resolve({ paymentMethodId: found.paymentMethodId });
     },
   };
-}
-
-let presenter: StandInSheetPresenter | undefined;
-
-/**
- * The view layer hands the stand-in its drawing here; the device's SDK draws its own sheet and
- * never asks.
- */
-export function setStandInSheetPresenter(next: StandInSheetPresenter | undefined): void {
-  presenter = next;
-}
-
-export function standInSheetPresenter(): StandInSheetPresenter | undefined {
-  return presenter;
 }

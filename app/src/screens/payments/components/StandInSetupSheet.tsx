@@ -5,7 +5,7 @@ import type {
   SetupEntry,
   StandInSheet,
   StandInSheetPresenter,
-} from '../../../services/payments/standInSheet';
+} from '../../../services/payments/standInPresenter';
 import { Button, ButtonSize, ButtonType } from '../../../ui/buttons/Button';
 import { openBottomSheet } from '../../../ui/sheets/openBottomSheet';
 import { Text } from '../../../ui/text/AppText';
