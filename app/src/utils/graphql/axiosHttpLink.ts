@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
+import { print } from '@apollo/client/utilities';
 import type { AxiosInstance } from 'axios';
-import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { GraphqlReplyFormatError } from './graphqlReplyFormatError';
@@ -25,6 +25,8 @@ export class AxiosHttpLink extends ApolloLink {
               method: 'POST',
               url: endpoint,
               data: {
+                // Apollo's printer keeps each document's text, so the breadcrumb link's print of
+                // the same document and every later send of the operation cost nothing.
                 query: print(operation.query),
                 operationName: operation.operationName,
                 variables: operation.variables,

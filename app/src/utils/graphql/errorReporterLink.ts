@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { print } from 'graphql';
+import { print } from '@apollo/client/utilities';
 import { map } from 'rxjs';
 
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
