@@ -9,5 +9,10 @@ export const appointmentsFeature: Feature = {
         import('../home/homeScreens').then((m) => m.AppointmentSchedulePage),
       ),
     },
+    AppointmentDetailsRoute: {
+      component: lazyModule(() =>
+        import('../home/homeScreens').then((m) => m.AppointmentDetailsScreen),
+      ),
+    },
   },
 };

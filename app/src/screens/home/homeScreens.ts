@@ -14,6 +14,7 @@ export { AppointmentSchedulePage } from '../appointments/AppointmentScheduleScre
 export { AppointmentPackageCheckoutPage } from '../appointments/packages/AppointmentPackageCheckoutScreen';
 export { AppointmentPackageDetailsPage } from '../appointments/packages/AppointmentPackageDetailsScreen';
 export { AppointmentPackagesPage } from '../appointments/packages/AppointmentPackagesScreen';
+export { AppointmentDetailsScreen } from '../appointments/details/AppointmentDetailsScreen';
 export { AttendancesPage } from '../attendances/AttendancesScreen';
 export { BenchmarkScreen } from '../benchmarks/BenchmarkScreen';
 export { BenchmarkHistoryPage } from '../benchmarks/history/BenchmarkHistoryScreen';
