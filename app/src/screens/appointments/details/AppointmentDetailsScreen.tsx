@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,9 +9,9 @@ import type { Query$AppointmentHistory$history } from '../../../queries/appointm
 import { AppointmentScheduleRoute, type RouteOf } from '../../../router/routes';
 import { useAppRouter, usePageRoute } from '../../../router/useAppRouter';
 import { ClientsStateTransformer } from '../../../session/clientSettings/clientsStateTransformer';
+import { loadable, type ProviderStore } from '../../../session/providers';
 import { RootKeys } from '../../../session/rootScope/rootKeys';
 import { useRoot } from '../../../session/rootScope/RootScopeProvider';
-import { type ProviderStore } from '../../../session/providers';
 import { Assets } from '../../../ui/assets/assets';
 import { Avatar } from '../../../ui/avatar';
 import { TitleBar } from '../../../ui/bars';
