@@ -77,15 +77,15 @@ export function AppointmentDetailsScreen() {
  * since a late window may have begun meanwhile.
  */
 function useFreshAvailability(store: ProviderStore, appointment: Appointment) {
-  const [isReady, setReady] = useState(false);
-  useEffect(() => {
+  // Once, before the buttons first read them: nothing on this page watches them yet.
+  useState(() => {
     invalidateAgentFamily(store, appointmentCancellationAgentProvider);
     invalidateAvailabilityFamily(store, appointmentModificationAvailabilityProvider);
     invalidateAvailabilityFamily(store, appointmentCheckinAvailabilityProvider);
     invalidateAgentFamily(store, appointmentCheckinAgentProvider);
     invalidateAgentFamily(store, appointmentReschedulingAgentProvider);
-    setReady(true);
-  }, [store]);
+    return true;
+  });
 
   const isFocused = useIsFocused();
   useEffect(() => {
@@ -99,7 +99,6 @@ function useFreshAvailability(store: ProviderStore, appointment: Appointment) {
     });
     return () => subscription.remove();
   }, [store, appointment, isFocused]);
-  return isReady;
 }
 
 function AppointmentDetails({
@@ -112,7 +111,7 @@ function AppointmentDetails({
   const store = useStore();
   const router = useAppRouter();
   const { top, bottom } = useSafeAreaInsets();
-  const isReady = useFreshAvailability(store, appointment);
+  useFreshAvailability(store, appointment);
   // the snack bars of a check-in stand above the buttons
   const onFootLayout = useSnackBarFoot(useIsFocused());
   return (
@@ -126,7 +125,7 @@ function AppointmentDetails({
         {appointment.staff ? <View style={styles.divider} /> : null}
       </ScrollView>
       <View onLayout={onFootLayout} style={[styles.actions, { paddingBottom: bottom + space.md }]}>
-        {isReady ? <ActionBar appointment={appointment} profile={profile} /> : null}
+        <ActionBar appointment={appointment} profile={profile} />
       </View>
     </View>
   );
