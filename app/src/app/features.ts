@@ -5,7 +5,6 @@ import type { RouteName, TabRouteName } from '../router/routes';
 import { accountFeature } from '../screens/account';
 import { appointmentsFeature } from '../screens/appointments';
 import { appointmentPackagesFeature } from '../screens/appointments/packages';
-import { appointmentsFeature } from '../screens/appointments';
 import { attendancesFeature } from '../screens/attendances';
 import { benchmarksFeature } from '../screens/benchmarks';
 import { classesFeature } from '../screens/classes';

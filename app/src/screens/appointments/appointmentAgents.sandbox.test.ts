@@ -172,7 +172,15 @@ describe('booking', () => {
     const answer = await store.get(appointmentBookingAgentProvider.agent(key)).book();
     expect(answer).toBeNull();
     expect(store.get(appointmentBookingAgentProvider(key))).toMatchObject({ status: 'error' });
-    await settle();
+    const reloads = () => [
+      sent('AppointmentHistory'),
+      sent('AppointmentCreditCounts'),
+      sent('AppointmentTypeSchedule'),
+    ];
+    // the requests are logged as they are answered
+    for (let i = 0; i < 100 && reloads().some((count, at) => count <= before[at]!); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     expect([
       sent('AppointmentHistory'),
       sent('AppointmentCreditCounts'),

@@ -11,10 +11,10 @@ import * as sessionLayer from '../../session/sessionLayer';
  */
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 export { AppointmentSchedulePage } from '../appointments/AppointmentScheduleScreen';
+export { AppointmentDetailsScreen } from '../appointments/details/AppointmentDetailsScreen';
 export { AppointmentPackageCheckoutPage } from '../appointments/packages/AppointmentPackageCheckoutScreen';
 export { AppointmentPackageDetailsPage } from '../appointments/packages/AppointmentPackageDetailsScreen';
 export { AppointmentPackagesPage } from '../appointments/packages/AppointmentPackagesScreen';
-export { AppointmentDetailsScreen } from '../appointments/details/AppointmentDetailsScreen';
 export { AttendancesPage } from '../attendances/AttendancesScreen';
 export { BenchmarkScreen } from '../benchmarks/BenchmarkScreen';
 export { BenchmarkHistoryPage } from '../benchmarks/history/BenchmarkHistoryScreen';
