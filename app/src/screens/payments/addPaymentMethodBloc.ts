@@ -151,8 +151,10 @@ export class AddPaymentMethodBloc extends Cubit<AddPaymentMethodState> {
       await this.paymentMethodsBloc.refetch();
       return;
     }
+    // the list's requests leave first; the member sees the add confirmed while they run
+    const refetched = this.paymentMethodsBloc.refetch();
     this.emit(AddPaymentMethodState.added(type));
-    await this.paymentMethodsBloc.refetch();
+    await refetched;
   }
 
   async #customerDetails(type: PaymentType): Promise<CustomerDetails | undefined> {

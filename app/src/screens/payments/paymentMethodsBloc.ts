@@ -90,10 +90,11 @@ export class PaymentMethodsBloc extends Cubit<PaymentMethodsState> {
   async #fetchMethods(): Promise<void> {
     // only the latest load may publish: an earlier reply landing late would undo a newer list
     const fetch = ++this.#fetch;
-    this.emit(PaymentMethodsState.loading);
-    const client = this.access.graphQLClient;
-    try {
-      const [methodsResult, secretResult] = await Promise.all([
+    // The requests leave before the loading state is drawn, which would hold them up a frame; a
+    // client that throws as they start fails the load like a failed reply.
+    const replies = (async () => {
+      const client = this.access.graphQLClient;
+      return Promise.all([
         query$GetPaymentMethods(
           client,
           new Options$Query$GetPaymentMethods(
@@ -110,6 +111,10 @@ export class PaymentMethodsBloc extends Cubit<PaymentMethodsState> {
           ),
         ),
       ]);
+    })();
+    this.emit(PaymentMethodsState.loading);
+    try {
+      const [methodsResult, secretResult] = await replies;
       if (fetch !== this.#fetch) return;
       const exception = methodsResult.exception ?? secretResult.exception;
       const methods = methodsResult.parsedData?.methods;

@@ -20,15 +20,24 @@ const tabs: readonly { tab: Tab; label: string }[] = [
 ];
 
 /** Draws the stand-in set-up sheet on the app's sheet host until the member saves or closes it. */
-export const presentStandInSetupSheet: StandInSheetPresenter = async (sheet) => {
-  const left = await openBottomSheet<'saved'>(
-    (close) => (
-      <StandInSetupSheet sheet={sheet} onSaved={() => close('saved')} onClose={() => close()} />
-    ),
-    { label: 'Set up a payment method, test mode', isScrollControlled: true, showDragHandle: true },
-  );
-  return left ?? 'closed';
-};
+export const presentStandInSetupSheet: StandInSheetPresenter = (sheet) =>
+  new Promise((resolve) => {
+    const saved = (close: (result: 'saved') => void) => {
+      // the flow goes on at once, as after the service's own sheet; the sheet leaves a task later
+      resolve('saved');
+      setTimeout(() => close('saved'), 0);
+    };
+    void openBottomSheet<'saved'>(
+      (close) => (
+        <StandInSetupSheet sheet={sheet} onSaved={() => saved(close)} onClose={() => close()} />
+      ),
+      {
+        label: 'Set up a payment method, test mode',
+        isScrollControlled: true,
+        showDragHandle: true,
+      },
+    ).then((left) => resolve(left ?? 'closed'));
+  });
 
 interface Props {
   sheet: StandInSheet;
