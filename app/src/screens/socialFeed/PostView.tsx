@@ -30,22 +30,12 @@ import { SocialFeedKeys } from './socialFeedKeys';
 /** How many comments a post shows in the feed; the rest are on its comments page. */
 export const feedCommentCount = 3;
 
-/** How many comments the post shows in the feed. */
-export function feedCommentCountOf(activity: SocialFeedActivity): number {
-  return Math.min(activity.latestReactions?.comment?.length ?? 0, feedCommentCount);
-}
-
 export interface SocialFeedPostViewProps {
   activity: SocialFeedActivity;
   isCommentsScreen: boolean;
   onCommentFocusRequest?: () => void;
   onCommentReplyRequest?: (mention: UserMention) => void;
   onCommentEditRequest?: (comment: SocialFeedComment) => void;
-  /**
-   * How many of the shown comments are drawn yet, the oldest first; all when left out. The feed
-   * draws a new post's comments after the rest of it, a piece at a time.
-   */
-  drawnComments?: number;
 }
 
 const iconSize = { width: 24, height: 24, colorFilter: argbToCss(colors.textMuted) };
@@ -61,7 +51,6 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
   onCommentFocusRequest,
   onCommentReplyRequest,
   onCommentEditRequest,
-  drawnComments,
 }: SocialFeedPostViewProps) {
   const router = useAppRouter();
   const { width: windowWidth } = useWindowDimensions();
@@ -70,11 +59,7 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
   const media = activity.media || undefined;
   // Stored newest first; read oldest first.
   const comments = [...(activity.latestReactions?.comment ?? [])].reverse();
-  const shownComments = (isCommentsScreen ? comments : comments.slice(0, feedCommentCount)).slice(
-    0,
-    drawnComments,
-  );
-  const isWhole = drawnComments === undefined;
+  const shownComments = isCommentsScreen ? comments : comments.slice(0, feedCommentCount);
 
   const openCommentScreen = () =>
     void router.push(
@@ -140,7 +125,7 @@ export const SocialFeedPostView = memo(function SocialFeedPostView({
               onCommentEditRequest={onCommentEditRequest}
             />
           ))}
-          {isWhole && !isCommentsScreen && comments.length > feedCommentCount ? (
+          {!isCommentsScreen && comments.length > feedCommentCount ? (
             <Pressable
               role="link"
               aria-label={`View ${comments.length} comments`}

@@ -10,7 +10,7 @@ import { rootEntry } from '../../session/rootScope/rootScope';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
 import { makeAccess } from '../../test/factories';
-import { makeComment, makePost, makeReaction } from '../../test/feedPostFactories';
+import { makePost, makeReaction } from '../../test/feedPostFactories';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ValueNotifier } from '../../utils/listenable';
 import { PagingController } from './pagingController';
@@ -21,8 +21,6 @@ import { socialFeedTermsKey } from './socialFeedTerms';
 
 /** The ids of the posts drawn, in the order they were drawn. */
 const mockDrawn: string[] = [];
-/** Each drawing's post id and how many of its comments it drew (undefined: all). */
-const mockDrawnComments: [string, number | undefined][] = [];
 
 jest.mock('./PostView', () => {
   const actual = jest.requireActual<typeof PostViewModule>('./PostView');
@@ -30,7 +28,6 @@ jest.mock('./PostView', () => {
   // The post view as the list gets it (memoised on its props), noting each time it is drawn.
   const Counted = memo(function Counted(props: Parameters<typeof actual.SocialFeedPostView>[0]) {
     mockDrawn.push(props.activity.id);
-    mockDrawnComments.push([props.activity.id, props.drawnComments]);
     return createElement(actual.SocialFeedPostView, props);
   });
   return { ...actual, SocialFeedPostView: Counted };
@@ -49,7 +46,6 @@ const post = (id: string) => makePost({ id, message: `post ${id}` });
 beforeEach(async () => {
   await setUpServices();
   mockDrawn.length = 0;
-  mockDrawnComments.length = 0;
 });
 
 function showFeed(posts: readonly SocialFeedActivity[]) {
@@ -124,53 +120,5 @@ describe('the feed list', () => {
       redrawn.filter((id) => first.some((p) => p.id === id)),
     );
     for (const id of redrawn) expect(mockDrawn).toContain(id);
-  });
-});
-
-describe("a post's comments", () => {
-  const comments = (postId: string, count: number) =>
-    Array.from({ length: count }, (_, i) =>
-      makeComment({ id: `${postId}-c${i}`, text: `comment ${i} on ${postId}` }),
-    );
-  const withComments = (id: string, count: number) =>
-    makePost({ id, message: `post ${id}`, comments: comments(id, count) });
-
-  it('are drawn after the post, one at a time, until the post is whole with its link', async () => {
-    showFeed([withComments('p1', 4)]);
-
-    // Stored newest first, so the feed's three are the oldest: c3, c2, c1.
-    expect(await screen.findByText('View 4 comments')).toBeOnTheScreen();
-    for (const i of [3, 2, 1]) expect(screen.getByText(`comment ${i} on p1`)).toBeOnTheScreen();
-    expect(mockDrawnComments).toEqual([
-      ['p1', 0],
-      ['p1', 1],
-      ['p1', 2],
-      ['p1', undefined],
-    ]);
-  });
-
-  it('show at once when one comes to a post already drawn whole', async () => {
-    const paging = showFeed([withComments('p1', 1)]);
-    expect(await screen.findByText('comment 0 on p1')).toBeOnTheScreen();
-    mockDrawnComments.length = 0;
-
-    act(() => {
-      paging.value = { ...paging.value, itemList: [withComments('p1', 2)] };
-    });
-
-    expect(screen.getByText('comment 1 on p1')).toBeOnTheScreen();
-    expect(mockDrawnComments).toEqual([['p1', undefined]]);
-  });
-
-  it('still to come when their post is deleted leave the next post to be drawn whole', async () => {
-    const paging = showFeed([withComments('p1', 3), withComments('p2', 2)]);
-    expect(await screen.findByText('post p1')).toBeOnTheScreen();
-
-    act(() => {
-      paging.value = { ...paging.value, itemList: paging.itemList!.slice(1) };
-    });
-
-    expect(await screen.findByText('comment 0 on p2')).toBeOnTheScreen();
-    expect(screen.getByText('comment 1 on p2')).toBeOnTheScreen();
   });
 });

@@ -29,7 +29,7 @@ import {
 } from '../../ui/smallViews';
 import { argbToCss, colors, radii, space } from '../../ui/theme';
 import type { PagingState } from './pagingController';
-import { feedCommentCountOf, SocialFeedPostView } from './PostView';
+import { SocialFeedPostView } from './PostView';
 import { SocialFeedKeys } from './socialFeedKeys';
 import { hasAcceptedSocialFeedTerms, socialFeedTermsKey } from './socialFeedTerms';
 import { showSocialFeedTermsSheet } from './SocialFeedTermsBottomSheet';
@@ -104,13 +104,11 @@ interface DrawingTurn {
 }
 
 /*
- * Pieces of posts waiting to be drawn, in the order their rows came. A post with its picture,
- * chips and comments takes more than a frame to build and lay out on a slow phone, so it is drawn
- * in pieces (the post, then each of its comments), each in a transition, which React builds in
- * slices between frames, and one at a time: the next starts once the last was committed, and the
- * browser lays out only that piece in the frame after. Drawn together, a scroll's worth of posts
- * would be rebuilt from the start on every update of the list, until React gave up slicing and
- * built them all in one long task.
+ * Posts waiting to be drawn, in the order their rows came. A post with its picture, chips and
+ * comments takes more than a frame to build on a slow phone, so each is drawn in a transition,
+ * which React builds in slices between frames, and one at a time: the next starts once the last
+ * was committed. Drawn together, a scroll's worth of posts would be rebuilt from the start on
+ * every update of the list, until React gave up slicing and built them all in one long task.
  */
 const waitingToDraw: DrawingTurn[] = [];
 let isDrawingOne = false;
@@ -131,53 +129,34 @@ function finishTurn(): void {
   drawNext();
 }
 
-/**
- * How many of a row's `turns` pieces are drawn: 0 until its first turn came, then one more with
- * each turn. A row's later pieces come before other rows' first ones, so posts are finished from
- * the top. Once all were drawn the row stays whole (`Infinity`), however many pieces it has later.
- */
-function useDrawnInTurns(turns: number): number {
-  const [drawn, setDrawn] = useState(0);
-  // The row's turn waiting or under way, how many of its pieces were seen committed, and how many
-  // it has now, which its last turn reads to leave the row whole.
-  const current = useRef<DrawingTurn | undefined>(undefined);
-  const committed = useRef(0);
-  const wanted = useRef(turns);
+/** False until the row's turn to be drawn came and its drawing was committed. */
+function useDrawnInTurn(): boolean {
+  const [isDrawn, setDrawn] = useState(false);
+  const started = useRef<DrawingTurn | undefined>(undefined);
+  const wasDrawn = useRef(false);
   useEffect(() => {
-    wanted.current = turns;
-    if (committed.current < drawn) {
-      committed.current = drawn;
-      if (current.current?.isStarted) {
-        current.current = undefined;
-        finishTurn();
-      }
+    if (isDrawn) {
+      wasDrawn.current = true;
+      finishTurn();
+      return;
     }
-    if (drawn >= turns || current.current !== undefined) return;
-    const turn: DrawingTurn = {
-      draw: () => setDrawn((n) => (n + 1 >= wanted.current ? Infinity : n + 1)),
-      isStarted: false,
-    };
-    current.current = turn;
-    if (drawn === 0) waitingToDraw.push(turn);
-    else waitingToDraw.unshift(turn);
+    const turn: DrawingTurn = { draw: () => setDrawn(true), isStarted: false };
+    started.current = turn;
+    waitingToDraw.push(turn);
     drawNext();
-  }, [drawn, turns]);
-  // A row that leaves gives up its place, or the turn under way to the next.
-  useEffect(
-    () => () => {
-      const turn = current.current;
-      current.current = undefined;
-      if (turn === undefined) return;
-      if (turn.isStarted) {
-        finishTurn();
-        return;
-      }
+    return () => {
       const at = waitingToDraw.indexOf(turn);
       if (at >= 0) waitingToDraw.splice(at, 1);
+    };
+  }, [isDrawn]);
+  // A row that leaves while its drawing is under way gives the turn to the next.
+  useEffect(
+    () => () => {
+      if (started.current?.isStarted && !wasDrawn.current) finishTurn();
     },
     [],
   );
-  return drawn;
+  return isDrawn;
 }
 
 /**
@@ -192,20 +171,15 @@ const PostRow = memo(function PostRow({
   isFirst: boolean;
 }) {
   const unreadBloc = useRoot(SocialFeedKeys.unreadBloc);
-  const turns = 1 + feedCommentCountOf(post);
-  const drawn = useDrawnInTurns(turns);
+  const isDrawn = useDrawnInTurn();
   useEffect(() => {
     if (isFirst) unreadBloc.markAsRead(post.time);
   }, [unreadBloc, post, isFirst]);
   return (
     <View style={styles.panel}>
       {isFirst ? null : <Divider />}
-      {drawn > 0 ? (
-        <SocialFeedPostView
-          activity={post}
-          isCommentsScreen={false}
-          drawnComments={drawn < turns ? drawn - 1 : undefined}
-        />
+      {isDrawn ? (
+        <SocialFeedPostView activity={post} isCommentsScreen={false} />
       ) : (
         <View style={styles.postPlaceholder} />
       )}
