@@ -153,6 +153,48 @@ describe('appointment details', () => {
     assert.equal(credits(JORDAN, APPOINTMENT_TYPE.personalTraining), 3);
   });
 
+  it('moves an early appointment with its staff member kept, and the synced event with it', async () => {
+    const page = await harness.openApp('', { now: NOW, timezoneId: 'America/New_York' });
+    // the member switched the sync on in an earlier run; the boxes are read at start
+    await page.evaluate(() =>
+      localStorage.setItem('preferences_box:addReservationsToCalendar', 'true'),
+    );
+    await page.reload();
+    await signIn(page, JORDAN_LOGIN);
+    await expectTabs(page, IRON_HARBOR_TABS);
+    await page.getByText('is selected for reservation sync.', { exact: false }).waitFor();
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await openDetails(page, '11:00 AM, Personal Training, Reserved');
+    const moved = seeded(JORDAN, APPOINTMENT_TYPE.personalTraining, '2024-06-14');
+
+    await button(page, 'Reschedule').click();
+    await button(page, 'Staff: Morgan Blake').waitFor();
+    await button(page, 'Thursday, June 13').click();
+    await page
+      .getByRole('radiogroup', { name: 'Available times' })
+      .getByRole('radio', { name: /^9:00\sAM$/ })
+      .click();
+    await button(page, 'Confirm').click();
+    await page.getByRole('heading', { name: 'Reservation rescheduled' }).waitFor();
+    await screenshot(page, 'appointment-rescheduled');
+
+    const now = appointmentsData(harness.sandbox.state).appointments.filter(
+      (a) => a.userUuid === JORDAN && a.startTime === '2024-06-13T13:00:00.000Z',
+    );
+    assert.equal(now.length, 1);
+    assert.equal(now[0]!.staff?.firstName, 'Morgan');
+    assert.notEqual(now[0]!.uuid, moved.uuid);
+    const events = async () =>
+      page.evaluate(() => {
+        const state = JSON.parse(localStorage.getItem('vantora.deviceCalendar') ?? '{}') as {
+          events?: { title: string; start: string }[];
+        };
+        return (state.events ?? []).map((e) => `${e.title} ${new Date(e.start).toISOString()}`);
+      });
+    for (let i = 0; i < 50 && (await events()).length === 0; i++) await page.waitForTimeout(100);
+    assert.deepEqual(await events(), ['Personal Training 2024-06-13T13:00:00.000Z']);
+  });
+
   it("warns of the late window that began while Alex's page stood open", async () => {
     const page = await openReservations(DEMO_LOGIN);
     await openDetails(page, '11:52 AM, Physio Assessment, Reserved');

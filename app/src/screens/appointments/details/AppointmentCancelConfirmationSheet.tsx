@@ -30,7 +30,7 @@ type Warning = 'early' | 'late';
  * An early sheet whose late window begins while it is open shows the warning at the confirming
  * tap instead of cancelling, so the member never loses a credit unwarned.
  */
-function AppointmentCancelSheet({
+export function AppointmentCancelSheet({
   appointment,
   warning: openedWith,
   router,
