@@ -58,14 +58,14 @@ describe('AppointmentSchedulingScreenController', () => {
     expect(state().slot).toBeNull();
   });
 
-  it('goes on as a new booking after a move, the day and staff kept', () => {
+  it('goes on as a new booking after a move, the day, staff and slot kept', () => {
     const { controller, state } = flow();
     controller.prepareForScheduleScreen(appointmentType(), profile, {
       reschedulingAppointment: appointment({ staff: staffMember().toJson() }),
     });
     controller.changeSlot(nine);
-    controller.clearReschedulingAppointment();
-    expect(state()).toMatchObject({ reschedulingAppointment: null, slot: null });
+    controller.endRescheduling();
+    expect(state()).toMatchObject({ reschedulingAppointment: null, slot: nine });
     expect(state().staff?.uuid).toBe('staff-1');
   });
 

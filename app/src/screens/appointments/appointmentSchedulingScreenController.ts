@@ -142,14 +142,6 @@ export class AppointmentSchedulingScreenController {
       new AppointmentSchedulingScreenState(slot, staff, appointmentType, profile, null, date),
     );
   }
-
-  /**
-   * After a move went through, the flow goes on as a new booking of the same type, profile, day
-   * and staff: the next Confirm books instead of moving the appointment again.
-   */
-  clearReschedulingAppointment(): void {
-    this.publish(this.state.copyWith({ reschedulingAppointment: null, slot: null }));
-  }
 }
 
 export const appointmentSchedulingScreenControllerNotifierProvider = provider(
