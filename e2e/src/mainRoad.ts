@@ -25,11 +25,32 @@ export async function signInTo(
   { onSchedule = false } = {},
 ): Promise<void> {
   await signIn(page);
-  await page.getByText(gym).click();
+  await pickGym(page, gym);
   await expectTabs(page, tabs);
   if (!onSchedule) return;
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await page.getByRole('button', { name: `${gym}, switch gym` }).waitFor();
+}
+
+/**
+ * Picks `gym` in the gym sheet once the sheet has come to rest. A press while the sheet still
+ * slides up is lost: the row moves between the pointer's down and up, so the press counts as
+ * leaving the row. On a loaded machine the slide can stall for frames, long enough for
+ * Playwright's own "stable" check to pass mid-way.
+ */
+export async function pickGym(page: Page, gym: string): Promise<void> {
+  const row = page.getByText(gym, { exact: true });
+  await page.waitForFunction(
+    (element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+      }
+      return true;
+    },
+    await row.elementHandle(),
+  );
+  await row.click();
 }
 
 /** The Schedule page's own tabs, which are tabs of the page as well. */

@@ -11,7 +11,7 @@ import {
   JORDAN,
 } from '../../sandbox/src/slices/appointments/appointments';
 import { type Harness, startHarness } from '../src/harness';
-import { expectTabs, signIn } from '../src/mainRoad';
+import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
 /** 10:50 on a Wednesday at Iron Harbor: Jordan's session at 12:50 is inside its day's window. */
@@ -33,7 +33,7 @@ describe('appointment details', () => {
   async function openReservations(login: { username: string; password: string }) {
     const page = await harness.openApp('', { now: NOW, timezoneId: 'America/New_York' });
     await signIn(page, login);
-    if (login === DEMO_LOGIN) await page.getByText('Iron Harbor Fitness').click();
+    if (login === DEMO_LOGIN) await pickGym(page, 'Iron Harbor Fitness');
     await expectTabs(page, IRON_HARBOR_TABS);
     await page.getByRole('tab', { name: 'Schedule' }).click();
     await page.getByRole('list', { name: 'Reservations' }).waitFor();

@@ -10,7 +10,7 @@ import {
 } from '../../sandbox/src/slices/appointments/appointments';
 import { RILEY } from '../../sandbox/src/slices/profiles/profiles';
 import { type Harness, startHarness } from '../src/harness';
-import { expectTabs, signIn } from '../src/mainRoad';
+import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 const IRON_HARBOR = 'Iron Harbor Fitness';
 const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
@@ -58,7 +58,7 @@ describe('buying appointment packages', () => {
     const page = await harness.openApp('', { now: NOW, timezoneId: ZONE });
     beforeSignIn?.();
     await signIn(page);
-    await page.getByText(IRON_HARBOR).click();
+    await pickGym(page, IRON_HARBOR);
     await expectTabs(page, IRON_HARBOR_TABS);
     await page.getByRole('tab', { name: 'Schedule' }).click();
     await page.getByRole('tab', { name: 'Appointments' }).click();

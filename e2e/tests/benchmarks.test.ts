@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type Harness, type PageOptions, startHarness } from '../src/harness';
-import { expectTabs, signIn } from '../src/mainRoad';
+import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 /** A Wednesday morning at Iron Harbor; Alex's results reach back over two months. */
 const AT_IRON_HARBOR: PageOptions = {
@@ -19,7 +19,7 @@ const history = (page: Page) => page.getByTestId('score-history');
 async function openPath(harness: Harness, path: string): Promise<Page> {
   const page = await harness.openApp('', AT_IRON_HARBOR);
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
   await page.goto(`${harness.web.url}${path}`);
   return page;

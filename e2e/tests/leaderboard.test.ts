@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type Harness, type PageOptions, startHarness } from '../src/harness';
-import { expectTabs, signIn } from '../src/mainRoad';
+import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 /** A Wednesday morning at Iron Harbor; yesterday's push-ups have a dozen results. */
 const AT_IRON_HARBOR: PageOptions = {
@@ -22,7 +22,7 @@ const board = (page: Page) => page.getByTestId('leaderboard');
 async function openYesterday(harness: Harness): Promise<Page> {
   const page = await harness.openApp('', AT_IRON_HARBOR);
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await cards(page).first().waitFor();

@@ -7,6 +7,7 @@ import { type Harness, startHarness } from '../src/harness';
 import {
   expectTabs,
   headerColor,
+  pickGym,
   requestedPaths,
   signIn,
   signInTo,
@@ -53,7 +54,7 @@ describe('the main road', () => {
     await signIn(page);
     await page.getByText('Northside Strength Club').click({ trial: true });
     await harness.screenshot(page, 'gym-selection');
-    await page.getByText('Iron Harbor Fitness').click();
+    await pickGym(page, 'Iron Harbor Fitness');
     await expectTabs(page, IRON_HARBOR_TABS);
     await page.getByRole('tab', { name: 'Schedule' }).click();
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).waitFor();
@@ -74,7 +75,7 @@ describe('the main road', () => {
     await signInTo(page, 'Iron Harbor Fitness', IRON_HARBOR_TABS, { onSchedule: true });
     const before = await headerColor(page, 'Iron Harbor Fitness');
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).click();
-    await page.getByText('Northside Strength Club').click();
+    await pickGym(page, 'Northside Strength Club');
     await expectTabs(page, NORTHSIDE_TABS);
     await page.getByRole('button', { name: 'Northside Strength Club, switch gym' }).waitFor();
     // The header blends to the new gym's colour, then the switch is over.
@@ -94,7 +95,7 @@ describe('the main road', () => {
       remaining: 10,
     });
     await page.getByRole('button', { name: 'Northside Strength Club, switch gym' }).click();
-    await page.getByText('Iron Harbor Fitness').click();
+    await pickGym(page, 'Iron Harbor Fitness');
     await page.getByRole('button', { name: "Let's get started" }).waitFor();
     const session = await storedSession(page);
     assert.deepEqual(session, { keys: [], hasToken: false });
@@ -112,7 +113,7 @@ describe('the main road', () => {
       remaining: 100,
     });
     await signIn(page);
-    await page.getByText('Iron Harbor Fitness').click();
+    await pickGym(page, 'Iron Harbor Fitness');
     await page.getByText('This is embarrassing').waitFor();
     await harness.screenshot(page, 'home-settings-failed');
 

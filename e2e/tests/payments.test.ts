@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGIN, IRON_HARBOR, JORDAN_LOGIN } from '../../sandbox/src/data/seed';
 import { IRON_HARBOR_CONNECT_KEY, paymentsData } from '../../sandbox/src/slices/payments/payments';
 import { type Harness, startHarness } from '../src/harness';
-import { signIn } from '../src/mainRoad';
+import { pickGym, signIn } from '../src/mainRoad';
 
 const JORDAN = 'a1e5d6c0-0000-4000-8000-000000000003';
 const SAM_LOGIN = { username: 'sam@example.com', password: 'cedar-demo-2' };
@@ -38,7 +38,7 @@ describe('payment methods', () => {
   ): Promise<Page> {
     const page = await harness.openApp();
     await signIn(page, login);
-    if (gym) await page.getByText(gym).click();
+    if (gym) await pickGym(page, gym);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.goto(`${harness.web.url}/settings`);
     await page.getByRole('button', { name: 'Payments', exact: true }).click();

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { workoutsData } from '../../sandbox/src/slices/workouts/seed';
 import { type Harness, type PageOptions, startHarness } from '../src/harness';
-import { expectTabs, signIn } from '../src/mainRoad';
+import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 /** A Wednesday morning at Iron Harbor: Fran Day, with Alex's results on three of its parts. */
 const AT_IRON_HARBOR: PageOptions = {
@@ -40,7 +40,7 @@ async function openWorkouts(harness: Harness, { withoutResultsOf = [] }: Opening
     );
   }
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await cards(page).first().waitFor();

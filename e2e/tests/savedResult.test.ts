@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type Harness, type PageOptions, startHarness } from '../src/harness';
-import { expectTabs, signIn } from '../src/mainRoad';
+import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 /** A Wednesday morning at Iron Harbor: Fran Day, with Alex's results on three of its parts. */
 const AT_IRON_HARBOR: PageOptions = {
@@ -25,7 +25,7 @@ const commentItems = (page: Page) =>
 async function openWorkouts(harness: Harness): Promise<Page> {
   const page = await harness.openApp('', AT_IRON_HARBOR);
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await cards(page).first().waitFor();

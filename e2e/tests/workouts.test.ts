@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CEDAR_PARK, DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/src/data/seed';
 import { SEEDED_WORKOUTS, workoutsData } from '../../sandbox/src/slices/workouts/seed';
 import { E2E_SANDBOX_PORT, type Harness, type PageOptions, startHarness } from '../src/harness';
-import { expectTabs, signIn } from '../src/mainRoad';
+import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
 /** A Wednesday morning at Iron Harbor; the sandbox and the page both start from it. */
@@ -30,7 +30,7 @@ async function openWorkouts(harness: Harness, { login, seed }: Opening = {}): Pr
   seed?.(harness);
   await signIn(page, login);
   // A login with one gym goes straight to its home screen.
-  if (!login) await page.getByText('Iron Harbor Fitness').click();
+  if (!login) await pickGym(page, 'Iron Harbor Fitness');
   await expectTabs(page, IRON_HARBOR_TABS);
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await cards(page).first().waitFor();
@@ -273,7 +273,7 @@ describe('the Workouts tab', () => {
       },
     });
     await page.getByRole('button', { name: 'Iron Harbor Fitness, switch gym' }).click();
-    await page.getByText('Cedar Park CrossTraining').click();
+    await pickGym(page, 'Cedar Park CrossTraining');
     // The gym sheet has closed once its other gyms are gone.
     await page.getByText('Northside Strength Club').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: `Program: ${SEEDED_WORKOUTS.cedarProgram}` }).waitFor();

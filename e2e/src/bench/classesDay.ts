@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { classesData } from '../../../sandbox/src/slices/classes/classes';
 import type { Harness } from '../harness';
-import { signIn } from '../mainRoad';
+import { pickGym, signIn } from '../mainRoad';
 import { installRealClock, type RealClockWindow } from './pageMarks';
 
 /** A Monday morning at Iron Harbor: Wednesday and Thursday of its week are the measured days. */
@@ -104,7 +104,7 @@ export async function classesDayTaps(
   const page = await harness.openApp('', { timezoneId: ZONE, now: NOW });
   seedDays(harness);
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await page.getByRole('tab', { name: 'Classes' }).click();
   await page.locator(CARD).first().waitFor();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { socialFeedData } from '../../../sandbox/src/data/socialFeed';
 import { serviceTime } from '../../../sandbox/src/data/socialFeed';
 import type { Harness } from '../harness';
-import { signIn } from '../mainRoad';
+import { pickGym, signIn } from '../mainRoad';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
 const MENTIONED = [
@@ -124,7 +124,7 @@ export async function composerKeystrokes(
     comments: [],
   });
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await page.getByRole('tab', { name: /^Social/ }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
 

@@ -4,7 +4,7 @@ import { DEMO_LOGIN, IRON_HARBOR } from '../../../sandbox/src/data/seed';
 import { FEED_PHOTO_PATH, socialFeedData } from '../../../sandbox/src/data/socialFeed';
 import type { SandboxState } from '../../../sandbox/src/data/state';
 import type { Harness } from '../harness';
-import { signIn } from '../mainRoad';
+import { pickGym, signIn } from '../mainRoad';
 
 const ALEX = 'a1e5d6c0-0000-4000-8000-000000000001';
 const MEMBERS = [
@@ -82,7 +82,7 @@ export async function scrollFeedToEnd(
   prepare?.(harness.sandbox.state);
   await page.goto(harness.web.url);
   await signIn(page, DEMO_LOGIN);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await page.getByRole('tab', { name: /^Social/ }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText('New deadlift PR today, 180 kg!').waitFor();

@@ -1,5 +1,5 @@
 import type { Harness } from '../harness';
-import { expectTabs, signIn } from '../mainRoad';
+import { expectTabs, pickGym, signIn } from '../mainRoad';
 import { wallClockOf } from './pageMarks';
 import { countRounds } from './rounds';
 
@@ -37,7 +37,7 @@ export async function homeReloads(
 ): Promise<HomeReload[]> {
   const page = await harness.openApp();
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await expectTabs(page, ['Home', 'Schedule', 'Workouts', 'Social']);
   await page.getByRole('list', { name: 'Attendance' }).waitFor();
   await page.addInitScript(DRAWN_WATCH);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type SeedScore, workoutsData } from '../../../sandbox/src/slices/workouts/seed';
 import type { Harness } from '../harness';
-import { signIn } from '../mainRoad';
+import { pickGym, signIn } from '../mainRoad';
 import { installRealClock, type RealClockWindow } from './pageMarks';
 
 /** A Wednesday morning at Iron Harbor: yesterday's two parts carry the compared leaderboards. */
@@ -117,7 +117,7 @@ export async function leaderboardTaps(
   const page = await harness.openApp('', { timezoneId: ZONE, now: NOW });
   seedBoards(harness);
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await page.locator('[data-testid="workout-part"]').first().waitFor();
   await page.getByRole('button', { name: YESTERDAY.label, exact: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type SeedPart, workoutsData } from '../../../sandbox/src/slices/workouts/seed';
 import type { Harness } from '../harness';
-import { signIn } from '../mainRoad';
+import { pickGym, signIn } from '../mainRoad';
 import { installRealClock, type RealClockWindow } from './pageMarks';
 
 /** A Wednesday morning at Iron Harbor: Friday and Saturday of its week are the measured days. */
@@ -116,7 +116,7 @@ export async function workoutDayTaps(
   const page = await harness.openApp('', { timezoneId: ZONE, now: NOW });
   seedDays(harness);
   await signIn(page);
-  await page.getByText('Iron Harbor Fitness').click();
+  await pickGym(page, 'Iron Harbor Fitness');
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await page.locator('[data-testid="workout-part"]').first().waitFor();
   const cdp = await page.context().newCDPSession(page);
