@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { JORDAN_LOGIN } from '../../../sandbox/src/data/seed';
 import type { Harness } from '../harness';
 import { expectTabs, signIn } from '../mainRoad';
-import { installRealClock, type RealClockWindow } from './pageMarks';
+import { tapToDrawn } from './pageMarks';
 
 /** A Monday morning at Iron Harbor; the walk covers the 30 days after it. */
 const NOW = new Date('2024-06-10T06:00:00-04:00');
@@ -11,54 +11,8 @@ const ZONE = 'America/New_York';
 const DAYS = 30;
 const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
 const PILL = '[aria-label="Available times"] [role="radio"]';
-
-/**
- * In the page: from the tap on a day to the frame in which its first time pills were drawn, on
- * the browser's real clock (the page's own runs on the test's fake one).
- */
-async function tapToPills(page: Page, label: string): Promise<number> {
-  await installRealClock(page);
-  await page.evaluate((pill) => {
-    const clock = (window as unknown as RealClockWindow).__vantoraRealClock;
-    const w = window as unknown as { benchTap?: { down: number; drawn: number } };
-    w.benchTap = { down: 0, drawn: 0 };
-    const record = w.benchTap;
-    addEventListener('pointerdown', () => (record.down = clock.now()), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver((mutations) => {
-      const added = mutations.some((m) =>
-        [...m.addedNodes].some(
-          (node) =>
-            node instanceof HTMLElement &&
-            (node.matches(pill) || node.querySelector(pill) !== null),
-        ),
-      );
-      if (added && record.down > 0) {
-        observer.disconnect();
-        void clock.nextFrame().then((at) => (record.drawn = at));
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, PILL);
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForFunction(
-    () => {
-      const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
-      return tap.drawn > tap.down;
-    },
-    null,
-    { polling: 50 },
-  );
-  const ms = await page.evaluate(() => {
-    const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
-    return tap.drawn - tap.down;
-  });
-  // The cross-fade ends before the next tap.
-  await page.waitForTimeout(600);
-  return ms;
-}
+/** The cross-fade ends before the next tap. */
+const PILL_SETTLE_MS = 600;
 
 /** Swipes the day strip one week on, as a finger does. */
 async function nextWeek(page: Page, dayLabel: string): Promise<void> {
@@ -123,7 +77,7 @@ export async function appointmentDayTaps(
       await nextWeek(page, dayLabel(i - 1));
       await page.waitForTimeout(300);
     }
-    dayMs.push(await tapToPills(page, dayLabel(i)));
+    dayMs.push(await tapToDrawn(page, dayLabel(i), PILL, PILL_SETTLE_MS));
   }
   const pills = await page.locator(PILL).count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

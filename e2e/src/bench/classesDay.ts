@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { classesData } from '../../../sandbox/src/slices/classes/classes';
 import type { Harness } from '../harness';
 import { pickGym, signIn } from '../mainRoad';
-import { installRealClock, type RealClockWindow } from './pageMarks';
+import { tapToDrawn } from './pageMarks';
 
 /** A Monday morning at Iron Harbor: Wednesday and Thursday of its week are the measured days. */
 const NOW = new Date('2024-06-10T09:00:00-04:00');
@@ -11,6 +9,8 @@ const ZONE = 'America/New_York';
 const LARGE_DAY = { date: '2024-06-12', label: 'Wednesday, June 12', classes: 300 };
 const SMALL_DAY = { date: '2024-06-13', label: 'Thursday, June 13', classes: 10 };
 const CARD = '[data-testid="class-card"]';
+/** The rest of a day's cards settle before the next tap. */
+const CARD_SETTLE_MS = 1000;
 
 /**
  * Brings the two days to the sizes compared: the small day keeps its first classes, the large
@@ -42,54 +42,6 @@ function seedDays(harness: Harness): void {
   }
 }
 
-/**
- * In the page: from the tap on a day to the frame in which its first class cards were drawn, on
- * the browser's real clock (the page's own runs on the test's fake one).
- */
-async function tapToFirstCards(page: Page, label: string): Promise<number> {
-  await installRealClock(page);
-  await page.evaluate((card) => {
-    const clock = (window as unknown as RealClockWindow).__vantoraRealClock;
-    const w = window as unknown as { benchTap?: { down: number; drawn: number } };
-    w.benchTap = { down: 0, drawn: 0 };
-    const record = w.benchTap;
-    addEventListener('pointerdown', () => (record.down = clock.now()), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver((mutations) => {
-      const added = mutations.some((m) =>
-        [...m.addedNodes].some(
-          (node) =>
-            node instanceof HTMLElement &&
-            (node.matches(card) || node.querySelector(card) !== null),
-        ),
-      );
-      if (added && record.down > 0) {
-        observer.disconnect();
-        void clock.nextFrame().then((at) => (record.drawn = at));
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, CARD);
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForFunction(
-    () => {
-      const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
-      return tap.drawn > tap.down;
-    },
-    null,
-    { polling: 50 },
-  );
-  const ms = await page.evaluate(() => {
-    const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
-    return tap.drawn - tap.down;
-  });
-  // The rest of the day's cards settle before the next tap.
-  await page.waitForTimeout(1000);
-  return ms;
-}
-
 export interface ClassesDayTimes {
   largeMs: number[];
   smallMs: number[];
@@ -112,8 +64,8 @@ export async function classesDayTaps(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const times: ClassesDayTimes = { largeMs: [], smallMs: [] };
   for (let i = 0; i < runs; i++) {
-    times.largeMs.push(await tapToFirstCards(page, LARGE_DAY.label));
-    times.smallMs.push(await tapToFirstCards(page, SMALL_DAY.label));
+    times.largeMs.push(await tapToDrawn(page, LARGE_DAY.label, CARD, CARD_SETTLE_MS));
+    times.smallMs.push(await tapToDrawn(page, SMALL_DAY.label, CARD, CARD_SETTLE_MS));
   }
   await page.context().close();
   return times;

@@ -128,3 +128,56 @@ const REAL_CLOCK_SCRIPT = `(() => {
 export async function installRealClock(page: Page): Promise<void> {
   await page.evaluate(REAL_CLOCK_SCRIPT);
 }
+
+/**
+ * In the page: from the tap on the button labelled `label` to the frame in which the first element
+ * matching `drawn` came into the document, on the browser's real clock (the page's own runs on the
+ * test's fake one). Waits `settleMs` after it, so the next tap starts on a settled page.
+ */
+export async function tapToDrawn(
+  page: Page,
+  label: string,
+  drawn: string,
+  settleMs: number,
+): Promise<number> {
+  await installRealClock(page);
+  await page.evaluate((selector) => {
+    const clock = (window as unknown as RealClockWindow).__vantoraRealClock;
+    const w = window as unknown as { benchTap?: { down: number; drawn: number } };
+    w.benchTap = { down: 0, drawn: 0 };
+    const record = w.benchTap;
+    addEventListener('pointerdown', () => (record.down = clock.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver((mutations) => {
+      const added = mutations.some((m) =>
+        [...m.addedNodes].some(
+          (node) =>
+            node instanceof HTMLElement &&
+            (node.matches(selector) || node.querySelector(selector) !== null),
+        ),
+      );
+      if (added && record.down > 0) {
+        observer.disconnect();
+        void clock.nextFrame().then((at) => (record.drawn = at));
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, drawn);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForFunction(
+    () => {
+      const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
+      return tap.drawn > tap.down;
+    },
+    null,
+    { polling: 50 },
+  );
+  const ms = await page.evaluate(() => {
+    const tap = (window as unknown as { benchTap: { down: number; drawn: number } }).benchTap;
+    return tap.drawn - tap.down;
+  });
+  await page.waitForTimeout(settleMs);
+  return ms;
+}
