@@ -121,9 +121,12 @@ async function handle(
       ? String((body as { operationName: unknown }).operationName)
       : undefined;
 
-  if (state.latencyMs > 0) await delay(state.latencyMs);
+  // The reply waits out the latency from the moment the request arrived; the sandbox's own work
+  // runs meanwhile, so a reply is as late as asked and no later however slow the stand-in is.
+  const late = state.latencyMs > 0 ? delay(state.latencyMs) : undefined;
 
   if (!isDecodable(path)) {
+    await late;
     state.log({ ...logEntry, repliedAt: Date.now(), status: 400 });
     send(res, { status: 400, body: { message: 'Malformed escape in the path' } });
     return;
@@ -132,8 +135,9 @@ async function handle(
   const entry = { ...logEntry, operationName };
   let fault = state.takeFault(method, path, operationName);
   if (fault?.kind === 'delay') {
-    // A held request is then answered as any other, so a test can make one reply arrive after
-    // a later request's.
+    // A held request is then carried out and answered as any other, so a test can make one
+    // reply, and the change it makes, arrive after a later request's.
+    await late;
     await delay(fault.delayMs ?? 0);
     fault = undefined;
   }
@@ -141,7 +145,8 @@ async function handle(
   // a connection drops after the platform stored a change.
   const isLost = fault?.kind === 'lost';
   if (isLost) fault = undefined;
-  const answer = (status: number, write: () => void) => {
+  const answer = async (status: number, write: () => void) => {
+    await late;
     state.log({ ...entry, repliedAt: Date.now(), status: isLost ? 0 : status });
     if (!isLost) {
       write();
@@ -152,6 +157,7 @@ async function handle(
     res.socket?.write('H', () => res.destroy());
   };
   if (fault) {
+    await late;
     state.log({
       ...entry,
       repliedAt: Date.now(),
@@ -185,6 +191,7 @@ async function handle(
   if (path === GRAPHQL_PATH) {
     const yoga = graphqlEndpoint();
     if (!yoga) {
+      await late;
       state.log({ ...entry, repliedAt: Date.now(), status: 503 });
       send(res, { status: 503, body: { message: 'No GraphQL schema' } });
       return;
@@ -200,7 +207,7 @@ async function handle(
       { state, auth },
     );
     const text = await response.text();
-    answer(response.status, () => {
+    await answer(response.status, () => {
       res.writeHead(response.status, {
         ...CORS_HEADERS,
         'content-type': response.headers.get('content-type') ?? 'application/json',
@@ -228,7 +235,7 @@ async function handle(
       state,
     });
   }
-  answer(reply.status, () => send(res, reply));
+  await answer(reply.status, () => send(res, reply));
 }
 
 /**
