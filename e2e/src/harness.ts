@@ -62,7 +62,7 @@ export async function startHarness(build: {
   const sandbox = await startSandbox({ port: build.sameOrigin ? 0 : E2E_SANDBOX_PORT });
   const web = await serveStatic(dist, {
     compress: build.compress,
-    ...(build.sameOrigin ? { port: E2E_SANDBOX_PORT, passTo: sandbox.url } : {}),
+    ...(build.sameOrigin ? { port: E2E_SANDBOX_PORT, passTo: sandbox.handle } : {}),
   });
   const browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,13 +65,16 @@ describe('the static server of the web build', () => {
   );
 });
 
-describe('the build on the API server origin', () => {
+describe.each([
+  ['by its address', 'address'],
+  ['to its handler in this process', 'handler'],
+] as const)('the build on the API server origin, handed on %s', (_, given) => {
   let api: Server;
   let shared: StaticServer;
   const seen: { method?: string; url?: string; body: string }[] = [];
 
   beforeAll(async () => {
-    api = createServer((req, res) => {
+    const handle: RequestListener = (req, res) => {
       let body = '';
       req.on('data', (chunk: Buffer) => (body += chunk.toString()));
       req.on('end', () => {
@@ -79,10 +82,13 @@ describe('the build on the API server origin', () => {
         res.writeHead(201, { 'content-type': 'application/json', 'x-api': 'yes' });
         res.end('{"ok":true}');
       });
-    });
+    };
+    api = createServer(handle);
     await new Promise<void>((r) => api.listen(0, '127.0.0.1', () => r()));
     const { port } = api.address() as AddressInfo;
-    shared = await serveStatic(join(dir, 'dist'), { passTo: `http://127.0.0.1:${port}` });
+    shared = await serveStatic(join(dir, 'dist'), {
+      passTo: given === 'address' ? `http://127.0.0.1:${port}` : handle,
+    });
   });
 
   afterAll(async () => {

@@ -3,6 +3,7 @@ import {
   createServer,
   type IncomingMessage,
   request,
+  type RequestListener,
   type Server,
   type ServerResponse,
 } from 'node:http';
@@ -64,22 +65,24 @@ function reply(res: ServerResponse, status: number, text: string): void {
 }
 
 /** Hands a request on to the server at `origin` as it came, and its reply back as it went. */
-function pass(req: IncomingMessage, res: ServerResponse, origin: URL): void {
-  const onward = request(
-    {
-      host: origin.hostname,
-      port: origin.port,
-      method: req.method,
-      path: req.url,
-      headers: req.headers,
-    },
-    (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    },
-  );
-  onward.on('error', () => res.destroy());
-  req.pipe(onward);
+function passingTo(origin: URL): RequestListener {
+  return (req, res) => {
+    const onward = request(
+      {
+        host: origin.hostname,
+        port: origin.port,
+        method: req.method,
+        path: req.url,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    onward.on('error', () => res.destroy());
+    req.pipe(onward);
+  };
 }
 
 /** A page navigation, as opposed to a call of the app's API on the same origin. */
@@ -98,15 +101,18 @@ export interface StaticServer {
  * has an extension, such as "/favicon.ico") is a 404, so the browser never takes the page for it.
  * With `compress`, text files go out gzipped as from a real host, so a slowed network carries the
  * bytes a phone would receive. With `passTo`, the build shares its origin with the API server
- * there: requests that are neither a file of the build nor a page navigation go to that server.
+ * there: requests that are neither a file of the build nor a page navigation go to that server,
+ * by its address or, for a server in this process, straight to its request handler, so the
+ * hand-off adds no hop of its own to a measured round trip.
  */
 export async function serveStatic(
   root: string,
-  options: { port?: number; compress?: boolean; passTo?: string } = {},
+  options: { port?: number; compress?: boolean; passTo?: string | RequestListener } = {},
 ): Promise<StaticServer> {
   const base = resolve(root);
   const gzipped = options.compress ? new Map<string, Buffer>() : undefined;
-  const passTo = options.passTo === undefined ? undefined : new URL(options.passTo);
+  const passTo: RequestListener | undefined =
+    typeof options.passTo === 'string' ? passingTo(new URL(options.passTo)) : options.passTo;
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path: string;
@@ -121,7 +127,7 @@ export async function serveStatic(
     if (inside && isFile(requested)) {
       serveFile(req, res, requested, gzipped);
     } else if (passTo && !isPageRequest(req)) {
-      pass(req, res, passTo);
+      passTo(req, res);
     } else if (extname(path) === '') {
       serveFile(req, res, join(base, 'index.html'), gzipped);
     } else {

@@ -1,4 +1,10 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { MAX_BODY_BYTES, parseBody, readBody, TOO_LARGE } from './body';
@@ -19,6 +25,8 @@ export interface Sandbox {
   url: string;
   port: number;
   state: SandboxState;
+  /** Answers one request as the server does, for a server in this process that hands it on. */
+  handle: RequestListener;
   close(): Promise<void>;
 }
 
@@ -42,7 +50,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const control = controlRouter();
   const held = new Set<ServerResponse>();
 
-  const server: Server = createServer((req, res) => {
+  const listener: RequestListener = (req, res) => {
     handle(req, res, state, rest, control, held).catch((error: unknown) => {
       // A fault in one request must never take the sandbox down with it.
       try {
@@ -52,7 +60,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         res.destroy();
       }
     });
-  });
+  };
+  const server: Server = createServer(listener);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -64,6 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: `http://127.0.0.1:${port}`,
     port,
     state,
+    handle: listener,
     close: () =>
       new Promise<void>((resolve) => {
         for (const res of held) res.destroy();
