@@ -182,7 +182,16 @@ describe('result history and benchmarks', () => {
     await button(page, 'Add').click();
 
     await button(page, 'Date, Mar 11, 2026').click();
-    await button(page, 'Day 9').click();
+    // a tap on a row turns its wheel there
+    await page.getByTestId('Day wheel').getByText('9', { exact: true }).click();
+    await page
+      .getByRole('slider', { name: 'Day' })
+      .and(page.locator('[aria-valuenow="9"]'))
+      .waitFor();
+    // the 9th sits in the band once the turn has come to rest (its rows are 40 points high)
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="Day wheel"]')?.scrollTop === 8 * 40,
+    );
     await harness.screenshot(page, 'benchmark-add-date');
     // a tap on the shade above the sheet closes it
     await page.mouse.click(200, 120);

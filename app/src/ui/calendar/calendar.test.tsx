@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
 import { renderWithApp } from '../../test/renderWithApp';
+import { wheelRowHeight } from '../wheel/Wheel';
 import { monthWeeks, weekStartOf } from './calendarDays';
 import { CalendarSlider } from './CalendarSlider';
 import { DatePicker } from './DatePicker';
@@ -193,14 +194,21 @@ describe('DatePickerSheet', () => {
 
   /** Turns a wheel until the row at `index` (counted from its top) sits in its middle. */
   function turn(wheel: string, index: number) {
-    fireEvent.scroll(screen.getByLabelText(wheel), {
-      nativeEvent: { contentOffset: { x: 0, y: index * 40 } },
+    fireEvent.scroll(screen.getByTestId(`${wheel} wheel`), {
+      nativeEvent: { contentOffset: { x: 0, y: index * wheelRowHeight } },
     });
   }
 
+  const wheel = (name: string) => screen.getByRole('slider', { name });
+  /** The rows a wheel offers, as a finger sees them (assistive technology meets the slider). */
+  const rows = (name: string) =>
+    within(screen.getByTestId(`${name} wheel`))
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((row) => row.props.children as string);
+
   it('takes no turn from a wheel the closing sheet has hidden', () => {
     const { reported } = renderSheet();
-    fireEvent.scroll(screen.getByLabelText('Day'), {
+    fireEvent.scroll(screen.getByTestId('Day wheel'), {
       nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
     });
     expect(reported()).toEqual([]);
@@ -208,10 +216,11 @@ describe('DatePickerSheet', () => {
 
   it('opens on today and offers no later day or month', () => {
     const { reported } = renderSheet();
-    expect(dayButton('Day 5')).toBeSelected();
-    expect(screen.queryByRole('button', { name: 'Day 6' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Month April' })).toBeNull();
-    fireEvent.press(dayButton('Year 2020'));
+    expect(wheel('Day')).toHaveAccessibilityValue({ now: 5, max: 5 });
+    expect(rows('Day').at(-1)).toBe('5');
+    expect(wheel('Month')).toHaveAccessibilityValue({ text: 'March', max: 3 });
+    expect(rows('Month')).not.toContain('April');
+    fireEvent.press(screen.getByText('2020', { includeHiddenElements: true }));
     expect(reported()).toEqual(['2020-03-05']);
   });
 
@@ -222,7 +231,7 @@ describe('DatePickerSheet', () => {
     turn('Year', 122);
     turn('Year', 122);
     expect(reported()).toEqual(['2023-03-05', '2022-03-05']);
-    expect(dayButton('Year 2022')).toBeSelected();
+    expect(wheel('Year')).toHaveAccessibilityValue({ now: 2022 });
   });
 
   it('cuts the day to a shorter month turned to, and names months in English', () => {
@@ -230,7 +239,13 @@ describe('DatePickerSheet', () => {
     const { reported } = renderSheet(day('2023-01-31'));
     turn('Month', 1);
     expect(reported()).toEqual(['2023-02-28']);
-    expect(dayButton('Day 28')).toBeSelected();
-    expect(dayButton('Month February')).toBeSelected();
+    expect(wheel('Day')).toHaveAccessibilityValue({ now: 28, max: 28 });
+    expect(wheel('Month')).toHaveAccessibilityValue({ text: 'February' });
+  });
+
+  it('moves a wheel a step with the adjustable actions', () => {
+    const { reported } = renderSheet(day('2023-01-31'));
+    fireEvent(wheel('Day'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(reported()).toEqual(['2023-01-30']);
   });
 });

@@ -5,8 +5,10 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { wheelSnap } from '../calendar/wheelSnap';
@@ -34,6 +36,8 @@ export interface WheelProps {
   labelOf: (value: number) => string;
   /** Every value the turning brings to the middle, as it gets there, and every tapped value. */
   onChange: (value: number) => void;
+  /** Overrides the column's fixed width, e.g. to share a row with other wheels. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const offsetOf = (index: number) => index * wheelRowHeight;
@@ -44,7 +48,7 @@ const offsetOf = (index: number) => index * wheelRowHeight;
  * control, moved a step by its increment and decrement actions (or the arrow keys in a browser);
  * the rows themselves are only for the finger, and a tap on one turns the wheel to it.
  */
-export function Wheel({ label, values, selected, labelOf, onChange }: WheelProps) {
+export function Wheel({ label, values, selected, labelOf, onChange, style }: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const selectedIndex = Math.max(0, values.indexOf(selected));
   // Where the wheel is turned to, so that a change of `selected` made by the turning itself does
@@ -66,6 +70,12 @@ export function Wheel({ label, values, selected, labelOf, onChange }: WheelProps
   const ownTurn = useRef<{ index: number; until: number } | undefined>(undefined);
 
   const turned = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A closing sheet hides the wheel first, and a browser then scrolls the hidden column back to
+    // its top: that is no turn of the member's.
+    const shown = event.nativeEvent.layoutMeasurement as
+      | NativeScrollEvent['layoutMeasurement']
+      | undefined;
+    if (shown?.height === 0) return;
     offset.current = event.nativeEvent.contentOffset.y;
     const index = centredIndex(offset.current);
     const turn = ownTurn.current;
@@ -113,7 +123,7 @@ export function Wheel({ label, values, selected, labelOf, onChange }: WheelProps
       accessible
       focusable
       {...keyboard}
-      style={styles.wheel}
+      style={[styles.wheel, style]}
     >
       <View pointerEvents="none" style={styles.selectionBand} />
       <ScrollView
