@@ -12,7 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ClientAccess } from '../../session/auth/clientAccess';
 import { RootKeys } from '../../session/rootScope/rootKeys';
@@ -35,6 +35,9 @@ import { hasAcceptedSocialFeedTerms, socialFeedTermsKey } from './socialFeedTerm
 import { showSocialFeedTermsSheet } from './SocialFeedTermsBottomSheet';
 
 export const termsNotAcceptedTitle = 'Please accept the social feed terms to to continue.';
+
+/** About a post with a picture, so the list's guess of what fits on screen holds until it is drawn. */
+const postHeightGuess = 480;
 
 /** Room under the end of the list for the floating "Add post" button. */
 const floatingButtonRoom = 96;
@@ -176,7 +179,7 @@ const PostRow = memo(function PostRow({
     if (isFirst) unreadBloc.markAsRead(post.time);
   }, [unreadBloc, post, isFirst]);
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, styles.postCell]}>
       {isFirst ? null : <Divider />}
       {isDrawn ? (
         <SocialFeedPostView activity={post} isCommentsScreen={false} />
@@ -363,6 +366,13 @@ const FeedList = memo(function FeedList({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   panel: { backgroundColor: argbToCss(colors.white) },
+  // The browser skips styling, laying out and painting a post while it is off screen, keeping the
+  // height it was last drawn at: a frame that draws a new post or scrolls then works on the posts
+  // in view rather than on every row the list keeps built. A phone ignores the two properties.
+  postCell: {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${postHeightGuess}px`,
+  } as ViewStyle,
   panelTop: {
     height: radii.snackBar,
     borderTopLeftRadius: radii.snackBar,
@@ -376,6 +386,5 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(colors.disabledFill),
   },
   end: { paddingTop: space.lg, paddingBottom: floatingButtonRoom },
-  // About a post with a picture, so the list's guess of what fits on screen holds until it is drawn.
-  postPlaceholder: { height: 480, backgroundColor: argbToCss(colors.white) },
+  postPlaceholder: { height: postHeightGuess, backgroundColor: argbToCss(colors.white) },
 });
