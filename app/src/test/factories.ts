@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { Profile } from '../models/profile';
+import { Query$GetClass$getClass } from '../queries/classes.graphql';
 import {
   Fragment$ProfileFragment,
   Fragment$ProfileFragment$subscriptions,
@@ -169,4 +170,30 @@ export function makeAccess(
     createBaseHttpClient(),
     () => undefined,
   );
+}
+
+/**
+ * A class as the platform sends it: free, ten places with five left, bookable from a week before
+ * its start until it starts, cancelled late within two hours of it, on 10 June 2024 at 09:00.
+ */
+export function makeGymClassJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    uuid: 'class-1',
+    title: 'CrossFit',
+    price: 0,
+    attendanceCap: 10,
+    spotsAvailable: 5,
+    isAllDay: false,
+    registrationStartOffsetInMins: -10080,
+    registrationEndOffsetInMins: 0,
+    registrationLateCancelOffset: -120,
+    rawStartTime: '2024-06-10T09:00:00',
+    rawEndTime: '2024-06-10T10:00:00',
+    __typename: 'CalendarItem',
+    ...fields,
+  };
+}
+
+export function makeGymClass(fields: Record<string, unknown> = {}): Query$GetClass$getClass {
+  return Query$GetClass$getClass.fromJson(makeGymClassJson(fields));
 }

@@ -1,4 +1,4 @@
-import { Query$GetClass$getClass } from '../../queries/classes.graphql';
+import type { Query$GetClass$getClass } from '../../queries/classes.graphql';
 import {
   createMemoryCalendar,
   initialCalendarState,
@@ -8,6 +8,7 @@ import {
 import type { DeviceCalendar, DeviceCalendarEntry } from '../../services/calendar/types';
 import { Storage } from '../../services/storage';
 import { setUpServices } from '../../test/appHarness';
+import { makeGymClass } from '../../test/factories';
 import { calendarTexts, createCalendar } from './calendar';
 
 const personal: DeviceCalendarEntry = {
@@ -24,22 +25,12 @@ const holidays: DeviceCalendarEntry = {
 };
 const work: DeviceCalendarEntry = { id: 'work', name: 'Work', isReadOnly: false, isDefault: false };
 
-function makeGymClass(): Query$GetClass$getClass {
-  return Query$GetClass$getClass.fromJson({
-    uuid: 'class-1',
-    title: 'CrossFit',
+function classOnWednesday(): Query$GetClass$getClass {
+  return makeGymClass({
     description: 'Bring water.',
-    price: 0,
-    attendanceCap: 10,
-    spotsAvailable: 5,
-    isAllDay: false,
-    registrationStartOffsetInMins: -10080,
-    registrationEndOffsetInMins: 0,
-    registrationLateCancelOffset: -120,
     rawStartTime: '2024-06-12T09:00:00',
     rawEndTime: '2024-06-12T10:00:00',
     location: { name: 'Main', __typename: 'CalendarItemLocation' },
-    __typename: 'CalendarItem',
   });
 }
 
@@ -170,7 +161,7 @@ describe('copying reservations', () => {
   it('writes the class in the gym zone with its mapping, and cancelling removes both', async () => {
     const calendar = setUp({ permission: 'granted' });
 
-    await calendar.addClass(makeGymClass(), 'res-1');
+    await calendar.addClass(classOnWednesday(), 'res-1');
 
     expect(events()).toEqual([
       {
@@ -199,7 +190,7 @@ describe('copying reservations', () => {
       { permission: 'granted' },
       { deleteEvent: () => Promise.resolve({ deleted: false, errors: [] }) },
     );
-    await calendar.addClass(makeGymClass(), 'res-1');
+    await calendar.addClass(classOnWednesday(), 'res-1');
 
     await calendar.removeClass('res-1');
 
@@ -212,7 +203,7 @@ describe('copying reservations', () => {
     Storage.preferences.reservationSyncCalendarId = 'deleted';
     Storage.calendarEvents.addMapping('7', 'res-old');
 
-    await calendar.addClass(makeGymClass(), 'res-1');
+    await calendar.addClass(classOnWednesday(), 'res-1');
     await calendar.removeClass('res-old');
 
     expect(events()).toEqual([]);
@@ -243,7 +234,7 @@ describe('copying reservations', () => {
     const calendar = setUp({ permission: 'granted' }, onDevice);
     await arrange();
 
-    await calendar.addClass(makeGymClass(), 'res-1');
+    await calendar.addClass(classOnWednesday(), 'res-1');
 
     expect(Storage.calendarEvents.getCalendarEventId('res-1')).toBeUndefined();
     expect(snackbars()).toEqual([calendarTexts.addNotCreated]);
@@ -323,7 +314,7 @@ describe('what the preferences read', () => {
         calendar.hasPermissions(),
         calendar.isReservationSyncEnabled(),
         calendar.getCalendars(),
-        calendar.addClass(makeGymClass(), 'res-2'),
+        calendar.addClass(classOnWednesday(), 'res-2'),
         calendar.removeClass('res-1'),
       ]),
     ).resolves.toEqual([undefined, false, false, undefined, undefined, undefined]);

@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DocumentNode, getOperationAST } from 'graphql';
 
-import { Query$GetClass$getClass } from '../../queries/classes.graphql';
 import type { AppRouter } from '../../router/appRouter';
 import { AppRouterContext } from '../../router/useAppRouter';
 import { ProfilesState } from '../../session/profiles/profilesState';
@@ -10,7 +9,12 @@ import { RootKeys } from '../../session/rootScope/rootKeys';
 import { rootEntry } from '../../session/rootScope/rootScope';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
-import { makeClientSettings, makeProfile, makeSubscriptionJson } from '../../test/factories';
+import {
+  makeClientSettings,
+  makeGymClass,
+  makeProfile,
+  makeSubscriptionJson,
+} from '../../test/factories';
 import { FakeClientSettings, renderWithApp } from '../../test/renderWithApp';
 import { ModalHost, rootModalHostKey } from '../../ui/modal';
 import { Bloc, Cubit } from '../../utils/bloc';
@@ -76,20 +80,9 @@ const me = makeProfile({ userUuid: 'me', firstName: 'Alex', subscriptions: plan 
 const riley = makeProfile({ userUuid: 'riley', firstName: 'Riley', subscriptions: plan }, false);
 
 function classWith(fields: Record<string, unknown> = {}) {
-  return Query$GetClass$getClass.fromJson({
-    uuid: 'class-1',
-    title: 'CrossFit',
-    price: 0,
-    attendanceCap: 10,
-    spotsAvailable: 5,
-    isAllDay: false,
-    registrationStartOffsetInMins: -10080,
-    registrationEndOffsetInMins: 0,
+  return makeGymClass({
     registrationLateCancelOffset: -60,
-    rawStartTime: '2024-06-10T09:00:00',
-    rawEndTime: '2024-06-10T10:00:00',
     type: { uuid: 'type-1', name: 'CrossFit', __typename: 'CalendarItemType' },
-    __typename: 'CalendarItem',
     ...fields,
   });
 }

@@ -1,7 +1,7 @@
-import { Query$GetClass$getClass } from '../../queries/classes.graphql';
+import type { Query$GetClass$getClass } from '../../queries/classes.graphql';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
-import { makeProfile } from '../../test/factories';
+import { makeGymClass, makeProfile } from '../../test/factories';
 import {
   activeRegistration,
   type ClassActionButtonSpec,
@@ -17,21 +17,7 @@ beforeEach(async () => {
 });
 
 function classOf(fields: Record<string, unknown> = {}) {
-  return Query$GetClass$getClass.fromJson({
-    uuid: 'class-1',
-    title: 'CrossFit',
-    price: 0,
-    attendanceCap: 10,
-    spotsAvailable: 5,
-    isAllDay: false,
-    registrationStartOffsetInMins: -10080,
-    registrationEndOffsetInMins: 0,
-    registrationLateCancelOffset: -120,
-    rawStartTime: '2024-06-10T09:00:00',
-    rawEndTime: '2024-06-10T10:00:00',
-    __typename: 'CalendarItem',
-    ...fields,
-  });
+  return makeGymClass(fields);
 }
 const today = classOf();
 const full = classOf({ spotsAvailable: 0 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Profile, Subscription } from '../../models/profile';
-import { Query$GetClass$getClass } from '../../queries/classes.graphql';
 import { setUpServices } from '../../test/appHarness';
-import { makeProfile, makeSubscription } from '../../test/factories';
+import { makeGymClass, makeProfile, makeSubscription } from '../../test/factories';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ModalHost, rootModalHostKey } from '../../ui/modal';
 import { createClassActionHelper } from './classActionHelper';
@@ -52,20 +51,8 @@ const me = makeProfile({ userUuid: 'me', firstName: 'Alex', lastName: 'Morgan' }
 const riley = makeProfile({ userUuid: 'riley', firstName: 'Riley', lastName: 'Morgan' }, false);
 const sam = makeProfile({ userUuid: 'sam', firstName: 'Sam', lastName: 'Morgan' }, false);
 
-const gymClass = Query$GetClass$getClass.fromJson({
-  uuid: 'class-1',
-  title: 'CrossFit',
-  price: 0,
-  attendanceCap: 10,
-  spotsAvailable: 5,
-  isAllDay: false,
-  registrationStartOffsetInMins: -10080,
-  registrationEndOffsetInMins: 0,
-  registrationLateCancelOffset: -120,
-  rawStartTime: '2024-06-10T09:00:00',
-  rawEndTime: '2024-06-10T10:00:00',
+const gymClass = makeGymClass({
   type: { uuid: 'type-1', name: 'CrossFit', __typename: 'CalendarItemType' },
-  __typename: 'CalendarItem',
 });
 const plan = (status: string, name: string) =>
   makeSubscription(status, { id: name, plan: { name } });

@@ -2,9 +2,9 @@ import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
 import { type DocumentNode, getOperationAST } from 'graphql';
 import { DateTime } from 'luxon';
 
-import { Query$GetClass$getClass } from '../../queries/classes.graphql';
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
+import { makeGymClass } from '../../test/factories';
 import { ClassActionsBloc, classActionTexts } from './classActionsBloc';
 
 fixClock({ zone: 'America/New_York', now: '2024-06-10T07:30:00' });
@@ -41,20 +41,7 @@ function fakeServer(replies: Record<string, Reply>) {
   return { client: { mutate } as unknown as ApolloClient, requests };
 }
 
-const gymClass = Query$GetClass$getClass.fromJson({
-  uuid: 'class-1',
-  title: 'CrossFit',
-  price: 0,
-  attendanceCap: 10,
-  spotsAvailable: 5,
-  isAllDay: false,
-  registrationStartOffsetInMins: -10080,
-  registrationEndOffsetInMins: 0,
-  registrationLateCancelOffset: -120,
-  rawStartTime: '2024-06-10T09:00:00',
-  rawEndTime: '2024-06-10T10:00:00',
-  __typename: 'CalendarItem',
-});
+const gymClass = makeGymClass();
 const classStart = DateTime.fromISO('2024-06-10T09:00:00');
 
 const uuidReply = (field: string) => ({

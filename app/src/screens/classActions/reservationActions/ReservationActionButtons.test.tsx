@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DateTime } from 'luxon';
 
-import { Query$GetClass$getClass } from '../../../queries/classes.graphql';
 import { setUpServices } from '../../../test/appHarness';
 import { fixClock } from '../../../test/clock';
-import { makeClientSettings } from '../../../test/factories';
+import { makeClientSettings, makeGymClass } from '../../../test/factories';
 import { FakeClientSettings, renderWithApp } from '../../../test/renderWithApp';
 import { ActionButton } from '../../../ui/buttons/ActionButton';
 import { ModalHost, rootModalHostKey } from '../../../ui/modal';
@@ -33,16 +32,7 @@ const times = {
 type When = keyof typeof times;
 
 function makeClass(when: When, status: string, registration: Record<string, unknown> = {}) {
-  return Query$GetClass$getClass.fromJson({
-    uuid: 'class-1',
-    title: 'CrossFit',
-    price: 0,
-    attendanceCap: 10,
-    spotsAvailable: 5,
-    isAllDay: false,
-    registrationStartOffsetInMins: -10080,
-    registrationEndOffsetInMins: 0,
-    registrationLateCancelOffset: -120,
+  return makeGymClass({
     rawStartTime: times[when].start,
     rawEndTime: times[when].end,
     registrations: [
@@ -55,7 +45,6 @@ function makeClass(when: When, status: string, registration: Record<string, unkn
         ...registration,
       },
     ],
-    __typename: 'CalendarItem',
   });
 }
 
