@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { settledScreenshot } from '../src/fades';
 import { type Harness, type PageOptions, startHarness } from '../src/harness';
 import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
@@ -17,7 +18,9 @@ const card = (page: Page, title: string) =>
   cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-const board = (page: Page) => page.getByTestId('leaderboard');
+/** The board on screen, not one still fading out after a division was chosen. */
+const board = (page: Page) =>
+  page.locator('[data-testid="leaderboard"]:not([aria-hidden="true"] *)');
 
 async function openYesterday(harness: Harness): Promise<Page> {
   const page = await harness.openApp('', AT_IRON_HARBOR);
@@ -34,6 +37,13 @@ async function openYesterday(harness: Harness): Promise<Page> {
 async function openLeaderboard(page: Page, title: string): Promise<void> {
   await button(card(page, title), /^Leaderboard, RESULTS/).click();
   await page.getByTestId('leaderboard-row').first().waitFor();
+}
+
+/** How far the board's frame stops short of the page's foot: none, however few its rows. */
+async function gapBelowBoard(page: Page): Promise<number> {
+  const box = await board(page).boundingBox();
+  assert.ok(box, 'the board has a frame');
+  return page.viewportSize()!.height - (box.y + box.height);
 }
 
 /** The division headings and the rows' names, in the order a screen reader meets them. */
@@ -94,14 +104,14 @@ describe('leaderboard', () => {
     assert.equal(await page.getByText('Parker W.').count(), 0);
     assert.equal(await page.getByText('Reese N.').count(), 0);
     assert.deepEqual(await unnamedControls(page), []);
-    await harness.screenshot(page, 'leaderboard-divisions');
+    await settledScreenshot(harness, page, 'leaderboard-divisions');
 
     await button(page, 'Filter divisions').click();
     await page.getByRole('radio', { name: 'Scaled' }).click();
-    await harness.screenshot(page, 'leaderboard-division-sheet');
+    await settledScreenshot(harness, page, 'leaderboard-division-sheet');
     await button(page, 'Filter leaderboard').click();
     await button(page, 'Filter divisions, Scaled').waitFor();
-    await page.getByText('Riley C.').waitFor();
+    await board(page).getByText('Riley C.').waitFor();
     const scaled = await readOut(page);
     assert.deepEqual(scaled.slice(0, 3), [
       'Scaled',
@@ -109,7 +119,7 @@ describe('leaderboard', () => {
       '2. Riley C., 44',
     ]);
     assert.equal(scaled.includes('Rx'), false);
-    await harness.screenshot(page, 'leaderboard-scaled');
+    await settledScreenshot(harness, page, 'leaderboard-scaled');
 
     await button(page, 'Close').click();
     await openLeaderboard(page, 'Max Push-ups');
@@ -124,7 +134,9 @@ describe('leaderboard', () => {
       '3. Jordan L., 95',
     ]);
     assert.equal(await button(page, /^Filter divisions/).count(), 0);
-    await harness.screenshot(page, 'leaderboard-no-divisions');
+    // three rows, and still the whole page to pull down
+    assert.ok(Math.abs(await gapBelowBoard(page)) < 2, String(await gapBelowBoard(page)));
+    await settledScreenshot(harness, page, 'leaderboard-no-divisions');
   });
 
   it('takes a refused like back, and a closing without a change reloads nothing', async () => {
@@ -140,10 +152,10 @@ describe('leaderboard', () => {
     });
     await button(page, "Like Sam R.'s result, 0 likes").click();
     await button(page, "Like Sam R.'s result, 0 likes").waitFor();
-    await harness.screenshot(page, 'leaderboard-like-refused');
+    await settledScreenshot(harness, page, 'leaderboard-like-refused');
     await button(page, "Like Sam R.'s result, 0 likes").click();
     await button(page, "Unlike Sam R.'s result, 1 like").waitFor();
-    await harness.screenshot(page, 'leaderboard-liked');
+    await settledScreenshot(harness, page, 'leaderboard-liked');
 
     // closing without a change reloads nothing
     const before = workoutLoads(harness);
@@ -159,7 +171,7 @@ describe('leaderboard', () => {
     await openLeaderboard(page, 'Fran');
     await button(page, /^1\. Alex M\./).click();
     await page.locator('[data-testid^="savedScore/"]').waitFor();
-    await harness.screenshot(page, 'leaderboard-opened-result');
+    await settledScreenshot(harness, page, 'leaderboard-opened-result');
     await button(page, 'Result actions').click();
     await button(page, 'Delete result').click();
     await button(page, 'Delete results').click();
@@ -168,7 +180,7 @@ describe('leaderboard', () => {
     // the leaderboard reloaded without the deleted result
     await button(page, /^1\. Jordan L\./).waitFor();
     assert.equal(await board(page).getByText('Alex M.').count(), 0);
-    await harness.screenshot(page, 'leaderboard-after-change');
+    await settledScreenshot(harness, page, 'leaderboard-after-change');
     await button(page, 'Close').click();
     await button(card(page, 'Fran'), 'Log result').waitFor();
     await button(card(page, 'Fran'), 'Leaderboard, RESULTS (3)').waitFor();

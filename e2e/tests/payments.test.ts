@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LOGIN, IRON_HARBOR, JORDAN_LOGIN } from '../../sandbox/src/data/seed';
 import { IRON_HARBOR_CONNECT_KEY, paymentsData } from '../../sandbox/src/slices/payments/payments';
+import { settledScreenshot } from '../src/fades';
 import { type Harness, startHarness } from '../src/harness';
 import { pickGym, signIn } from '../src/mainRoad';
 
@@ -78,17 +79,17 @@ describe('payment methods', () => {
     const page = await openPayments();
     await bank(page).getByText('Account details').waitFor();
     await card(page).getByText('Card details').waitFor();
-    await harness.screenshot(page, 'payments-empty');
+    await settledScreenshot(harness, page, 'payments-empty');
 
     await card(page).getByRole('button', { name: 'Add' }).click();
     await sheet(page).getByText('TEST MODE').waitFor();
     await typeCard(sheet(page), '4242 4242 4242 4242');
-    await harness.screenshot(page, 'payments-sheet-card');
+    await settledScreenshot(harness, page, 'payments-sheet-card');
     await sheet(page).getByRole('button', { name: 'Save' }).click();
 
     await page.getByText(ADDED).waitFor();
     await card(page).getByText('Visa •••• 4242').waitFor();
-    await harness.screenshot(page, 'payments-card-added');
+    await settledScreenshot(harness, page, 'payments-card-added');
     const [registered] = paymentsData(harness.sandbox.state).registrations;
     assert.deepEqual(Object.keys(registered!).sort(), [
       'clientUuid',
@@ -109,12 +110,12 @@ describe('payment methods', () => {
     await dialog.getByRole('tab', { name: 'US bank account' }).click();
     await dialog.getByLabel('Routing number').fill('110000000');
     await dialog.getByLabel('Account number').fill('000123456789');
-    await harness.screenshot(page, 'payments-sheet-bank');
+    await settledScreenshot(harness, page, 'payments-sheet-bank');
     await dialog.getByRole('button', { name: 'Save' }).click();
 
     await bank(page).getByText('STRIPE TEST BANK •••• 6789').waitFor();
     assert.equal(await bank(page).getByTestId('bank-account-icon').count(), 1);
-    await harness.screenshot(page, 'payments-bank-added');
+    await settledScreenshot(harness, page, 'payments-bank-added');
     const calls = (await record(page)).map((entry) => `${entry.call} ${entry.key}`);
     const flow = calls.slice(calls.indexOf(`applySettings ${IRON_HARBOR_CONNECT_KEY}`));
     assert.deepEqual(flow, [
@@ -140,7 +141,7 @@ describe('payment methods', () => {
 
     await addCard(page, card(page), '4000 0000 0000 0002');
     await sheet(page).getByRole('alert').filter({ hasText: 'Your card was declined.' }).waitFor();
-    await harness.screenshot(page, 'payments-sheet-declined');
+    await settledScreenshot(harness, page, 'payments-sheet-declined');
     assert.equal(await sheet(page).count(), 1);
   });
 
@@ -164,7 +165,7 @@ describe('payment methods', () => {
     await page.getByText(FAILED).waitFor();
     harness.sandbox.state.faults = [];
     await card(page).getByText('Visa •••• 4242').waitFor();
-    await harness.screenshot(page, 'payments-lost-registration');
+    await settledScreenshot(harness, page, 'payments-lost-registration');
     assert.equal(jordansMethods().length, 1);
 
     await addCard(page, card(page), '4242424242424242', 'Replace card');
@@ -198,7 +199,7 @@ describe('payment methods', () => {
     });
     await page.getByRole('button', { name: 'Payments', exact: true }).click();
     await page.getByText('This is embarrassing').waitFor();
-    await harness.screenshot(page, 'payments-list-error');
+    await settledScreenshot(harness, page, 'payments-list-error');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: 'Payments', exact: true }).click();
@@ -213,7 +214,7 @@ describe('payment methods', () => {
     });
     await card(page).getByRole('button', { name: 'Add' }).click();
     await page.getByText(FAILED).waitFor();
-    await harness.screenshot(page, 'payments-failed-snackbar');
+    await settledScreenshot(harness, page, 'payments-failed-snackbar');
     await card(page).getByRole('button', { name: 'Add' }).and(page.locator(':enabled')).waitFor();
     await bank(page).getByRole('button', { name: 'Add' }).and(page.locator(':enabled')).waitFor();
   });
@@ -233,11 +234,11 @@ describe('payment methods', () => {
   it('Alex replaces the stored card with the edit icon, and opens the invoices', async () => {
     const page = await openPayments(DEMO_LOGIN, 'Iron Harbor Fitness');
     await card(page).getByText('Visa •••• 4242').waitFor();
-    await harness.screenshot(page, 'payments-alex');
+    await settledScreenshot(harness, page, 'payments-alex');
     await addCard(page, card(page), '5555 5555 5555 4444', 'Replace card');
     await page.getByText(ADDED).waitFor();
     await card(page).getByText('Mastercard •••• 4444').waitFor();
-    await harness.screenshot(page, 'payments-replaced');
+    await settledScreenshot(harness, page, 'payments-replaced');
 
     await page.getByRole('button', { name: 'View invoices' }).click();
     await page.getByText('Invoices', { exact: true }).waitFor();

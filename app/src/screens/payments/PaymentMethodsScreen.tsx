@@ -16,6 +16,7 @@ import { Button, ButtonSize, ButtonType } from '../../ui/buttons/Button';
 import { ProgressSpinner } from '../../ui/buttons/ProgressSpinner';
 import { ErrorState, LoadingState, usePullToRefresh } from '../../ui/listStates';
 import { PullToRefreshScrollView } from '../../ui/listStates/PullToRefreshScrollView';
+import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
 import { useSnackBarFoot } from '../../ui/snackbar/snackBarFoot';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/snackbar/snackbars';
 import { Text } from '../../ui/text/AppText';
@@ -36,6 +37,9 @@ import {
 } from './paymentMethod';
 import { BankAccountIcon } from './PaymentMethodIcon';
 import { PaymentMethodsBloc } from './paymentMethodsBloc';
+
+/** The cross-fade between the body's states. */
+const stateFadeMs = 250;
 
 export const paymentMessages = {
   added: 'Payment method was successfully added.',
@@ -143,50 +147,56 @@ function PaymentMethodsBody({
   const gymColor = useGymColor();
   const { isRefreshing, refresh } = usePullToRefresh(() => paymentMethodsBloc.refetch());
 
-  switch (state.status) {
-    case 'loading':
-      return (
-        <View style={[styles.fill, styles.centre]}>
-          <LoadingState />
-        </View>
-      );
-    case 'error':
-      return (
-        <View style={[styles.fill, styles.centre]}>
-          <ErrorState />
-        </View>
-      );
-    case 'loaded': {
-      const initiate = (type: PaymentType) => void addBloc.initiate(type);
-      return (
-        <PullToRefreshScrollView
-          isRefreshing={isRefreshing}
-          onRefresh={refresh}
-          color={argbToCss(gymColor)}
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          alwaysBounceVertical
-        >
-          {acceptsBankDebits(state.acceptedPaymentMethodTypes) ? (
+  const body = (() => {
+    switch (state.status) {
+      case 'loading':
+        return (
+          <View key="loading" style={[styles.fill, styles.centre]}>
+            <LoadingState />
+          </View>
+        );
+      case 'error':
+        return (
+          <View key="error" style={[styles.fill, styles.centre]}>
+            <ErrorState />
+          </View>
+        );
+      case 'loaded': {
+        const initiate = (type: PaymentType) => void addBloc.initiate(type);
+        return (
+          <PullToRefreshScrollView
+            key="loaded"
+            isRefreshing={isRefreshing}
+            onRefresh={refresh}
+            color={argbToCss(gymColor)}
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+            alwaysBounceVertical
+          >
+            {acceptsBankDebits(state.acceptedPaymentMethodTypes) ? (
+              <PaymentMethodSection
+                label="Bank account"
+                type={PaymentType.bankOrInternationalDebit}
+                method={rowMethod(state.paymentMethods, PaymentType.bankOrInternationalDebit)}
+                addState={addState}
+                onAdd={initiate}
+              />
+            ) : null}
             <PaymentMethodSection
-              label="Bank account"
-              type={PaymentType.bankOrInternationalDebit}
-              method={rowMethod(state.paymentMethods, PaymentType.bankOrInternationalDebit)}
+              label="Credit/debit card"
+              type={PaymentType.card}
+              method={rowMethod(state.paymentMethods, PaymentType.card)}
               addState={addState}
               onAdd={initiate}
             />
-          ) : null}
-          <PaymentMethodSection
-            label="Credit/debit card"
-            type={PaymentType.card}
-            method={rowMethod(state.paymentMethods, PaymentType.card)}
-            addState={addState}
-            onAdd={initiate}
-          />
-        </PullToRefreshScrollView>
-      );
+          </PullToRefreshScrollView>
+        );
+      }
     }
-  }
+  })();
+  return (
+    <AlignedAnimatedSwitcher duration={stateFadeMs} alignment="topStretch" fill child={body} />
+  );
 }
 
 interface ItemProps {

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   type EasingFunction,
+  type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
@@ -20,10 +21,15 @@ export function intervalCurve(begin: number, end: number, curve: EasingFunction)
   };
 }
 
-export type SwitcherTransition = (child: ReactNode, progress: Animated.Value) => ReactNode;
+/** `style` is the frame the switcher gives the transition's own view (a filling one, say). */
+export type SwitcherTransition = (
+  child: ReactNode,
+  progress: Animated.Value,
+  style?: StyleProp<ViewStyle>,
+) => ReactNode;
 
-export const fadeTransition: SwitcherTransition = (child, progress) => (
-  <Animated.View style={{ opacity: progress }}>{child}</Animated.View>
+export const fadeTransition: SwitcherTransition = (child, progress, style) => (
+  <Animated.View style={[style, { opacity: progress }]}>{child}</Animated.View>
 );
 
 export interface AlignedAnimatedSwitcherProps {
@@ -34,6 +40,12 @@ export interface AlignedAnimatedSwitcherProps {
   switchOutCurve?: EasingFunction;
   transitionBuilder?: SwitcherTransition;
   alignment?: SwitcherAlignment;
+  /**
+   * Takes the parent's whole height and hands it to the children, for a child that fills its
+   * frame (a virtualised list, a pull-to-refresh list): the incoming child by flex, the outgoing
+   * ones laid over that frame. Without it the switcher is as tall as its children.
+   */
+  fill?: boolean;
 }
 
 const alignments: Record<SwitcherAlignment, ViewStyle> = {
@@ -43,6 +55,13 @@ const alignments: Record<SwitcherAlignment, ViewStyle> = {
   center: { alignItems: 'center', justifyContent: 'center' },
   topStretch: { alignItems: 'stretch', justifyContent: 'flex-start' },
 };
+
+/** A child on its way out is still drawn, but no longer read out or touched. */
+const leaving = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
+} as const;
 
 interface Entry {
   key: string;
@@ -61,6 +80,7 @@ export function AlignedAnimatedSwitcher({
   switchOutCurve = Easing.linear,
   transitionBuilder = fadeTransition,
   alignment = 'center',
+  fill = false,
 }: AlignedAnimatedSwitcherProps) {
   const childKey = String(child.key ?? '');
   const [entries, setEntries] = useState<readonly Entry[]>(() => [
@@ -119,21 +139,47 @@ export function AlignedAnimatedSwitcher({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- later curve props must not restart it
   }, [childKey]);
 
+  if (fill) {
+    const frame = [styles.fill, alignments[alignment]];
+    return (
+      <View style={styles.fillFrame}>
+        {entries.map((entry, index) => {
+          const isIncoming = index === entries.length - 1;
+          return (
+            <View
+              key={entry.key}
+              style={isIncoming ? styles.fill : StyleSheet.absoluteFill}
+              {...(isIncoming ? null : leaving)}
+            >
+              {transitionBuilder(entry.element, entry.progress, frame)}
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
   return (
     <View style={alignments[alignment]}>
-      {entries.map((entry, index) => (
-        <View
-          key={entry.key}
-          style={
-            index === entries.length - 1 ? null : [StyleSheet.absoluteFill, alignments[alignment]]
-          }
-        >
-          {transitionBuilder(entry.element, entry.progress)}
-        </View>
-      ))}
+      {entries.map((entry, index) => {
+        const isIncoming = index === entries.length - 1;
+        return (
+          <View
+            key={entry.key}
+            style={isIncoming ? null : [StyleSheet.absoluteFill, alignments[alignment]]}
+            {...(isIncoming ? null : leaving)}
+          >
+            {transitionBuilder(entry.element, entry.progress)}
+          </View>
+        );
+      })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fillFrame: { flex: 1, alignSelf: 'stretch' },
+});
 
 /** The switcher for pieces of a scrolling page: a fade with the pieces stacked, each as wide as the page. */
 export function SliverCurvedAnimatedSwitcher(

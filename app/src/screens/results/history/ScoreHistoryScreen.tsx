@@ -17,6 +17,7 @@ import {
   ErrorStateWithPullToRefresh,
   usePullToRefresh,
 } from '../../../ui/listStates/PullToRefreshState';
+import { AlignedAnimatedSwitcher } from '../../../ui/smallViews/AlignedAnimatedSwitcher';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../../ui/theme';
 import { useHolderState } from '../../../utils/bloc';
@@ -86,29 +87,38 @@ export function ScoreHistoryScreen() {
   );
 }
 
+/** The cross-fade between the list's states. */
+const stateFadeMs = 250;
+
 function ScoreHistoryList() {
   const bloc = useScoreHistoryBloc();
   const state = useHolderState(bloc);
   const refresh = () => bloc.refresh();
-  switch (state.status) {
-    case 'loading':
-      return <LoadingState />;
-    case 'error':
-      return <ErrorStateWithPullToRefresh onRefresh={refresh} />;
-    case 'success':
-      return state.scores.size === 0 ? (
-        <EmptyStateWithPullToRefresh
-          onRefresh={refresh}
-          title={
-            state.phrase === ''
-              ? 'No score has been added yet!'
-              : 'No results match your search term.'
-          }
-        />
-      ) : (
-        <ScoreHistoryListContent scores={state.scores} onRefresh={refresh} />
-      );
-  }
+  const body = (() => {
+    switch (state.status) {
+      case 'loading':
+        return <LoadingState key="loading" />;
+      case 'error':
+        return <ErrorStateWithPullToRefresh key="error" onRefresh={refresh} />;
+      case 'success':
+        return state.scores.size === 0 ? (
+          <EmptyStateWithPullToRefresh
+            key="empty"
+            onRefresh={refresh}
+            title={
+              state.phrase === ''
+                ? 'No score has been added yet!'
+                : 'No results match your search term.'
+            }
+          />
+        ) : (
+          <ScoreHistoryListContent key="list" scores={state.scores} onRefresh={refresh} />
+        );
+    }
+  })();
+  return (
+    <AlignedAnimatedSwitcher duration={stateFadeMs} alignment="topStretch" fill child={body} />
+  );
 }
 
 function ScoreHistoryListContent({

@@ -22,6 +22,7 @@ import {
   ErrorStateWithPullToRefresh,
 } from '../../../ui/listStates/PullToRefreshState';
 import { openBottomSheet } from '../../../ui/sheets/openBottomSheet';
+import { AlignedAnimatedSwitcher } from '../../../ui/smallViews/AlignedAnimatedSwitcher';
 import { LazyScrollView } from '../../../ui/smallViews/LazyScrollView';
 import { SeparatedSliverList } from '../../../ui/smallViews/SeparatedSliverList';
 import { Text } from '../../../ui/text/AppText';
@@ -33,7 +34,10 @@ import { DivisionsSelectionSheet } from '../components/DivisionsSelectionSheet';
 import { scoreTextWithSpecificScore } from '../scoreUtils';
 import { LeaderBoardBloc, LeaderBoardFilterHistory } from './leaderBoardBloc';
 import { likeRow, viewScore, viewScoreAndAddComment } from './leaderBoardOpening';
-import { leaderBoardRows } from './leaderBoardRows';
+import { type LeaderBoardRows, leaderBoardRows } from './leaderBoardRows';
+
+/** The cross-fade between the board's states. */
+const stateFadeMs = 250;
 
 const LeaderBoardBlocContext = createContext<LeaderBoardBloc | undefined>(undefined);
 
@@ -121,6 +125,28 @@ export function LeaderBoardScreen({
   };
 
   const refresh = () => bloc.refreshScores();
+  const body = (() => {
+    switch (state.status) {
+      case 'loading':
+        return <LoadingState key="loading" />;
+      case 'error':
+        return <ErrorStateWithPullToRefresh key="error" onRefresh={refresh} />;
+      case 'loaded': {
+        const rows = leaderBoardRows(state.scores, workoutPart.divisions, selected);
+        return (
+          <LeaderBoardList
+            key={listKey(rows, selected)}
+            rows={rows}
+            part={workoutPart}
+            selected={selected}
+            workoutUid={workoutUid ?? ''}
+            onChanged={() => setChanged(true)}
+            gymColor={gymColor}
+          />
+        );
+      }
+    }
+  })();
 
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
@@ -158,27 +184,20 @@ export function LeaderBoardScreen({
       </View>
       <View style={styles.divider} />
       <View style={styles.body}>
-        {state.status === 'loading' ? (
-          <LoadingState />
-        ) : state.status === 'error' ? (
-          <ErrorStateWithPullToRefresh onRefresh={refresh} />
-        ) : (
-          <LeaderBoardList
-            scores={state.scores}
-            part={workoutPart}
-            selected={selected}
-            workoutUid={workoutUid ?? ''}
-            onChanged={() => setChanged(true)}
-            gymColor={gymColor}
-          />
-        )}
+        <AlignedAnimatedSwitcher duration={stateFadeMs} alignment="topStretch" fill child={body} />
       </View>
     </View>
   );
 }
 
+/** The view a loaded board shows: a new one (another division, or none left) fades in. */
+function listKey(rows: LeaderBoardRows, selected: string | null): string {
+  if (rows.kind === 'empty') return 'empty';
+  return rows.kind === 'all' ? 'no_divisions_leaderboard' : `division:${selected ?? ''}`;
+}
+
 interface LeaderBoardListProps {
-  scores: readonly Fragment$WorkoutScore[];
+  rows: LeaderBoardRows;
   part: Fragment$WorkoutOfDayPart;
   selected: string | null;
   workoutUid: string;
@@ -187,7 +206,7 @@ interface LeaderBoardListProps {
 }
 
 function LeaderBoardList({
-  scores,
+  rows,
   part,
   selected,
   workoutUid,
@@ -197,7 +216,6 @@ function LeaderBoardList({
   const bloc = useLeaderBoardBloc();
   const [isRefreshing, setRefreshing] = useState(false);
   const refresh = () => bloc.refreshScores();
-  const rows = leaderBoardRows(scores, part.divisions, selected);
   if (rows.kind === 'empty') {
     return (
       <EmptyStateWithPullToRefresh
