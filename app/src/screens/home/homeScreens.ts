@@ -34,7 +34,7 @@ export { ScoreHistoryPage } from '../results/history/ScoreHistoryScreen';
 export { LeaderBoardScreen } from '../results/leaderboard/LeaderBoardScreen';
 export { LikesListPage } from '../results/likesList/LikesListScreen';
 export { WorkoutDescriptionScreen } from '../results/savedScore/WorkoutDescriptionScreen';
-export { TabbedScorePage } from '../results/TabbedScoreScreen';
+export { TabbedScoreRoutePage } from '../results/TabbedScoreScreen';
 export { ScheduleScreen } from '../schedule/ScheduleScreen';
 export { HelpScreen } from '../settings/HelpScreen';
 export { LegalScreen } from '../settings/LegalScreen';

@@ -43,7 +43,7 @@ export function AsyncScoreDetailsScreen(request: AsyncScoreDetailsRequest) {
   const gymColor = useGymColor();
   const { top } = useSafeAreaInsets();
 
-  if (state.status === 'success') return <TabbedScorePage />;
+  if (state.status === 'success') return <TabbedScorePage singleScoreView />;
   return (
     <View style={[styles.page, { paddingTop: top }]}>
       <NavigationAppBar title="" />

@@ -16,7 +16,7 @@ import { ModalHost, rootModalHostKey } from '../../ui/modal';
 import { Cubit } from '../../utils/bloc';
 import { ScoreScreen } from './ScoreScreen';
 import { tabbedControllerNotifierProvider, tabbedControllerProvider } from './tabbedController';
-import { ScoreEditButton } from './TabbedScoreScreen';
+import { ScoreEditButton, TabbedScorePage } from './TabbedScoreScreen';
 
 beforeEach(async () => {
   await setUpServices();
@@ -39,6 +39,21 @@ const part = (score: Record<string, unknown> | null) =>
         : { id: 9, primaryScore: 12, secondaryScore: 0, __typename: 'WorkoutLogScore', ...score },
     __typename: 'WorkoutOfDayParts',
   });
+
+function sessionWith(parts: Fragment$WorkoutOfDayPart[]) {
+  const { store } = heldGraphqlSession(['gym-a']);
+  store.set(profilesBlocProvider, new LoadedProfiles() as unknown as ProfilesBloc);
+  store.get(tabbedControllerNotifierProvider).initWith({
+    benchmark: undefined,
+    classTypeId: 101,
+    date: DateTime.fromISO('2026-03-11'),
+    workoutUid: 'wod-1',
+    workoutList: parts,
+  });
+  // The result pages watch their state while they show; without a watcher it starts over.
+  store.sub(tabbedControllerProvider, () => undefined);
+  return store;
+}
 
 function showPage(score: Record<string, unknown> | null) {
   const { store } = heldGraphqlSession(['gym-a']);
@@ -93,5 +108,33 @@ describe('a part’s page and its header button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Stop editing' }));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Result actions' })).toBeOnTheScreen();
+  });
+});
+
+describe('the result pages’ tab bar', () => {
+  it.each<[string, boolean, number, number]>([
+    // [opened, single view, parts, tabs shown]
+    ['for one result alone', true, 1, 0],
+    ['for one result alone, of several parts', true, 2, 0],
+    ['with tabs, one part', false, 1, 1],
+    ['with tabs, two parts', false, 2, 2],
+  ])('%s', (_, singleScoreView, count, tabs) => {
+    const parts = Array.from({ length: count }, (__, index) =>
+      Fragment$WorkoutOfDayPart.fromJson({
+        ...part({ mine: true }).toJson(),
+        workoutPartUid: `squat-${index}`,
+      }),
+    );
+    render(
+      <Provider store={sessionWith(parts)}>
+        <AppRouterContext.Provider
+          value={{ push: jest.fn(), pop: jest.fn() } as unknown as AppRouter}
+        >
+          <TabbedScorePage singleScoreView={singleScoreView} />
+        </AppRouterContext.Provider>
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Result actions' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab', { name: 'Back Squat' })).toHaveLength(tabs);
   });
 });

@@ -18,14 +18,19 @@ import { useScoreDeletion, useWorkoutPart } from './scorePagesBindings';
 import { ScoreScreen } from './ScoreScreen';
 import { tabbedControllerNotifierProvider, tabbedControllerProvider } from './tabbedController';
 
+/** The page at "/score", one part alone when its opener asked so. */
+export function TabbedScoreRoutePage() {
+  const route = usePageRoute<RouteOf<'TabbedScoreRoute'>>();
+  return <TabbedScorePage singleScoreView={route.args?.singleScoreView ?? false} />;
+}
+
 /**
  * The result pages of the parts the opener handed to the tabbed controller: one tab each (or
- * one part alone), the way back, the title, the pencil of a result the member may change, and
- * the confetti of a personal record.
+ * one part alone, without tabs), the way back, the title, the pencil of a result the member may
+ * change, and the confetti of a personal record. A page that shows them inside its own route
+ * says itself whether it shows one part alone.
  */
-export function TabbedScorePage() {
-  const route = usePageRoute<RouteOf<'TabbedScoreRoute'>>();
-  const singleScoreView = route.args?.singleScoreView ?? false;
+export function TabbedScorePage({ singleScoreView = false }: { singleScoreView?: boolean }) {
   const store = useStore();
   const router = useAppRouter();
   const { top } = useSafeAreaInsets();

@@ -5,7 +5,9 @@ export const resultsFeature: Feature = {
   name: 'results',
   pages: {
     TabbedScoreRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.TabbedScorePage)),
+      component: lazyModule(() =>
+        import('../home/homeScreens').then((m) => m.TabbedScoreRoutePage),
+      ),
     },
     LeaderBoardRoute: {
       component: lazyModule(() =>
