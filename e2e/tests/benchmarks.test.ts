@@ -3,6 +3,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { settledScreenshot } from '../src/fades';
+import { swipeSideways } from '../src/gestures';
 import { type Harness, type PageOptions, startHarness } from '../src/harness';
 import { expectTabs, pickGym, signIn } from '../src/mainRoad';
 
@@ -88,14 +90,14 @@ describe('result history and benchmarks', () => {
       all.join('\n'),
     );
     assert.deepEqual(await unnamedControls(page), []);
-    await harness.screenshot(page, 'score-history');
+    await settledScreenshot(harness, page, 'score-history');
 
     await page.getByRole('searchbox', { name: 'Search your results' }).fill('squat');
     await page.waitForFunction(() => {
       const rows = [...document.querySelectorAll('[data-testid="score-history-item"]')];
       return rows.length > 0 && rows.every((row) => /Squat/.test(row.getAttribute('aria-label')!));
     });
-    await harness.screenshot(page, 'score-history-search');
+    await settledScreenshot(harness, page, 'score-history-search');
     await page.getByRole('searchbox', { name: 'Search your results' }).fill('zzz');
     await page.getByText('No results match your search term.').waitFor();
 
@@ -103,7 +105,9 @@ describe('result history and benchmarks', () => {
     await button(history(page), /^Fran, 4:20/).click();
     await page.waitForURL(/asyncSingleSavedScoreScreen/);
     await page.getByText('Jan 10, 2026').waitFor();
-    await harness.screenshot(page, 'score-history-opened');
+    // one result alone: no bar of a single tab above it
+    assert.equal(await page.getByRole('tablist', { name: 'Parts' }).count(), 0);
+    await settledScreenshot(harness, page, 'score-history-opened');
   });
 
   it('finds "Fran" among the benchmarks and shows its history and best result', async () => {
@@ -116,10 +120,10 @@ describe('result history and benchmarks', () => {
     ]);
     await button(page, 'Back Squat').waitFor();
     assert.deepEqual(await unnamedControls(page), []);
-    await harness.screenshot(page, 'benchmarks');
+    await settledScreenshot(harness, page, 'benchmarks');
     await page.getByRole('tab', { name: 'Heroes' }).click();
     await page.getByText('No benchmarks yet!').waitFor();
-    await harness.screenshot(page, 'benchmarks-empty-type');
+    await settledScreenshot(harness, page, 'benchmarks-empty-type');
     await page.getByRole('tab', { name: 'The Girls' }).click();
     await button(page, 'Fran').waitFor();
 
@@ -127,10 +131,10 @@ describe('result history and benchmarks', () => {
     await search.fill('fr');
     await page.getByText('Please enter at least 3 characters.').waitFor();
     assert.equal(await page.getByRole('tablist', { name: 'Benchmark types' }).count(), 0);
-    await harness.screenshot(page, 'benchmarks-short-term');
+    await settledScreenshot(harness, page, 'benchmarks-short-term');
     await search.fill('fran');
     await button(page, 'Fran').waitFor();
-    await harness.screenshot(page, 'benchmarks-search');
+    await settledScreenshot(harness, page, 'benchmarks-search');
     await button(page, 'Fran').click();
 
     await page.getByRole('heading', { name: 'Best results' }).waitFor();
@@ -140,7 +144,64 @@ describe('result history and benchmarks', () => {
       .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
     assert.deepEqual(rows, ['Mar 11, 2026, 3:45, best result', 'Jan 10, 2026, 4:20']);
     assert.deepEqual(await unnamedControls(page), []);
-    await harness.screenshot(page, 'benchmark-history');
+    await settledScreenshot(harness, page, 'benchmark-history');
+  });
+
+  it('swipes between the benchmark types in step with the tabs', async () => {
+    const page = await openBenchmarks(harness);
+    await button(page, 'Back Squat').waitFor();
+    // the list has come to its full height once its fade-in ended
+    await page.waitForTimeout(400);
+    const selectedTab = () =>
+      page
+        .getByRole('tablist', { name: 'Benchmark types' })
+        .locator('[aria-selected="true"]')
+        .getAttribute('aria-label');
+    const typeList = (name: string) => page.locator(`[aria-label="${name}"]:not([role="tab"])`);
+    const list = typeList('Weightlifting');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    const swipe = (distance: number) =>
+      swipeSideways(page, { x: box.x + box.width / 2 - distance / 2, y: box.y + 80 }, distance);
+
+    await swipe(-Math.round(box.width * 0.7));
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="Benchmark types"] [aria-selected="true"]')
+          ?.getAttribute('aria-label') === 'The Girls',
+    );
+    await button(page, 'Fran').waitFor();
+    // the page comes to rest on the new type, its whole width on screen
+    await page.waitForFunction(() => {
+      const shown = document.querySelector('[aria-label="The Girls"]:not([role="tab"])');
+      return shown !== null && Math.abs(shown.getBoundingClientRect().x) < 2;
+    });
+    await settledScreenshot(harness, page, 'benchmarks-swiped');
+
+    await swipe(Math.round(box.width * 0.7));
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="Benchmark types"] [aria-selected="true"]')
+          ?.getAttribute('aria-label') === 'Weightlifting',
+    );
+    await button(page, 'Back Squat').waitFor();
+
+    // a tap three tabs on slides there and loads only that type's list
+    const listsBefore = harness.sandbox.state.requests.filter(
+      (r) => r.operationName === 'GetBenchmarkWorkouts',
+    ).length;
+    await page.getByRole('tab', { name: 'Heroes' }).click();
+    await page.getByText('No benchmarks yet!').waitFor();
+    assert.equal(await selectedTab(), 'Heroes');
+    await page.waitForTimeout(600);
+    assert.equal(await selectedTab(), 'Heroes');
+    // Endurance, passed on the way, is never loaded
+    const listsAfter = harness.sandbox.state.requests.filter(
+      (r) => r.operationName === 'GetBenchmarkWorkouts',
+    ).length;
+    assert.equal(listsAfter - listsBefore, 1);
   });
 
   it("shows a lift's repetition tabs and its calculator sheet", async () => {
@@ -161,7 +222,7 @@ describe('result history and benchmarks', () => {
       'Feb 19, 2026, 1 @ 102.5 Lbs, best result',
       'Jan 29, 2026, 1 @ 92.5 Lbs',
     ]);
-    await harness.screenshot(page, 'benchmark-lift-history');
+    await settledScreenshot(harness, page, 'benchmark-lift-history');
 
     await button(page, 'Calculator').click();
     const sheet = page.getByRole('dialog', { name: 'Benchmark calculator' });
@@ -170,7 +231,7 @@ describe('result history and benchmarks', () => {
     await sheet.getByLabel('100%: 102').waitFor();
     await sheet.getByLabel('50%: 51').waitFor();
     assert.deepEqual(await unnamedControls(page), []);
-    await harness.screenshot(page, 'benchmark-calculator');
+    await settledScreenshot(harness, page, 'benchmark-calculator');
   });
 
   it('logs a result with "Add" on a chosen day, and the history lists it', async () => {
@@ -178,7 +239,7 @@ describe('result history and benchmarks', () => {
     await page.getByRole('tab', { name: 'Endurance' }).click();
     await button(page, '5K Row').click();
     await page.getByText('No results yet').waitFor();
-    await harness.screenshot(page, 'benchmark-empty-history');
+    await settledScreenshot(harness, page, 'benchmark-empty-history');
     await button(page, 'Add').click();
 
     await button(page, 'Date, Mar 11, 2026').click();
@@ -199,7 +260,7 @@ describe('result history and benchmarks', () => {
     await page.getByLabel('Minutes').fill('21');
     await page.getByLabel('Seconds').fill('30');
     await button(page, 'Save').click();
-    await harness.screenshot(page, 'benchmark-add-saved');
+    await settledScreenshot(harness, page, 'benchmark-add-saved');
     await button(page, 'Back').first().click();
 
     await page.getByTestId('benchmark-history-item').first().waitFor();
@@ -212,6 +273,6 @@ describe('result history and benchmarks', () => {
   it('shows the error view for a benchmark history opened by its path alone', async () => {
     const page = await openPath(harness, '/benchmarkHistory');
     await page.getByText('This is embarrassing').waitFor();
-    await harness.screenshot(page, 'benchmark-history-by-path');
+    await settledScreenshot(harness, page, 'benchmark-history-by-path');
   });
 });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,8 @@ import {
   ErrorStateWithPullToRefresh,
   usePullToRefresh,
 } from '../../ui/listStates/PullToRefreshState';
+import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
+import { SwipeablePages } from '../../ui/smallViews/SwipeablePages';
 import { Text } from '../../ui/text/AppText';
 import {
   argbToCss,
@@ -39,6 +41,9 @@ import {
   type GroupedBenchmarks,
   isWeightliftingType,
 } from './benchmarkBlocs';
+
+/** The cross-fade between a view's states. */
+const stateFadeMs = 250;
 
 const BenchmarkSearchBlocContext = createContext<BenchmarkSearchBloc | undefined>(undefined);
 
@@ -64,20 +69,28 @@ export function BenchmarkScreen() {
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
       <NavigationAppBar title="Benchmarks" />
-      {state.status === 'loading' ? (
-        <LoadingState />
-      ) : state.status === 'error' ? (
-        <ErrorStateWithPullToRefresh
-          onRefresh={() => {
-            void types.getBenchmarkTypes();
-            return Promise.resolve();
-          }}
-        />
-      ) : state.benchmarkTypes.length === 0 ? (
-        <EmptyState title="It seems that you don't have benchmarks yet!" />
-      ) : (
-        <BenchmarkTabbedWidget types={state.benchmarkTypes} />
-      )}
+      <AlignedAnimatedSwitcher
+        duration={stateFadeMs}
+        alignment="topStretch"
+        fill
+        child={
+          state.status === 'loading' ? (
+            <LoadingState key="loading" />
+          ) : state.status === 'error' ? (
+            <ErrorStateWithPullToRefresh
+              key="error"
+              onRefresh={() => {
+                void types.getBenchmarkTypes();
+                return Promise.resolve();
+              }}
+            />
+          ) : state.benchmarkTypes.length === 0 ? (
+            <EmptyState key="empty" title="It seems that you don't have benchmarks yet!" />
+          ) : (
+            <BenchmarkTabbedWidget key="types" types={state.benchmarkTypes} />
+          )
+        }
+      />
     </View>
   );
 }
@@ -90,32 +103,38 @@ function BenchmarkTabbedWidget({ types }: { types: readonly BenchmarkType[] }) {
   // a tab's list is made when first shown and kept, so coming back never reloads it
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const isIdle = searchState.status === 'idle';
+  const visit = (index: number) =>
+    setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
   const select = (index: number) => {
     setSelected(index);
-    setVisited((before) => new Set(before).add(index));
+    visit(index);
   };
   return (
     <BenchmarkSearchBlocContext.Provider value={search}>
-      {isIdle ? <BenchmarkTypeTabBar types={types} selected={selected} onSelect={select} /> : null}
-      <View style={styles.search}>
-        <SearchTextField
-          testID="benchmark_search_text_field"
-          onChanged={(text) => search.search(text)}
-        />
-      </View>
-      <View style={styles.divider} />
       <View style={styles.fill}>
-        {types.map((type, index) =>
-          visited.has(index) ? (
-            <View
-              key={type.key}
-              style={[styles.fill, isIdle && index === selected ? null : styles.hidden]}
-            >
-              <BenchmarkList type={type} />
-            </View>
-          ) : null,
-        )}
-        {isIdle ? null : <BenchmarkSearchResultList />}
+        {isIdle ? (
+          <BenchmarkTypeTabBar types={types} selected={selected} onSelect={select} />
+        ) : null}
+        <View style={styles.search}>
+          <SearchTextField
+            testID="benchmark_search_text_field"
+            onChanged={(text) => search.search(text)}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.fill}>
+          <View style={[styles.fill, isIdle ? null : styles.hidden]}>
+            <SwipeablePages
+              selected={selected}
+              pages={types.map((type, index) =>
+                visited.has(index) ? <BenchmarkList key={type.key} type={type} /> : null,
+              )}
+              onSwiped={select}
+              onShowing={visit}
+            />
+          </View>
+          {isIdle ? null : <BenchmarkSearchResultList />}
+        </View>
       </View>
     </BenchmarkSearchBlocContext.Provider>
   );
@@ -131,8 +150,16 @@ function BenchmarkTypeTabBar({
   onSelect: (index: number) => void;
 }) {
   const gymColor = argbToCss(useClientColorTransition());
+  // the selected tab is brought into view, also when a swipe selected one past the edge
+  const bar = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+  useEffect(() => {
+    const x = offsets.current[selected];
+    if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - space.lg), animated: true });
+  }, [selected]);
   return (
     <ScrollView
+      ref={bar}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabScroll}
@@ -148,6 +175,7 @@ function BenchmarkTypeTabBar({
               aria-label={type.displayName}
               aria-selected={isSelected}
               style={[styles.tab, isSelected ? { backgroundColor: gymColor } : null]}
+              onLayout={(event) => (offsets.current[index] = event.nativeEvent.layout.x)}
               onPress={() => onSelect(index)}
             >
               <Text
@@ -172,55 +200,68 @@ function BenchmarkList({ type }: { type: BenchmarkType }) {
     void bloc.reload();
     return Promise.resolve();
   };
-  switch (state.status) {
-    case 'loading':
-      return <LoadingState />;
-    case 'error':
-      return <ErrorStateWithPullToRefresh onRefresh={reload} />;
-    case 'success':
-      return state.groupedBenchmarks.size === 0 ? (
-        <EmptyStateWithPullToRefresh onRefresh={reload} title="No benchmarks yet!" />
-      ) : (
-        <BenchmarkRows
-          label={type.displayName}
-          groups={state.groupedBenchmarks}
-          isWeightlifting={() => isWeightliftingType(type)}
-          onRefresh={() => bloc.reload()}
-        />
-      );
-  }
+  const body = (() => {
+    switch (state.status) {
+      case 'loading':
+        return <LoadingState key="loading" />;
+      case 'error':
+        return <ErrorStateWithPullToRefresh key="error" onRefresh={reload} />;
+      case 'success':
+        return state.groupedBenchmarks.size === 0 ? (
+          <EmptyStateWithPullToRefresh key="empty" onRefresh={reload} title="No benchmarks yet!" />
+        ) : (
+          <BenchmarkRows
+            key="list"
+            label={type.displayName}
+            groups={state.groupedBenchmarks}
+            isWeightlifting={() => isWeightliftingType(type)}
+            onRefresh={() => bloc.reload()}
+          />
+        );
+    }
+  })();
+  return (
+    <AlignedAnimatedSwitcher duration={stateFadeMs} alignment="topStretch" fill child={body} />
+  );
 }
 
 function BenchmarkSearchResultList() {
   const bloc = useBenchmarkSearchBloc();
   const state = useHolderState(bloc);
   const reload = () => bloc.reload();
-  switch (state.status) {
-    case 'idle':
-      return null;
-    case 'loading':
-      return <LoadingState />;
-    case 'shortSearchTerm':
-      return (
-        <EmptyStateWithPullToRefresh
-          onRefresh={reload}
-          title="Please enter at least 3 characters."
-        />
-      );
-    case 'error':
-      return <ErrorStateWithPullToRefresh onRefresh={reload} />;
-    case 'success':
-      return state.groupedBenchmarks.size === 0 ? (
-        <EmptyStateWithPullToRefresh onRefresh={reload} title="No benchmarks found!" />
-      ) : (
-        <BenchmarkRows
-          label="Search results"
-          groups={state.groupedBenchmarks}
-          isWeightlifting={(benchmark) => (benchmark as TypedBenchmark).isWeightlifting}
-          onRefresh={reload}
-        />
-      );
-  }
+  const body = (() => {
+    switch (state.status) {
+      case 'idle':
+        return <View key="idle" />;
+      case 'loading':
+        return <LoadingState key="loading" />;
+      case 'shortSearchTerm':
+        return (
+          <EmptyStateWithPullToRefresh
+            key="short"
+            onRefresh={reload}
+            title="Please enter at least 3 characters."
+          />
+        );
+      case 'error':
+        return <ErrorStateWithPullToRefresh key="error" onRefresh={reload} />;
+      case 'success':
+        return state.groupedBenchmarks.size === 0 ? (
+          <EmptyStateWithPullToRefresh key="none" onRefresh={reload} title="No benchmarks found!" />
+        ) : (
+          <BenchmarkRows
+            key="list"
+            label="Search results"
+            groups={state.groupedBenchmarks}
+            isWeightlifting={(benchmark) => (benchmark as TypedBenchmark).isWeightlifting}
+            onRefresh={reload}
+          />
+        );
+    }
+  })();
+  return (
+    <AlignedAnimatedSwitcher duration={stateFadeMs} alignment="topStretch" fill child={body} />
+  );
 }
 
 function BenchmarkRows<T extends Fragment$WorkoutBenchmark>({
