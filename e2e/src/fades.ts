@@ -14,11 +14,9 @@ export async function settledScreenshot(
   page: Page,
   name: string,
 ): Promise<string> {
-  try {
-    await page.clock.runFor(SETTLE_MS);
-  } catch {
-    // the page runs on the real clock
-  }
+  // asked of a page on the real clock, the runner would put it on a stopped fake one
+  const onFakeClock = await page.evaluate(() => '__pwClock' in window);
+  if (onFakeClock) await page.clock.runFor(SETTLE_MS);
   await page.waitForTimeout(SETTLE_MS);
   return harness.screenshot(page, name);
 }
