@@ -131,9 +131,10 @@ async function handle(
       ? String((body as { operationName: unknown }).operationName)
       : undefined;
 
-  // The reply waits out the latency from the moment the request arrived; the sandbox's own work
-  // runs meanwhile, so a reply is as late as asked and no later however slow the stand-in is.
-  const late = state.latencyMs > 0 ? delay(state.latencyMs) : undefined;
+  // The reply waits out the latency from the moment the request arrived; reading its body and the
+  // sandbox's own work run meanwhile, so a reply is as late as asked and no later however slow
+  // the stand-in is.
+  const late = state.latencyMs > 0 ? delay(state.latencyMs - (Date.now() - receivedAt)) : undefined;
 
   if (!isDecodable(path)) {
     await late;
