@@ -60,6 +60,10 @@ function unnamedControls(page: Page): Promise<string[]> {
   );
 }
 
+/** The rows of the repetitions page on screen, not of the pages beside it kept for a swipe. */
+const shownHistoryItems = (page: Page) =>
+  page.locator('[data-testid="benchmark-history-item"]:not([aria-hidden="true"] *)');
+
 const tabNames = (page: Page, list: string) =>
   page
     .getByRole('tablist', { name: list })
@@ -214,15 +218,31 @@ describe('result history and benchmarks', () => {
       '3 reps 95 1 rep 102 5 reps 100',
     );
     await page.getByRole('tab', { name: '1 rep' }).click();
-    await page.getByTestId('benchmark-history-item').first().waitFor();
-    const lifts = await page
-      .getByTestId('benchmark-history-item')
-      .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
+    await shownHistoryItems(page).first().waitFor();
+    const lifts = await shownHistoryItems(page).evaluateAll((all) =>
+      all.map((el) => el.getAttribute('aria-label')),
+    );
     assert.deepEqual(lifts, [
       'Feb 19, 2026, 1 @ 102.5 Lbs, best result',
       'Jan 29, 2026, 1 @ 92.5 Lbs',
     ]);
     await settledScreenshot(harness, page, 'benchmark-lift-history');
+
+    // a swipe moves on to the next repetitions, in step with the tabs
+    const lists = await shownHistoryItems(page).first().boundingBox();
+    assert.ok(lists);
+    await swipeSideways(page, { x: 300, y: lists.y + 20 }, -210);
+    await page
+      .getByRole('tablist', { name: 'Repetitions' })
+      .locator('[aria-selected="true"][aria-label="5 reps"]')
+      .waitFor();
+    await page
+      .getByRole('button', { name: /, 5 @ / })
+      .first()
+      .waitFor();
+    await settledScreenshot(harness, page, 'benchmark-lift-swiped');
+    await page.getByRole('tab', { name: '1 rep' }).click();
+    await page.getByRole('button', { name: /, 1 @ 102\.5 Lbs, best result$/ }).waitFor();
 
     await button(page, 'Calculator').click();
     const sheet = page.getByRole('dialog', { name: 'Benchmark calculator' });

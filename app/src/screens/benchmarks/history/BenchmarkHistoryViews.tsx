@@ -24,6 +24,7 @@ import {
   usePullToRefresh,
 } from '../../../ui/listStates/PullToRefreshState';
 import { openBottomSheet } from '../../../ui/sheets/openBottomSheet';
+import { SwipeablePages } from '../../../ui/smallViews/SwipeablePages';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useGymColor } from '../../../ui/theme';
 import { useHolderState } from '../../../utils/bloc';
@@ -390,35 +391,52 @@ function BenchmarkWeightliftingHistoryContent({ canLogNewResult }: { canLogNewRe
   const [selected, setSelected] = useState(() =>
     Math.min(bloc.selectedTabIndex, Math.max(tabs.length - 1, 0)),
   );
+  // a tab's list is built once shown, by a tap or as a swipe brings it in, and then kept
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (tabs.length === 0) {
     return (
       <ScoresOfPart part={undefined} scores={[]} bestScoreId={undefined} canLogNewResult={false} />
     );
   }
-  const select = (index: number) => {
+  const show = (index: number) =>
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  const follow = (index: number) => {
+    setSelected(index);
+    show(index);
+    bloc.selectTab(index);
+  };
+  const tap = (index: number) => {
+    // only a tap is counted, and only where no result may be logged
     if (!canLogNewResult && index !== selected) {
       store
         .get(eventTrackerProvider)
         .track('workouts.benchmark_rep_selected', { repSelected: Math.trunc(tabs[index]!.reps) });
     }
-    setSelected(index);
-    bloc.selectTab(index);
+    follow(index);
   };
-  const tab = tabs[Math.min(selected, tabs.length - 1)]!;
+  const current = Math.min(selected, tabs.length - 1);
   return (
     <View style={styles.fill}>
       <RepTabBar
         label="Repetitions"
         reps={tabs.map((t) => t.reps)}
-        selectedIndex={selected}
-        onSelect={select}
+        selectedIndex={current}
+        onSelect={tap}
       />
-      <ScoresOfPart
-        key={selected}
-        part={tab.workout}
-        scores={tab.scores}
-        bestScoreId={tab.bestScoreId}
-        canLogNewResult={canLogNewResult}
+      <SwipeablePages
+        selected={current}
+        pages={tabs.map((tab, index) =>
+          shown.has(index) ? (
+            <ScoresOfPart
+              part={tab.workout}
+              scores={tab.scores}
+              bestScoreId={tab.bestScoreId}
+              canLogNewResult={canLogNewResult}
+            />
+          ) : null,
+        )}
+        onSwiped={follow}
+        onShowing={show}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { TypedBenchmark } from '../../../models/workouts/typedBenchmark';
 import { Fragment$WorkoutBenchmark } from '../../../queries/workouts.graphql';
@@ -138,6 +139,26 @@ describe('the benchmark history', () => {
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: '3 reps' }));
     expect(track).toHaveBeenCalledWith('workouts.benchmark_rep_selected', { repSelected: 3 });
+  });
+
+  it('follows a swipe to the next repetitions without counting it, building that list then', async () => {
+    const bloc = await show(
+      true,
+      { weightliftingWorkoutHistory: [lift('a', 1, 100), lift('b', 3, 90)], __typename: 'Query' },
+      false,
+    );
+    expect(labels('button')).not.toContain('Jun 1, 2024, 3 @ 85 Lbs');
+    const pages = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((scroll) => scroll.props.horizontal === true)!;
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 400, height: 500 } } });
+    for (const x of [150, 250, 400]) {
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(screen.getByRole('tab', { name: '3 reps', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Jun 1, 2024, 3 @ 85 Lbs' })).toBeOnTheScreen();
+    expect(bloc.selectedTabIndex).toBe(1);
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('shows "--" for the best results of a weightlifting history without entries', async () => {
