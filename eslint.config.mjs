@@ -114,6 +114,16 @@ const leftOutAnimatedLists = [
   },
 ];
 
+// The web export inlines requires (app/metro.config.js): a module's top level runs when one of its
+// exports is first read, so a call there is a side effect that nothing may count on.
+const topLevelCalls = [
+  {
+    selector: 'Program > ExpressionStatement > CallExpression',
+    message:
+      "A module's top level runs only once one of its exports is read (inlined requires): make the call where its effect is needed.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -197,6 +207,7 @@ export default tseslint.config(
         ...legacyAccessibilityProps,
         ...leftOutAnimatedLists,
         ...rawColours,
+        ...topLevelCalls,
       ],
     },
   },

@@ -54,6 +54,18 @@ writeWebFonts();
 
 const config = getDefaultConfig(projectRoot);
 config.watchFolders = [workspaceRoot];
+/**
+ * A web export evaluates each module where its imports are first read rather than all of them
+ * before the first screen: the first file holds the login sheet, the sheet kit, services and the
+ * navigator's headers and address parsing, which the intro's first frame never reads. Modules a
+ * package marks as having side effects still run at their importer's top.
+ */
+config.transformer.getTransformOptions = async (_entries, options) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: !options.dev && options.platform === 'web',
+  },
+});
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.nodeModulesPaths = [
   path.join(projectRoot, 'node_modules'),

@@ -104,6 +104,7 @@ export const rPWorkoutPartProvider = atomFamily((partId: string) =>
   ),
 );
 
+// eslint-disable-next-line no-restricted-syntax -- a part state exists only through this module's provider, so the hook is in place before the first one
 onResultPagesReleased((state, invalidate) => {
   for (const part of state.workoutList) {
     if (part.workoutPartUid !== undefined) invalidate(rPWorkoutPartProvider(part.workoutPartUid));
