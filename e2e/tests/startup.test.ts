@@ -17,6 +17,9 @@ function declaredHolderNames(dir = join(REPO_ROOT, 'app', 'src')): string[] {
   });
 }
 
+const BUILD = join(REPO_ROOT, 'e2e', '.build', 'standard');
+const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
+
 describe('start-up in the browser', () => {
   let harness: Harness;
 
@@ -56,11 +59,37 @@ describe('start-up in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('fetches every part split off the first screen once the intro is up', async () => {
+    const page = await harness.newPage();
+    const requested = new Set<string>();
+    page.on('request', (request) => requested.add(new URL(request.url()).pathname));
+    const byTag = new Set(
+      [...readFileSync(join(BUILD, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+        (m) => m[1]!,
+      ),
+    );
+    // The emoji data set is fetched only when a picker opens; nothing names it ahead.
+    const parts = readdirSync(SCRIPTS)
+      .filter((name) => name.endsWith('.js') && !name.startsWith('emojiData-'))
+      .map((name) => `/_expo/static/js/web/${name}`)
+      .filter((path) => !byTag.has(path));
+    assert.ok(parts.length > 0);
+
+    await page.goto(harness.web.url);
+    await page.getByRole('heading', { name: 'Members App' }).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    assert.deepEqual(
+      parts.filter((path) => !requested.has(path)),
+      [],
+      'parts the first screen did not fetch ahead',
+    );
+  });
+
   it("keeps every state holder's name in the minified bundle, for its breadcrumbs", () => {
-    const scripts = join(REPO_ROOT, 'e2e', '.build', 'standard', '_expo', 'static', 'js', 'web');
-    const bundle = readdirSync(scripts)
+    const bundle = readdirSync(SCRIPTS)
       .filter((name) => name.endsWith('.js'))
-      .map((name) => readFileSync(join(scripts, name), 'utf8'))
+      .map((name) => readFileSync(join(SCRIPTS, name), 'utf8'))
       .join('\n');
     const names = declaredHolderNames();
     assert.ok(names.includes('AuthenticationBloc'));
