@@ -243,6 +243,9 @@ describe('reserving a class', () => {
     const unsigned = page.getByRole('button', { name: /, not signed$/ });
     await unsigned.first().waitFor();
     await screenshot(page, 'reserving-documents-page');
+    // a row spans the page, its title taking the free width
+    const row = await unsigned.first().boundingBox();
+    assert.ok(row && row.width > 0.85 * page.viewportSize()!.width, `row ${row?.width} wide`);
     // The gym's page lives on its own host, which the test builds name after the loopback
     // address, a host no browser opens; the member signs on the sandbox's stand-in instead.
     const waiver = documentsData(harness.sandbox.state).documents.find(

@@ -114,7 +114,7 @@ function ProfileDocuments({ access, userUuid }: { access: ClientAccess; userUuid
 
   return (
     <View style={styles.fill}>
-      <AlignedAnimatedSwitcher duration={250} alignment="topCenter" child={body} />
+      <AlignedAnimatedSwitcher duration={250} alignment="topStretch" fill child={body} />
     </View>
   );
 }
