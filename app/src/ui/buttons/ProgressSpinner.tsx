@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useSvgDrawing } from '../assets/svgDrawingPart';
+import { useSpinnerTurn } from './spinnerTurn';
 
 const turnMs = 1000;
 
@@ -19,30 +19,12 @@ interface ProgressSpinnerProps {
 export function ProgressSpinner({ color, size = 20, strokeWidth = 4 }: ProgressSpinnerProps) {
   // The renderer comes with the vector images' file; until it is there the spinner turns empty.
   const drawing = useSvgDrawing();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: turnMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
+  const turning = useSpinnerTurn(turnMs);
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Animated.View
-      accessible
-      role="progressbar"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
+    <Animated.View accessible role="progressbar" style={[{ width: size, height: size }, turning]}>
       {drawing ? (
         <drawing.Svg width={size} height={size}>
           <drawing.Circle
