@@ -93,14 +93,19 @@ export async function scrollFeedToEnd(
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await installLongTaskObserver(page);
-  const end = page.getByText("You've reached the end!");
-  // A locator's box waits (30 s) for an element that is not there yet, and the end is built only
-  // once the last page came: it is asked for only once it exists.
-  const isEndInView = async () => {
-    if ((await end.count()) === 0) return false;
-    const box = await end.boundingBox().catch(() => null);
-    return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
-  };
+  // Looked for by a walk over the page's text nodes, which allocates next to nothing: a locator's
+  // text engine builds the text of every element on each turn, and the collections that follow
+  // land on the page's main thread among the long tasks being counted.
+  const isEndInView = () =>
+    page.evaluate((text) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue !== text) continue;
+        const box = node.parentElement?.getBoundingClientRect();
+        return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight;
+      }
+      return false;
+    }, "You've reached the end!");
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 2000 && !(await isEndInView()); turn++) {
     await page.mouse.wheel(0, 400);
