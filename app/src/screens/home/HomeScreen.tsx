@@ -1,15 +1,17 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import {
   type ComponentType,
   type ReactNode,
   type RefObject,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +21,7 @@ import { useAppRouter, usePageRoute } from '../../router/useAppRouter';
 import { Analytics } from '../../services/analytics/analytics';
 import { eventTrackerProvider } from '../../session/analytics/eventTracker';
 import { RootKeys } from '../../session/rootScope/rootKeys';
-import { useRoot } from '../../session/rootScope/RootScopeProvider';
+import { useRoot, useRootScope } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
 import { Assets } from '../../ui/assets/assets';
 import { SliverClientAppBar } from '../../ui/bars/SliverClientAppBar';
@@ -39,6 +41,7 @@ import { listenTo } from '../../utils/listenable';
 import { Calendar } from '../calendarSync/calendar';
 import { ClientSelector } from '../common/ClientSelector';
 import { showProfileImageSheet } from '../profileDetails/showProfileImageSheet';
+import { startProfileHomeRequests } from '../profileHome/profileHomeAhead';
 import { SocialFeedKeys } from '../socialFeed/socialFeedKeys';
 import { SocialFeedUnreadStateX } from '../socialFeed/socialFeedUnreadBloc';
 import { HomeTabPagesContext } from './homeTabPages';
@@ -162,13 +165,26 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
   const router = useAppRouter();
   const navigation = useNavigation();
   const clientAccess = useSelectedClientAccess();
-  const settingsState = useHolderState(clientSettingsBloc);
+  // The tabs come up in a later task than the settings' arrival, so the requests the session
+  // starts with the settings leave before the long first draw of the tab bar and the tab's page.
+  const settingsState = useDeferredValue(useHolderState(clientSettingsBloc));
   const tabPages = useContext(HomeTabPagesContext);
   const eventTracker = useAtomValue(eventTrackerProvider);
   const pendingTabRef = useRef(initialTabRouteName);
   const activeTabRef = useRef<string | undefined>(undefined);
   const unreadBloc = useRoot(SocialFeedKeys.unreadBloc);
   const hasUnreadPosts = SocialFeedUnreadStateX.hasUnread(useHolderState(unreadBloc));
+  const rootScope = useRootScope();
+  const store = useStore();
+  const [opensOnHomeTab] = useState(
+    () => (initialTabRouteName ?? RouteName.ProfileRoute) === RouteName.ProfileRoute,
+  );
+
+  // The Home tab's data is asked for while the session still loads, not once the tab draws.
+  useEffect(
+    () => (opensOnHomeTab ? startProfileHomeRequests(rootScope.read, store) : undefined),
+    [opensOnHomeTab, rootScope, store],
+  );
 
   const settings = settingsState.status === 'loaded' ? settingsState.settings : undefined;
   const privileges = clientAccess?.privileges;

@@ -21,7 +21,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '../../services/environment/environment';
-import { loadable } from '../../session/providers';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
@@ -41,7 +40,6 @@ import { argbToCss, colors, space, useClientColorTransition } from '../../ui/the
 import { useHolderState } from '../../utils/bloc';
 import { listenTo, type ValueListenable } from '../../utils/listenable';
 import { BackgroundGradient } from '../intro/BackgroundGradient';
-import { aggregateReservationsProvider } from '../reservations/reservationProviders';
 import { attendanceStatsBlocKey } from './attendanceStats/attendanceStatsBloc';
 import { comingUpRows } from './comingUp';
 import { AttendanceStatsSection } from './components/AttendanceStatsSection';
@@ -51,10 +49,10 @@ import { ProfileCardsList } from './components/ProfileCardsList';
 import { HEADER_AVATAR, ProfileHeader } from './components/ProfileHeader';
 import { UpcomingReservationsCarousel } from './components/UpcomingReservationsCarousel';
 import { preordersBlocKey } from './preorders/preordersBloc';
+import { upcomingLoadable } from './profileHomeAhead';
 
 const SWITCH_MS = 250;
 const COLLAPSED_FILLER = 20;
-const upcomingLoadable = loadable(aggregateReservationsProvider);
 
 function useListenable<T>(listenable: ValueListenable<T>): T {
   const subscribe = useCallback(

@@ -97,6 +97,24 @@ describe('the Home tab', () => {
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Alex M.' })).toBeOnTheScreen());
   }, 45_000);
 
+  it('asks for each source of the tab once, taking the profiles and settings the session loaded', async () => {
+    await signInTo('Iron Harbor Fitness');
+    const comingUp = await screen.findByLabelText('Coming up', {}, { timeout: 15_000 });
+    await within(comingUp).findAllByRole('button', {}, { timeout: 15_000 });
+    await screen.findByLabelText('Attendance', {}, { timeout: 15_000 });
+
+    const settingsLoads = sandbox.state.requests.filter((r) => r.path.endsWith('/features'));
+    expect([
+      requestsOf('GetProfiles').length,
+      settingsLoads.length,
+      requestsOf('GetUpcomingReservations').length,
+      // one per member: Alex and the linked Riley
+      requestsOf('AppointmentHistory').length,
+      requestsOf('GetAttendanceStats').length,
+      requestsOf('GetPreorders').length,
+    ]).toEqual([1, 1, 1, 2, 1, 1]);
+  }, 45_000);
+
   it('asks nothing of pre-orders where the gym has them off', async () => {
     await signInTo('Northside Strength Club');
     await screen.findByLabelText('Attendance', {}, { timeout: 15_000 });

@@ -20,6 +20,7 @@ import {
 } from '../../queries/profiles.graphql';
 import type { MutationResult } from '../../queries/runtime';
 import { ErrorReporter } from '../../services/errorReporting/errorReporter';
+import { whenIdle } from '../../utils/idle';
 import type { ClientAccess } from '../auth/clientAccess';
 import { ProfileExtension } from './profileUtils';
 
@@ -103,14 +104,19 @@ export class ProfileRepository {
 
   /**
    * Loads the profiles and, while the load is still wanted (`isCurrent`), registers the member
-   * with the social feed alongside; a failed registration is reported, never shown.
+   * with the social feed once the page is idle; a failed registration is reported, never shown.
    */
   async getProfiles(isCurrent: () => boolean = () => true): Promise<Profiles> {
     const profiles = await this.loadProfiles();
     if (isCurrent() && this.mayUpdateFeedUser) {
-      this.sendFeedHandshake(profiles.primaryProfile).catch((error: unknown) =>
-        ErrorReporter.report(error),
-      );
+      // Nothing waits for it, so it leaves once the page has sent the requests the profiles
+      // start: the browser opens only a few connections to the platform at a time.
+      whenIdle(() => {
+        if (!isCurrent()) return;
+        this.sendFeedHandshake(profiles.primaryProfile).catch((error: unknown) =>
+          ErrorReporter.report(error),
+        );
+      });
     }
     return profiles;
   }

@@ -238,9 +238,16 @@ describe('overlapping loads', () => {
 });
 
 describe('feed registration', () => {
+  /** The registration leaves once the page is idle, which is the next task here. */
+  async function pageIdle() {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+  }
+
   it('registers the member with the feed when the session may, and reports its failure only', async () => {
     const b = newBloc(makeAccess(GYM_A, { privileges: ['feed.user.update'] }));
     await loaded(GYM_A);
+    await pageIdle();
     const handshake = network.held.find((r) => r.url.endsWith('/user'));
     expect(handshake?.body).toEqual({
       gymId: GYM_A,
@@ -256,9 +263,24 @@ describe('feed registration', () => {
     expect(b.state.status).toBe('loaded');
   });
 
+  it('sends nothing for a session the member left before the page was idle', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      newBloc(makeAccess(GYM_A, { privileges: ['feed.user.update'] }));
+      await loaded(GYM_A);
+      session.value = undefined;
+      jest.runOnlyPendingTimers();
+      await settle();
+      expect(network.held.filter((r) => r.url.endsWith('/user'))).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends nothing to the feed without the privilege', async () => {
     newBloc(makeAccess(GYM_A));
     await loaded(GYM_A);
+    await pageIdle();
     expect(network.held.filter((r) => r.url.endsWith('/user'))).toEqual([]);
   });
 });
