@@ -4,8 +4,11 @@ import { emojiSupport } from '../../../services/emojiSupport';
 import { lazyModule } from '../../../utils/lazyModule';
 import { drawableCategories, type EmojiCategory } from './emojiSet';
 
-/** The emoji data set is large; the web build fetches it in a file of its own. */
-const emojiDataModule = lazyModule(() => import('./emojiData'));
+/**
+ * The emoji data set is large; the web build fetches it in a file of its own, and setting it up
+ * takes tens of milliseconds, so the prefetch does that only when the page is idle.
+ */
+const emojiDataModule = lazyModule(() => import('./emojiData'), { setsUpWhenIdle: true });
 
 let drawable: Promise<EmojiCategory[]> | undefined;
 
