@@ -1,6 +1,11 @@
 import { downloadOnly } from '../utils/lazyModule';
 import { holdsStoredSession } from './storedSessionProbe';
 
+// The bundle loader Expo installs for split builds; its own set-up installs it only later, among
+// the first file's modules. Required, not imported: the module is Expo's source, not its types.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+require('expo/src/async-require');
+
 /**
  * A reload with a stored login needs the signed-in file (the session's code and the home page)
  * before it can send its first request. Its download starts here, before the first file's
