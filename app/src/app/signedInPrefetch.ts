@@ -1,11 +1,6 @@
 import { downloadOnly } from '../utils/lazyModule';
 import { holdsStoredSession } from './storedSessionProbe';
 
-// The bundle loader Expo installs for split builds; its own set-up installs it only later, among
-// the first file's modules. Required, not imported: the module is Expo's source, not its types.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-require('expo/src/async-require');
-
 /**
  * A reload with a stored login needs the signed-in file (the session's code and the home page)
  * before it can send its first request. Its download starts here, before the first file's
@@ -16,7 +11,16 @@ require('expo/src/async-require');
  * it. This module runs before the app's own set-up, so it imports only what imports nothing.
  */
 export function startWithSignedInFile(start: () => void): void {
-  if (holdsStoredSession(globalThis.localStorage) && hasBundleLoader()) {
+  if (!holdsStoredSession(globalThis.localStorage)) {
+    start();
+    return;
+  }
+  // The bundle loader Expo installs for split builds; its own set-up installs it only later,
+  // among the first file's modules. Required, not imported: the module is Expo's source, which
+  // the app's type check would then read too.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  require('expo/src/async-require');
+  if (hasBundleLoader()) {
     void downloadOnly(() => import('../screens/home/homeScreens'));
     setTimeout(start, 0);
   } else {
