@@ -20,6 +20,7 @@ import {
   usePullToRefresh,
 } from '../../ui/listStates/PullToRefreshState';
 import { AlignedAnimatedSwitcher } from '../../ui/smallViews/AlignedAnimatedSwitcher';
+import { AnimatedHeight } from '../../ui/smallViews/AnimatedHeight';
 import { SwipeablePages } from '../../ui/smallViews/SwipeablePages';
 import { Text } from '../../ui/text/AppText';
 import {
@@ -44,6 +45,8 @@ import {
 
 /** The cross-fade between a view's states. */
 const stateFadeMs = 250;
+/** The type tabs fold away while a search shows its results, and come back after. */
+const tabsFadeMs = 350;
 
 const BenchmarkSearchBlocContext = createContext<BenchmarkSearchBloc | undefined>(undefined);
 
@@ -112,9 +115,25 @@ function BenchmarkTabbedWidget({ types }: { types: readonly BenchmarkType[] }) {
   return (
     <BenchmarkSearchBlocContext.Provider value={search}>
       <View style={styles.fill}>
-        {isIdle ? (
-          <BenchmarkTypeTabBar types={types} selected={selected} onSelect={select} />
-        ) : null}
+        {/* the type tabs give way to the search results, folding away rather than jumping */}
+        <AnimatedHeight duration={tabsFadeMs}>
+          <AlignedAnimatedSwitcher
+            duration={tabsFadeMs}
+            alignment="topStretch"
+            child={
+              isIdle ? (
+                <BenchmarkTypeTabBar
+                  key="tabs"
+                  types={types}
+                  selected={selected}
+                  onSelect={select}
+                />
+              ) : (
+                <View key="none" />
+              )
+            }
+          />
+        </AnimatedHeight>
         <View style={styles.search}>
           <SearchTextField
             testID="benchmark_search_text_field"

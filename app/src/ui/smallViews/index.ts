@@ -7,6 +7,7 @@ export {
   type SwitcherAlignment,
   type SwitcherTransition,
 } from './AlignedAnimatedSwitcher';
+export { AnimatedHeight, type AnimatedHeightProps } from './AnimatedHeight';
 export { type ChangeNotifier, ChangeToValueNotifier } from './ChangeToValueNotifier';
 export { InputLabel } from './InputLabel';
 export { KeyboardAvoider } from './KeyboardAvoider';

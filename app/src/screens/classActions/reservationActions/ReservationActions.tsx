@@ -1,10 +1,10 @@
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactElement } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import type { UpcomingReservation } from '../../../router/routeArgTypes';
 import { useAppRouter } from '../../../router/useAppRouter';
 import { LoadingState } from '../../../ui/listStates';
-import { AlignedAnimatedSwitcher } from '../../../ui/smallViews';
+import { AlignedAnimatedSwitcher, AnimatedHeight } from '../../../ui/smallViews';
 import { useHolderState } from '../../../utils/bloc';
 import { useClassActionHelper } from '../classActionHelper';
 import { useClassActionsBloc, useClassDetailsBloc } from '../classPageScope';
@@ -60,7 +60,7 @@ export function ReservationActions({
   }
 
   return (
-    <AnimatedHeight>
+    <AnimatedHeight duration={changeMs} easing={easeOutCubic}>
       <AlignedAnimatedSwitcher
         child={content}
         duration={changeMs}
@@ -72,35 +72,6 @@ export function ReservationActions({
   );
 }
 
-/** Follows its content's height, easing each change instead of jumping to it. */
-function AnimatedHeight({ children }: { children: ReactNode }) {
-  const [height] = useState(() => new Animated.Value(0));
-  const measured = useRef<number | undefined>(undefined);
-  const laidOut = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
-    if (measured.current === next) return;
-    const isFirst = measured.current === undefined;
-    measured.current = next;
-    if (isFirst) height.setValue(next);
-    else
-      Animated.timing(height, {
-        toValue: next,
-        duration: changeMs,
-        easing: easeOutCubic,
-        useNativeDriver: false,
-      }).start();
-  };
-  return (
-    <Animated.View style={[styles.clip, { height }]}>
-      <View style={styles.measured} onLayout={laidOut}>
-        {children}
-      </View>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   loading: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  clip: { overflow: 'hidden' },
-  measured: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
