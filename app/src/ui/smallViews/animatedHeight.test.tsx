@@ -14,7 +14,7 @@ function renderFrame() {
   // the clipping frame is the host view around the measured content
   const frame = () => {
     const [clip] = screen.UNSAFE_root.findAll(
-      (node) =>
+      (node: { type: unknown; props: { style?: unknown } }) =>
         typeof node.type === 'string' &&
         (StyleSheet.flatten(node.props.style) as { overflow?: string } | undefined)?.overflow ===
           'hidden',
