@@ -95,7 +95,8 @@ const leftOutAnimatedList = path.join(projectRoot, 'webBuild', 'leftOutAnimatedL
 /**
  * Benchmark pages (VANTORA_BENCH_ENTRY=bare or readers, set by the benchmark's export only) are
  * built through the app's own entry file with its import of the app swapped for the page, so they
- * share every build setting with the app without an entry of their own.
+ * share every build setting with the app without an entry of their own. The entry's start-up
+ * helper is swapped for one that starts at once, so the page carries none of the app's code.
  */
 const BENCH_ENTRIES = ['bare', 'readers'];
 const benchEntry = process.env.VANTORA_BENCH_ENTRY;
@@ -103,7 +104,12 @@ if (benchEntry && !BENCH_ENTRIES.includes(benchEntry)) {
   throw new Error(`VANTORA_BENCH_ENTRY must be one of ${BENCH_ENTRIES.join(', ')}`);
 }
 const appEntry = path.join(projectRoot, 'index.ts');
-const benchPage = benchEntry ? path.join(projectRoot, 'bench', `${benchEntry}Entry`) : undefined;
+const benchSwaps = benchEntry
+  ? new Map([
+      ['./src/app/main', path.join(projectRoot, 'bench', `${benchEntry}Entry`)],
+      ['./src/app/signedInPrefetch', path.join(projectRoot, 'bench', 'startAtOnce')],
+    ])
+  : undefined;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -113,9 +119,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: leftOutAnimatedList };
   }
-  const isBenchPage =
-    benchPage && context.originModulePath === appEntry && moduleName.startsWith('.');
-  return context.resolveRequest(context, isBenchPage ? benchPage : moduleName, platform);
+  if (benchSwaps && context.originModulePath === appEntry && moduleName.startsWith('.')) {
+    const swapped = benchSwaps.get(moduleName);
+    // an entry import this list does not know would build the app into the benchmark's page
+    if (!swapped) throw new Error(`The benchmark pages have no stand-in for "${moduleName}"`);
+    return context.resolveRequest(context, swapped, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -82,15 +82,36 @@ export function installMarks(page: Page, targets: MarkTargets): Promise<void> {
   return page.addInitScript({ content: marksScript(targets) });
 }
 
-/** The mark once the page has recorded it; waiting costs the page nothing while it is timed. */
-export function markOf(page: Page, name: MarkName): Promise<number> {
-  return page.evaluate(
-    (n) =>
-      (
-        window as unknown as { __vantoraBenchMarks: { when(n: string): Promise<number> } }
-      ).__vantoraBenchMarks.when(n),
-    name,
-  );
+/** How long a page may take to record a mark before the figure counts as not measured. */
+const markTimeoutMs = 60_000;
+
+/**
+ * The mark once the page has recorded it; waiting costs the page nothing while it is timed. A
+ * page that never records it (it failed to start, say) fails the figure instead of holding the
+ * whole run.
+ */
+export async function markOf(page: Page, name: MarkName): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The page recorded no "${name}" mark in ${markTimeoutMs / 1000} s`)),
+      markTimeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([
+      page.evaluate(
+        (n) =>
+          (
+            window as unknown as { __vantoraBenchMarks: { when(n: string): Promise<number> } }
+          ).__vantoraBenchMarks.when(n),
+        name,
+      ),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A mark as wall-clock ms since the epoch, the sandbox log's clock. */
