@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '../../sandbox/src/data/seed';
 import type { Harness } from './harness';
@@ -33,14 +33,13 @@ export async function signInTo(
 }
 
 /**
- * Picks `gym` in the gym sheet once the sheet has come to rest. A press while the sheet still
- * slides up is lost: the row moves between the pointer's down and up, so the press counts as
- * leaving the row. On a loaded machine the slide can stall for frames, long enough for
- * Playwright's own "stable" check to pass mid-way.
+ * Presses `target` once nothing around it moves any more. A press while a sheet still slides up
+ * is lost: the row moves between the pointer's down and up, so the press counts as leaving the
+ * row. On a loaded machine the slide can stall for frames, long enough for Playwright's own
+ * "stable" check to pass mid-way.
  */
-export async function pickGym(page: Page, gym: string): Promise<void> {
-  const row = page.getByText(gym, { exact: true });
-  await page.waitForFunction(
+export async function clickAtRest(target: Locator): Promise<void> {
+  await target.page().waitForFunction(
     (element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {
         const transform = getComputedStyle(node).transform;
@@ -48,9 +47,14 @@ export async function pickGym(page: Page, gym: string): Promise<void> {
       }
       return true;
     },
-    await row.elementHandle(),
+    await target.elementHandle(),
   );
-  await row.click();
+  await target.click();
+}
+
+/** Picks `gym` in the gym sheet once the sheet has come to rest. */
+export async function pickGym(page: Page, gym: string): Promise<void> {
+  await clickAtRest(page.getByText(gym, { exact: true }));
 }
 
 /** The Schedule page's own tabs, which are tabs of the page as well. */

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { settledScreenshot } from '../src/fades';
 import { type Harness, type PageOptions, startHarness } from '../src/harness';
-import { expectTabs, pickGym, signIn } from '../src/mainRoad';
+import { clickAtRest, expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 /** A Wednesday morning at Iron Harbor; yesterday's push-ups have a dozen results. */
 const AT_IRON_HARBOR: PageOptions = {
@@ -107,7 +107,7 @@ describe('leaderboard', () => {
     await settledScreenshot(harness, page, 'leaderboard-divisions');
 
     await button(page, 'Filter divisions').click();
-    await page.getByRole('radio', { name: 'Scaled' }).click();
+    await clickAtRest(page.getByRole('radio', { name: 'Scaled' }));
     await settledScreenshot(harness, page, 'leaderboard-division-sheet');
     await button(page, 'Filter leaderboard').click();
     await button(page, 'Filter divisions, Scaled').waitFor();
