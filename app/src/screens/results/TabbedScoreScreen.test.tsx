@@ -56,17 +56,7 @@ function sessionWith(parts: Fragment$WorkoutOfDayPart[]) {
 }
 
 function showPage(score: Record<string, unknown> | null) {
-  const { store } = heldGraphqlSession(['gym-a']);
-  store.set(profilesBlocProvider, new LoadedProfiles() as unknown as ProfilesBloc);
-  store.get(tabbedControllerNotifierProvider).initWith({
-    benchmark: undefined,
-    classTypeId: 101,
-    date: DateTime.fromISO('2026-03-11'),
-    workoutUid: 'wod-1',
-    workoutList: [part(score)],
-  });
-  // The result pages watch their state while they show; without a watcher it starts over.
-  store.sub(tabbedControllerProvider, () => undefined);
+  const store = sessionWith([part(score)]);
   render(
     <Provider store={store}>
       <AppRouterContext.Provider
