@@ -50,7 +50,7 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
   const timeFormat = useTimeFormat();
   const [selectedDate, setSelectedDate] = useState(() => classesBloc.selectedDate);
   const reservations = useAtomValue(reservationsLoadable);
-  const statusOf = useMemo(() => {
+  const liveStatusOf = useMemo(() => {
     const byClass = new Map<string, string>();
     // The first reservation of a class gives its badge; a failed or pending load gives none.
     for (const reservation of reservations.state === 'hasData' ? reservations.data : []) {
@@ -60,6 +60,13 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
     }
     return byClass;
   }, [reservations]);
+  // The hidden cards under the loading state keep the badges they were drawn with: the
+  // reservations reloaded with the day often answer first, and drawing every hidden card again
+  // for them would only hold back the day's own reply. The day's reply shows the latest badges.
+  const isLoading = classesState.status === 'loading';
+  const [hiddenStatusOf, setHiddenStatusOf] = useState(liveStatusOf);
+  if (!isLoading && hiddenStatusOf !== liveStatusOf) setHiddenStatusOf(liveStatusOf);
+  const statusOf = isLoading ? hiddenStatusOf : liveStatusOf;
 
   // A selected day before the strip (the app stayed open past midnight) is passed as it is: it
   // shows out of range and today stays tappable. The strip is drawn again only for a new day or
@@ -100,58 +107,64 @@ export function ClassList({ scrollProps }: { scrollProps: ScheduleScrollProps })
     [filterState, kept],
   );
 
-  const listPart = (isHidden: boolean) => {
-    if (!visible) return [];
-    const { classes, hasAnyFilter } = visible;
-    return [
-      <Kept key="header" isHidden={isHidden}>
-        <ClassFilterHeader
-          hasAnyFilter={hasAnyFilter}
-          day={selectedDate}
-          onClearFilter={() => filterBloc.clearFilters()}
-        />
-      </Kept>,
-      <SeparatedSliverList
-        key="classes"
-        itemCount={classes.length}
-        itemBuilder={(index) => (
-          <Kept isHidden={isHidden}>
-            <ClassItem
-              item={classes[index]!}
-              timeFormat={timeFormat}
-              reservationStatus={statusOf.get(classes[index]!.uuid)}
-            />
-          </Kept>
-        )}
-        separatorBuilder={() => (
-          <Kept isHidden={isHidden}>
-            <View style={styles.separator} />
-          </Kept>
-        )}
-      />,
-      <Kept key="end" isHidden={isHidden}>
-        <View style={styles.end} />
-      </Kept>,
-    ];
-  };
+  // The rows are built again only when what they show changes, so a state of the list that
+  // leaves them as they were (the reservations answering while the day loads) does not draw
+  // every row of the page's list again.
+  const classesPart = useMemo(() => {
+    const listPart = (isHidden: boolean) => {
+      if (!visible) return [];
+      const { classes, hasAnyFilter } = visible;
+      return [
+        <Kept key="header" isHidden={isHidden}>
+          <ClassFilterHeader
+            hasAnyFilter={hasAnyFilter}
+            day={selectedDate}
+            onClearFilter={() => filterBloc.clearFilters()}
+          />
+        </Kept>,
+        <SeparatedSliverList
+          key="classes"
+          itemCount={classes.length}
+          itemBuilder={(index) => (
+            <Kept isHidden={isHidden}>
+              <ClassItem
+                item={classes[index]!}
+                timeFormat={timeFormat}
+                reservationStatus={statusOf.get(classes[index]!.uuid)}
+              />
+            </Kept>
+          )}
+          separatorBuilder={() => (
+            <Kept isHidden={isHidden}>
+              <View style={styles.separator} />
+            </Kept>
+          )}
+        />,
+        <Kept key="end" isHidden={isHidden}>
+          <View style={styles.end} />
+        </Kept>,
+      ];
+    };
 
-  let classesPart;
-  if (classesState.status === 'loading') {
-    classesPart = [<SliverFillLoadingState key="loading" />, ...listPart(true)];
-  } else if (classesState.status === 'error') {
-    classesPart = <SliverFillErrorState key="error" />;
-  } else if (classesState.classes.length === 0) {
-    classesPart = <SliverFillEmptyState key="empty" title="No classes today" />;
-  } else {
-    classesPart = listPart(false);
-  }
+    if (classesState.status === 'loading') {
+      return [<SliverFillLoadingState key="loading" />, ...listPart(true)];
+    } else if (classesState.status === 'error') {
+      return <SliverFillErrorState key="error" />;
+    } else if (classesState.classes.length === 0) {
+      return <SliverFillEmptyState key="empty" title="No classes today" />;
+    }
+    return listPart(false);
+  }, [classesState, visible, selectedDate, filterBloc, timeFormat, statusOf]);
 
-  return (
-    <LazyScrollView {...scrollProps}>
-      <View key="space" style={styles.space} />
-      {strip}
-      {classesPart}
-    </LazyScrollView>
+  return useMemo(
+    () => (
+      <LazyScrollView {...scrollProps}>
+        <View key="space" style={styles.space} />
+        {strip}
+        {classesPart}
+      </LazyScrollView>
+    ),
+    [scrollProps, strip, classesPart],
   );
 }
 
