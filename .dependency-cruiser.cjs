@@ -32,10 +32,11 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'A cycle, type-only ones included, ties its modules into one layer.',
+      comment:
+        'A cycle, type-only ones included, ties its modules into one layer. One closed only by an import() is no tie: nothing runs at load.',
       severity: 'error',
       from: { path: '^(app/src|sandbox/src|packages/vantora-api/src|e2e/src)/' },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'pure-utils-stay-pure',
@@ -87,7 +88,19 @@ module.exports = {
       ['screens', 'app'],
       'Routes, guard and linking know no screen; the shell joins pages to routes.',
     ),
-    below('screens-below-shell', screens, ['app'], 'Screens know nothing of the shell.'),
+    {
+      ...below('screens-below-shell', screens, ['app'], 'Screens know nothing of the shell.'),
+      // The signed-in part's entry carries the shell too, since the web export ships one file
+      // per import() target and moves what two of them share before the first screen.
+      from: { path: screens, pathNot: `${tests}|^app/src/screens/home/homeScreens\\.ts$` },
+    },
+    {
+      name: 'signed-in-part-carries-only-the-shell',
+      comment: 'The signed-in part brings the shell by its root component alone.',
+      severity: 'error',
+      from: { path: '^app/src/screens/home/homeScreens\\.ts$' },
+      to: { path: `${src}app/`, pathNot: `^app/src/app/App\\.tsx$` },
+    },
     {
       name: 'test-kit-only-in-tests',
       comment: 'The shared test kit is for tests only.',

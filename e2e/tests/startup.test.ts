@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { type Harness, startHarness } from '../src/harness';
 import { REPO_ROOT } from '../src/webBuild';
 
@@ -18,6 +20,40 @@ function declaredHolderNames(dir = join(REPO_ROOT, 'app', 'src')): string[] {
 }
 
 const BUILD = join(REPO_ROOT, 'e2e', '.build', 'standard');
+const START = { name: "Let's get started" } as const;
+
+/** Waits for the intro's entrance animation to finish, so a picture shows its end. */
+async function entranceDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const title = [...document.querySelectorAll('[role="heading"]')].find(
+      (e) => e.textContent === 'Members App',
+    );
+    let node: Element | null = title ?? null;
+    while (node) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+      node = node.parentElement;
+    }
+    return title !== undefined;
+  });
+}
+
+/** Holds the file of the navigator and the signed-in screens until `release` is called. */
+async function holdShellFile(page: Page): Promise<{ release(): void; asked: Promise<void> }> {
+  let release!: () => void;
+  let asked!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/homeScreens-[^/]+\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { release, asked: wasAsked };
+}
+
+/** How many start buttons the document holds, hidden ones too. */
+const startButtons = (page: Page) =>
+  page.getByRole('button', { ...START, includeHidden: true }).count();
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
 
 describe('start-up in the browser', () => {
@@ -43,20 +79,53 @@ describe('start-up in the browser', () => {
     await page.getByRole('heading', { name: 'Members App' }).waitFor();
     await page.getByRole('button', { name: "Let's get started" }).waitFor();
     await page.getByText('Make and update reservations, manage your profile, and more').waitFor();
-    // Let the entrance animation finish before the picture is taken.
-    await page.waitForFunction(() => {
-      const title = [...document.querySelectorAll('[role="heading"]')].find(
-        (e) => e.textContent === 'Members App',
-      );
-      let node: Element | null = title ?? null;
-      while (node) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-        node = node.parentElement;
-      }
-      return title !== undefined;
-    });
+    await entranceDone(page);
     await harness.screenshot(page, 'intro');
     assert.deepEqual(errors, []);
+  });
+
+  it('draws the intro before the navigator is in, and its page takes over without a visible change', async () => {
+    const page = await harness.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const shellFile = await holdShellFile(page);
+
+    await page.goto(harness.web.url);
+    await page.getByRole('heading', { name: 'Members App' }).waitFor();
+    await page.getByText('Make and update reservations, manage your profile, and more').waitFor();
+    await shellFile.asked;
+    await entranceDone(page);
+    const before = await page.screenshot();
+
+    shellFile.release();
+    // The navigator's intro page is drawn once the stand-in is gone from the document.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[aria-label="Let\'s get started"]').length === 1 &&
+        document.querySelector('[aria-hidden="true"] [aria-label="Let\'s get started"]') === null,
+    );
+    // At once: an entrance that started again would still be fading in.
+    const after = await page.screenshot();
+    assert.ok(before.equals(after), 'the screen changed when the intro page took over');
+    assert.equal(await startButtons(page), 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a press made before the navigator is in and opens the form once it is', async () => {
+    const page = await harness.newPage();
+    const shellFile = await holdShellFile(page);
+    await page.goto(harness.web.url);
+    await entranceDone(page);
+    await page.getByRole('button', START).click();
+    const waiting = page.getByRole('button', START);
+    assert.equal(await waiting.getAttribute('aria-busy'), 'true');
+    await harness.screenshot(page, 'intro-waiting-for-navigator');
+
+    shellFile.release();
+    await page.getByRole('dialog', { name: 'Log in' }).waitFor();
+    await page.getByPlaceholder('Email').waitFor();
+    assert.equal(await startButtons(page), 1);
+    await harness.screenshot(page, 'login-after-waiting');
   });
 
   it('fetches every part split off the first screen once the intro is up', async () => {

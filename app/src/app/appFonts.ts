@@ -18,12 +18,17 @@ const laterFaces = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const requested = new Set<string>();
+
 /**
  * Through the browser's own font loading: the font package's loader, with its asset resolver and
  * load observer, would add about 6 KiB to the first screen's download for the same `@font-face`.
  */
 function load(faces: Record<string, string>): void {
   for (const [family, address] of Object.entries(faces)) {
+    // The root's first frame and the shell both ask for the first screen's faces.
+    if (requested.has(family)) continue;
+    requested.add(family);
     const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
     document.fonts.add(face);
     // Text stays in the fallback face when a file cannot be fetched.

@@ -1,44 +1,43 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { Linking } from 'react-native';
 
+import { opensAtStart } from '../router/linkPaths';
+import { beginFirstIntroRun, type IntroRun } from '../screens/intro/introRun';
+import { holdsNoStoredLogin } from '../session/auth/storedLogin';
 import { provideSessionLayer } from '../session/lazySessionLayer';
-import { App } from './App';
-import { RootErrorBoundary } from './PageErrorBoundary';
+import { lazyModule } from '../utils/lazyModule';
+import { createAppRoot } from './appRoot';
 import { _initServices } from './startup';
 
-type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; error: unknown };
+/**
+ * The shell (navigator, root list, screens), which the web build ships with the signed-in
+ * screens in one file: the intro's first frame is drawn without it.
+ */
+const shell = lazyModule(() => import('../screens/home/homeScreens').then((m) => m.App));
 
-let startup: Startup = { status: 'starting' };
-const listeners = new Set<() => void>();
+const appRoot = createAppRoot(() => shell.load());
 
-function setStartup(next: Startup): void {
-  startup = next;
-  for (const l of listeners) l();
-}
-
-/** Until start-up is done nothing is drawn and the platform's launch screen stays. */
-function Root() {
-  const current = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => startup,
+/**
+ * A first frame of the intro for a device whose storage holds no login to rebuild (the session
+ * is certain to start signed out) and that was opened at the start; any other opening waits for
+ * the shell, which rebuilds the session and follows the address.
+ */
+async function firstIntroRun(): Promise<IntroRun | undefined> {
+  if (!holdsNoStoredLogin()) return undefined;
+  const url = await Linking.getInitialURL().then(
+    (opened) => opened ?? undefined,
+    () => null,
   );
-  return current.status === 'ready' ? (
-    <RootErrorBoundary>
-      <App />
-    </RootErrorBoundary>
-  ) : null;
+  return url !== null && opensAtStart(url) ? beginFirstIntroRun() : undefined;
 }
 
 /** Mounts the app once every service is ready; a failed start-up mounts nothing. */
 export async function run(): Promise<void> {
   try {
     await _initServices();
-    setStartup({ status: 'ready' });
+    appRoot.ready(await firstIntroRun());
   } catch (error) {
-    setStartup({ status: 'failed', error });
+    appRoot.failed(error);
     throw error;
   }
 }
@@ -47,7 +46,7 @@ export function main(): void {
   // The session's code ships with the signed-in screens, in the file the home page loads.
   provideSessionLayer(() => import('../screens/home/homeScreens').then((m) => m.sessionLayer));
   // The root view must be registered synchronously; it stays empty until `run` completes.
-  registerRootComponent(Root);
+  registerRootComponent(appRoot.Root);
   run().catch(() => {
     // Start-up has no recovery: the failure is already recorded in the start-up state.
   });

@@ -3,10 +3,13 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { ErrorReporter } from '../services/errorReporting/errorReporter';
 import { stackRouteOf } from './appRouter';
 import type { AuthGuard } from './authGuard';
+import { linkPrefixes } from './linkPaths';
 import type { PageParams, RootStackParamList } from './navigationService';
 import type { PageRouteInfo } from './routeInfo';
 import { HomeRoute, RouteName } from './routes';
 import { pathOf, routeFromPath } from './routeTable';
+
+export { linkPrefixes, pathFromUrl } from './linkPaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -59,22 +62,6 @@ export function pathFromState(state: AnyState): string {
     if (path !== undefined) return path;
   }
   return '/';
-}
-
-/** Where links from outside the app come in. */
-export const linkPrefixes = ['vantora://'];
-
-/**
- * The path of an address the app was opened on: a link of the app's own scheme, or a web
- * address (whose origin is dropped). Undefined for anything else.
- */
-export function pathFromUrl(url: string): string | undefined {
-  const prefix = linkPrefixes.find((p) => url.startsWith(p));
-  if (prefix !== undefined) return `/${url.slice(prefix.length).replace(/^\/+/, '')}`;
-  const web = /^https?:\/\/[^/?#]*(.*)$/i.exec(url);
-  if (!web) return undefined;
-  const rest = web[1] ?? '';
-  return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
 /** Paths go through the app's own table, so the table's order decides which page opens. */

@@ -5,8 +5,9 @@ export const forgotPasswordFeature: Feature = {
   name: 'forgotPassword',
   pages: {
     ForgotPasswordRoute: {
+      // With the login sheet, whose link opens it, in the signed-in part's file.
       component: lazyModule(() =>
-        import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+        import('../home/homeScreens').then((m) => m.ForgotPasswordScreen),
       ),
     },
   },
