@@ -49,8 +49,8 @@ const rxjs = {
   message: 'Use ValueNotifier (utils/listenable) or an Animated value; rxjs is for GraphQL links.',
 };
 const rxjsAllowed = [
-  'app/src/utils/graphql/axiosHttpLink.ts',
-  'app/src/utils/graphql/errorReporterLink.ts',
+  'app/src/utils/graphql/*Link.ts',
+  'app/src/test/heldGraphql.ts',
   'app/src/utils/graphql/*.test.ts',
   'app/src/queries/runtime/*.test.ts',
 ];

@@ -1,5 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
 
 import { authBlocProvider } from '../session/auth/authBlocProvider';
 import type { AuthenticationBloc } from '../session/auth/authenticationBloc';
@@ -16,31 +16,57 @@ export interface HeldOperation {
   fail(error: Error): void;
 }
 
-function operationName(document: DocumentNode): string {
-  const operation = document.definitions.find(
-    (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
+/** What a fake endpoint is asked: the operation's name and variables. */
+export interface AskedOperation {
+  readonly operationName: string;
+  readonly variables: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A real GraphQL client over a fake endpoint: `answer` gives each operation's reply, or rejects
+ * as a failed transport would. Everything above the endpoint (the operation runtime, GraphQL
+ * errors in a reply) runs as in the app.
+ */
+export function answeringGraphqlClient(
+  answer: (operation: AskedOperation) => Promise<ApolloLink.Result>,
+): ApolloClient {
+  const link = new ApolloLink(
+    (request) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        answer({ operationName: request.operationName ?? '', variables: request.variables }).then(
+          (reply) => {
+            observer.next(reply);
+            observer.complete();
+          },
+          (error: unknown) => observer.error(error),
+        );
+      }),
   );
-  return operation?.name?.value ?? '';
+  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
 }
 
 /** A gym's GraphQL client whose every operation waits until the test answers it. */
 export function heldGymClient(gym: string, held: HeldOperation[]): ApolloClient {
-  const run = (options: { query?: DocumentNode; mutation?: DocumentNode; variables?: object }) =>
-    new Promise((resolve) => {
-      const operation: HeldOperation = {
-        gym,
-        operationName: operationName((options.query ?? options.mutation)!),
-        variables: (options.variables ?? {}) as Record<string, unknown>,
-        answer: (data) => release({ data }),
-        fail: (error) => release({ data: undefined, error }),
-      };
-      const release = (result: object) => {
-        held.splice(held.indexOf(operation), 1);
-        resolve(result);
-      };
-      held.push(operation);
-    });
-  return { query: run, mutate: run } as unknown as ApolloClient;
+  return answeringGraphqlClient(
+    ({ operationName, variables }) =>
+      new Promise((resolve, reject) => {
+        const operation: HeldOperation = {
+          gym,
+          operationName,
+          variables,
+          answer: (data) => {
+            release();
+            resolve({ data });
+          },
+          fail: (error) => {
+            release();
+            reject(error);
+          },
+        };
+        const release = () => held.splice(held.indexOf(operation), 1);
+        held.push(operation);
+      }),
+  );
 }
 
 /**

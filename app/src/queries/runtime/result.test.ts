@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
-import { parse } from 'graphql';
-import { of } from 'rxjs';
+import { parse, print } from 'graphql';
+import { EMPTY, type Observable, of, throwError } from 'rxjs';
 
 import type { JsonObject } from './json';
 import { OperationResult, runMutation, runQuery } from './result';
@@ -50,70 +50,76 @@ describe('OperationResult', () => {
   });
 });
 
-function fakeClient(method: 'query' | 'mutate', reply: () => Promise<unknown>) {
-  const call = jest.fn(reply);
-  return { client: { [method]: call } as unknown as ApolloClient, call };
+/** A real client over a link that answers every operation with `reply` and keeps what it saw. */
+function linkClient(reply: () => Observable<ApolloLink.Result>) {
+  const seen: ApolloLink.Operation[] = [];
+  const link = new ApolloLink((operation) => {
+    seen.push(operation);
+    return reply();
+  });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return { client, seen };
 }
 
 describe.each([
   ['query', runQuery, 'query'],
   ['mutate', runMutation, 'mutation'],
-] as const)('%s', (method, run, documentKey) => {
-  it('asks the network every time and has errors handed back instead of thrown', async () => {
-    const { client, call } = fakeClient(method, () => Promise.resolve({ data: { value: 1 } }));
-    const result = await run(client, makeOptions());
-    expect(call).toHaveBeenCalledWith({
-      [documentKey]: document,
-      variables: { id: 'x' },
-      fetchPolicy: 'no-cache',
-      errorPolicy: 'all',
-    });
-    expect(result.exception).toBeUndefined();
-    expect(result.parsedData).toBe('1');
+] as const)('%s', (_, run, documentKey) => {
+  const options = () => ({
+    ...makeOptions(),
+    document: parse(`${documentKey} Q { value item { id } }`),
   });
 
-  it('counts data that came with GraphQL errors as a failure and never reads it', async () => {
-    const error = new Error('Unauthorized');
-    const { client } = fakeClient(method, () => Promise.resolve({ data: { value: 2 }, error }));
-    const options = makeOptions();
-    const result = await run(client, options);
-    expect(result.exception).toBe(error);
-    expect(result.data).toBeUndefined();
-    expect(result.parsedData).toBeUndefined();
-    expect(options.parserFn).not.toHaveBeenCalled();
+  it('asks the network every time, with the variables and the type names a cache adds', async () => {
+    const { client, seen } = linkClient(() => of({ data: { value: 1 } }));
+    const given = options();
+    const results = [await run(client, given), await run(client, given)];
+    expect(results.map((r) => [r.exception, r.parsedData])).toEqual([
+      [undefined, '1'],
+      [undefined, '1'],
+    ]);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]!.variables).toEqual({ id: 'x' });
+    expect(print(seen[0]!.query)).toContain('item {\n    id\n    __typename\n  }');
   });
 
-  it('hands back the GraphQL errors of a real client, codes included, without their data', async () => {
-    const link = new ApolloLink(() =>
+  it('hands back the GraphQL errors, codes included, without their data', async () => {
+    const { client } = linkClient(() =>
       of({
         data: { value: 3 },
         errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
       }),
     );
-    const client = new ApolloClient({
-      link,
-      cache: new InMemoryCache(),
-      devtools: { enabled: false },
-    });
-    const options = {
-      ...makeOptions(),
-      document: parse(`${documentKey} Q { value __typename }`),
-    };
-    const result = await run(client, options);
+    const given = options();
+    const result = await run(client, given);
     expect(result.exception).toBeInstanceOf(CombinedGraphQLErrors);
     expect((result.exception as CombinedGraphQLErrors).errors[0]?.extensions?.code).toBe(
       'UNAUTHENTICATED',
     );
     expect(result.data).toBeUndefined();
     expect(result.parsedData).toBeUndefined();
-    expect(options.parserFn).not.toHaveBeenCalled();
+    expect(given.parserFn).not.toHaveBeenCalled();
   });
 
-  it('turns a rejection of the client into an exception of the result', async () => {
-    const { client } = fakeClient(method, () => Promise.reject(new Error('socket hang up')));
-    const result = await run(client, makeOptions());
-    expect(result.exception?.message).toBe('socket hang up');
+  it.each([
+    ['a failed transport', () => throwError(() => new Error('socket hang up')), 'socket hang up'],
+    ['a thrown value that is no error', () => throwError(() => 'refused'), 'refused'],
+    ['a chain that ends without a reply', () => EMPTY, 'The link chain completed without a reply'],
+  ])('turns %s into an exception of the result', async (_case, reply, message) => {
+    const { client } = linkClient(reply);
+    const result = await run(client, options());
+    expect(result.exception?.message).toBe(message);
     expect(result.data).toBeUndefined();
     expect(result.parsedData).toBeUndefined();
+  });
+
+  it('gives no data for a reply whose data is not an object', async () => {
+    const { client } = linkClient(() => of({ data: null }));
+    const result = await run(client, options());
+    expect([result.exception, result.data]).toEqual([undefined, undefined]);
   });
 });

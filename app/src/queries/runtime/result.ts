@@ -1,4 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ApolloLink } from '@apollo/client/link';
 import type { DocumentNode } from 'graphql';
 
 import type { JsonObject } from './json';
@@ -52,49 +54,80 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /**
- * Every read goes to the network and failures come back inside the result: with the "all" error
- * policy Apollo resolves with the error instead of rejecting, and anything it still throws
- * (a link that fails synchronously, say) is folded into the result the same way. The data Apollo
- * keeps beside GraphQL errors under that policy is not passed on.
+ * The document as the client's cache would send it (with the type names it adds), worked out
+ * once per cache and document: the generated documents live as long as the app.
  */
-export async function runQuery<TParsed>(
+const sentDocuments = new WeakMap<object, WeakMap<DocumentNode, DocumentNode>>();
+
+function sentDocument(client: ApolloClient, document: DocumentNode): DocumentNode {
+  const { cache } = client;
+  let documents = sentDocuments.get(cache);
+  if (!documents) sentDocuments.set(cache, (documents = new WeakMap()));
+  let sent = documents.get(document);
+  if (!sent)
+    documents.set(document, (sent = cache.transformForLink(cache.transformDocument(document))));
+  return sent;
+}
+
+/** One reply of the client's link chain; it rejects with whatever the chain failed with. */
+function replyOf(
   client: ApolloClient,
-  options: OperationOptions<TParsed>,
-): Promise<QueryResult<TParsed>> {
-  try {
-    const result = await client.query<JsonObject>({
-      query: options.document,
-      variables: options.variables,
-      fetchPolicy: 'no-cache',
-      errorPolicy: 'all',
+  document: DocumentNode,
+  variables: JsonObject,
+): Promise<ApolloLink.Result> {
+  return new Promise((resolve, reject) => {
+    let reply: ApolloLink.Result | undefined;
+    ApolloLink.execute(
+      client.link,
+      { query: sentDocument(client, document), variables },
+      { client },
+    ).subscribe({
+      next: (value) => {
+        reply = value;
+      },
+      error: reject,
+      complete: () => {
+        if (reply === undefined) reject(new Error('The link chain completed without a reply'));
+        else resolve(reply);
+      },
     });
+  });
+}
+
+async function resultOf<TParsed>(
+  reply: Promise<ApolloLink.Result>,
+  parserFn: ParserFn<TParsed>,
+): Promise<OperationResult<TParsed>> {
+  try {
+    const result = await reply;
+    if (result.errors?.length) {
+      return new OperationResult({ exception: new CombinedGraphQLErrors(result), parserFn });
+    }
     return new OperationResult({
-      exception: result.error ? asError(result.error) : undefined,
       data: isJsonObject(result.data) ? result.data : undefined,
-      parserFn: options.parserFn,
+      parserFn,
     });
   } catch (error) {
-    return new OperationResult({ exception: asError(error), parserFn: options.parserFn });
+    return new OperationResult({ exception: asError(error), parserFn });
   }
 }
 
-export async function runMutation<TParsed>(
+/**
+ * Every read goes to the network and failures come back inside the result, never thrown: an
+ * operation runs straight down the client's link chain. Nothing is cached, so the client's query
+ * manager would only add its own bookkeeping to every request and reply; the chain's links (the
+ * breadcrumbs, the gym's HTTP client with its token, session and retry rules) all still apply.
+ */
+export function runQuery<TParsed>(
+  client: ApolloClient,
+  options: OperationOptions<TParsed>,
+): Promise<QueryResult<TParsed>> {
+  return resultOf(replyOf(client, options.document, options.variables), options.parserFn);
+}
+
+export function runMutation<TParsed>(
   client: ApolloClient,
   options: OperationOptions<TParsed>,
 ): Promise<MutationResult<TParsed>> {
-  try {
-    const result = await client.mutate<JsonObject>({
-      mutation: options.document,
-      variables: options.variables,
-      fetchPolicy: 'no-cache',
-      errorPolicy: 'all',
-    });
-    return new OperationResult({
-      exception: result.error ? asError(result.error) : undefined,
-      data: isJsonObject(result.data) ? result.data : undefined,
-      parserFn: options.parserFn,
-    });
-  } catch (error) {
-    return new OperationResult({ exception: asError(error), parserFn: options.parserFn });
-  }
+  return resultOf(replyOf(client, options.document, options.variables), options.parserFn);
 }

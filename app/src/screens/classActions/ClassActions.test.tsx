@@ -1,6 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type DocumentNode, getOperationAST } from 'graphql';
 
 import type { AppRouter } from '../../router/appRouter';
 import { AppRouterContext } from '../../router/useAppRouter';
@@ -15,6 +13,7 @@ import {
   makeProfile,
   makeSubscriptionJson,
 } from '../../test/factories';
+import { answeringGraphqlClient } from '../../test/heldGraphql';
 import { FakeClientSettings, renderWithApp } from '../../test/renderWithApp';
 import { ModalHost, rootModalHostKey } from '../../ui/modal';
 import { Bloc, Cubit } from '../../utils/bloc';
@@ -34,30 +33,25 @@ beforeEach(async () => {
 function heldMutations() {
   const sent: {
     name: string;
-    variables: Record<string, unknown>;
+    variables: Readonly<Record<string, unknown>>;
     answer: (ok: boolean) => void;
   }[] = [];
-  const mutate = ({
-    mutation,
-    variables,
-  }: {
-    mutation: DocumentNode;
-    variables: Record<string, unknown>;
-  }) =>
-    new Promise((resolve) => {
-      const name = getOperationAST(mutation)?.name?.value ?? '';
-      sent.push({
-        name,
-        variables,
-        answer: (ok) =>
-          resolve(
-            ok
-              ? { data: { __typename: 'Mutation' } }
-              : { data: undefined, error: new Error('refused') },
-          ),
-      });
-    });
-  return { client: { mutate } as unknown as ApolloClient, sent };
+  const client = answeringGraphqlClient(
+    ({ operationName, variables }) =>
+      new Promise((resolve) => {
+        sent.push({
+          name: operationName,
+          variables,
+          answer: (ok) =>
+            resolve(
+              ok
+                ? { data: { __typename: 'Mutation' } }
+                : { data: null, errors: [{ message: 'refused' }] },
+            ),
+        });
+      }),
+  );
+  return { client, sent };
 }
 
 class FakeDetails extends Cubit<ClassDetailsState> {

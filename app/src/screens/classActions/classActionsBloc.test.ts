@@ -1,10 +1,9 @@
-import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
-import { type DocumentNode, getOperationAST } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { setUpServices } from '../../test/appHarness';
 import { fixClock } from '../../test/clock';
 import { makeGymClass } from '../../test/factories';
+import { answeringGraphqlClient, type AskedOperation } from '../../test/heldGraphql';
 import { ClassActionsBloc, classActionTexts } from './classActionsBloc';
 
 fixClock({ zone: 'America/New_York', now: '2024-06-10T07:30:00' });
@@ -21,24 +20,17 @@ type Reply =
  * table and keeps the requests; a lost reply is a transport failure without GraphQL errors.
  */
 function fakeServer(replies: Record<string, Reply>) {
-  const requests: { operationName: string; variables: Record<string, unknown> }[] = [];
-  const mutate = ({
-    mutation,
-    variables,
-  }: {
-    mutation: DocumentNode;
-    variables: Record<string, unknown>;
-  }) => {
-    const operationName = getOperationAST(mutation)?.name?.value ?? '';
-    requests.push({ operationName, variables });
-    const reply = replies[operationName];
+  const requests: AskedOperation[] = [];
+  const client = answeringGraphqlClient((operation) => {
+    requests.push(operation);
+    const reply = replies[operation.operationName];
     if (reply === undefined || reply === 'lost') return Promise.reject(new Error('socket hang up'));
-    const error = reply.errors
-      ? new CombinedGraphQLErrors({ errors: [...reply.errors] })
-      : undefined;
-    return Promise.resolve({ data: reply.data ?? undefined, error });
-  };
-  return { client: { mutate } as unknown as ApolloClient, requests };
+    return Promise.resolve({
+      data: reply.data ?? undefined,
+      ...(reply.errors ? { errors: [...reply.errors] } : {}),
+    });
+  });
+  return { client, requests };
 }
 
 const gymClass = makeGymClass();

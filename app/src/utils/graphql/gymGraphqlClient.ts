@@ -5,6 +5,7 @@ import { ApiEnvironmentHelper } from '../http/apiEnvironmentHelper';
 import { authenticatedDio } from '../http/authenticatedClients';
 import { AxiosHttpLink } from './axiosHttpLink';
 import { ErrorReporterLink } from './errorReporterLink';
+import { SharedQueriesLink } from './sharedQueriesLink';
 
 /**
  * The GraphQL client of one gym, over an HTTP client of its own. Nothing is cached: every read
@@ -18,6 +19,7 @@ export function authenticatedGqlClient(
   const httpClient = authenticatedDio(accessToken, baseClient, onUnauthorized);
   return new ApolloClient({
     link: ApolloLink.from([
+      new SharedQueriesLink(),
       new ErrorReporterLink(),
       new AxiosHttpLink(httpClient, ApiEnvironmentHelper.graphqlEndpoint),
     ]),
