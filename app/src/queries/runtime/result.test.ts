@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
-import { parse, print } from 'graphql';
+import { parse } from 'graphql';
 import { EMPTY, type Observable, of, throwError } from 'rxjs';
 
 import type { JsonObject } from './json';
@@ -74,7 +74,7 @@ describe.each([
     document: parse(`${documentKey} Q { value item { id } }`),
   });
 
-  it('asks the network every time, with the variables and the type names a cache adds', async () => {
+  it('asks the network every time, with the document as generated and the variables', async () => {
     const { client, seen } = linkClient(() => of({ data: { value: 1 } }));
     const given = options();
     const results = [await run(client, given), await run(client, given)];
@@ -84,7 +84,7 @@ describe.each([
     ]);
     expect(seen).toHaveLength(2);
     expect(seen[0]!.variables).toEqual({ id: 'x' });
-    expect(print(seen[0]!.query)).toContain('item {\n    id\n    __typename\n  }');
+    expect(seen[0]!.query).toBe(given.document);
   });
 
   it('hands back the GraphQL errors, codes included, without their data', async () => {

@@ -53,22 +53,6 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The document as the client's cache would send it (with the type names it adds), worked out
- * once per cache and document: the generated documents live as long as the app.
- */
-const sentDocuments = new WeakMap<object, WeakMap<DocumentNode, DocumentNode>>();
-
-function sentDocument(client: ApolloClient, document: DocumentNode): DocumentNode {
-  const { cache } = client;
-  let documents = sentDocuments.get(cache);
-  if (!documents) sentDocuments.set(cache, (documents = new WeakMap()));
-  let sent = documents.get(document);
-  if (!sent)
-    documents.set(document, (sent = cache.transformForLink(cache.transformDocument(document))));
-  return sent;
-}
-
 /** One reply of the client's link chain; it rejects with whatever the chain failed with. */
 function replyOf(
   client: ApolloClient,
@@ -77,11 +61,7 @@ function replyOf(
 ): Promise<ApolloLink.Result> {
   return new Promise((resolve, reject) => {
     let reply: ApolloLink.Result | undefined;
-    ApolloLink.execute(
-      client.link,
-      { query: sentDocument(client, document), variables },
-      { client },
-    ).subscribe({
+    ApolloLink.execute(client.link, { query: document, variables }, { client }).subscribe({
       next: (value) => {
         reply = value;
       },
