@@ -1,7 +1,8 @@
-import { InMemoryCache } from '@apollo/client';
-import { type DocumentNode, print } from 'graphql';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { InMemoryCache } from '@apollo/client';
+import { type DocumentNode, print } from 'graphql';
 
 // The operations go out as generated, without a cache's document transform: each document must
 // already ask for every type name the transform would add.
