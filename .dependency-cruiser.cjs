@@ -32,11 +32,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment:
-        'A cycle, type-only ones included, ties its modules into one layer. One closed only by an import() is no tie: nothing runs at load.',
+      comment: 'A cycle, type-only ones included, ties its modules into one layer.',
       severity: 'error',
       from: { path: '^(app/src|sandbox/src|packages/vantora-api/src|e2e/src)/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'pure-utils-stay-pure',

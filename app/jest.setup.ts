@@ -1,5 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { provideSignedInPart } from './src/screens/home/signedInPart';
 import { provideSessionLayer } from './src/session/lazySessionLayer';
 import { svgDrawing } from './src/ui/assets/svgDrawingPart';
 
@@ -9,6 +10,7 @@ beforeAll(() => svgDrawing.load());
 
 // The app's entry names the file the session ships in; tests load the session's module alone.
 provideSessionLayer(() => import('./src/session/sessionLayer'));
+provideSignedInPart(() => import('./src/screens/home/homeScreens'));
 
 // The payment SDK's native module does not exist under jest; its adapter is exercised against
 // this stand-in.

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Linking } from 'react-native';
 
 import { opensAtStart } from '../router/linkPaths';
+import { provideSignedInPart } from '../screens/home/signedInPart';
 import { beginFirstIntroRun, type IntroRun } from '../screens/intro/introRun';
 import { holdsNoStoredLogin } from '../session/auth/storedLogin';
 import { provideSessionLayer } from '../session/lazySessionLayer';
@@ -45,6 +46,8 @@ export async function run(): Promise<void> {
 export function main(): void {
   // The session's code ships with the signed-in screens, in the file the home page loads.
   provideSessionLayer(() => import('../screens/home/homeScreens').then((m) => m.sessionLayer));
+  // So do the pages; their registrations sit in the shell, which that file carries.
+  provideSignedInPart(() => import('../screens/home/homeScreens'));
   // The root view must be registered synchronously; it stays empty until `run` completes.
   registerRootComponent(appRoot.Root);
   run().catch(() => {

@@ -1,13 +1,12 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const accountFeature: Feature = {
   name: 'account',
   pages: {
     AccountSettingsRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.AccountSettingsScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.AccountSettingsScreen)),
     },
   },
 };

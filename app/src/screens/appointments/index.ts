@@ -1,18 +1,15 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const appointmentsFeature: Feature = {
   name: 'appointments',
   pages: {
     AppointmentScheduleRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.AppointmentSchedulePage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.AppointmentSchedulePage)),
     },
     AppointmentDetailsRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.AppointmentDetailsScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.AppointmentDetailsScreen)),
     },
   },
 };

@@ -1,16 +1,15 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const benchmarksFeature: Feature = {
   name: 'benchmarks',
   pages: {
     BenchmarkRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.BenchmarkScreen)),
+      component: lazyModule(() => signedInPart().then((m) => m.BenchmarkScreen)),
     },
     BenchmarkHistoryRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.BenchmarkHistoryPage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.BenchmarkHistoryPage)),
     },
   },
 };

@@ -1,14 +1,15 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const classesFeature: Feature = {
   name: 'classes',
   pages: {
     ClassDetailsRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.ClassDetailsPage)),
+      component: lazyModule(() => signedInPart().then((m) => m.ClassDetailsPage)),
     },
     ClassesFilterRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.ClassesFilterScreen)),
+      component: lazyModule(() => signedInPart().then((m) => m.ClassesFilterScreen)),
     },
   },
 };

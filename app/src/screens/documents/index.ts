@@ -1,11 +1,12 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const documentsFeature: Feature = {
   name: 'documents',
   pages: {
     DocumentsRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.DocumentsPage)),
+      component: lazyModule(() => signedInPart().then((m) => m.DocumentsPage)),
     },
   },
 };

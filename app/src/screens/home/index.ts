@@ -1,5 +1,6 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from './signedInPart';
 
 export { HomeTabPagesContext } from './homeTabPages';
 
@@ -7,7 +8,7 @@ export const homeFeature: Feature = {
   name: 'home',
   pages: {
     HomeRoute: {
-      component: lazyModule(() => import('./homeScreens').then((m) => m.HomePage)),
+      component: lazyModule(() => signedInPart().then((m) => m.HomePage)),
       options: { fadesIn: true, refusesBack: true },
     },
   },

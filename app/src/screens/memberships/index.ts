@@ -1,18 +1,15 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const membershipsFeature: Feature = {
   name: 'memberships',
   pages: {
     MembershipListRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.MembershipListScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.MembershipListScreen)),
     },
     MembershipDetailsRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.MembershipDetailsScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.MembershipDetailsScreen)),
     },
   },
 };

@@ -1,13 +1,12 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const paymentsFeature: Feature = {
   name: 'payments',
   pages: {
     PaymentMethodsRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.PaymentMethodsScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.PaymentMethodsScreen)),
     },
   },
 };

@@ -1,11 +1,12 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const preferencesFeature: Feature = {
   name: 'preferences',
   pages: {
     PreferencesRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.PreferencesScreen)),
+      component: lazyModule(() => signedInPart().then((m) => m.PreferencesScreen)),
     },
   },
 };

@@ -1,9 +1,10 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const profileHomeFeature: Feature = {
   name: 'profileHome',
   tabs: {
-    ProfileRoute: lazyModule(() => import('../home/homeScreens').then((m) => m.ProfileScreen)),
+    ProfileRoute: lazyModule(() => signedInPart().then((m) => m.ProfileScreen)),
   },
 };

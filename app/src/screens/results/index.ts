@@ -1,34 +1,27 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const resultsFeature: Feature = {
   name: 'results',
   pages: {
     TabbedScoreRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.TabbedScoreRoutePage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.TabbedScoreRoutePage)),
     },
     LeaderBoardRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.LeaderBoardScreen.wrappedRoute),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.LeaderBoardScreen.wrappedRoute)),
     },
     LikesListRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.LikesListPage)),
+      component: lazyModule(() => signedInPart().then((m) => m.LikesListPage)),
     },
     WorkoutDescriptionRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.WorkoutDescriptionScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.WorkoutDescriptionScreen)),
     },
     AsyncScoreDetailsRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.AsyncScoreDetailsPage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.AsyncScoreDetailsPage)),
     },
     ScoreHistoryRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.ScoreHistoryPage)),
+      component: lazyModule(() => signedInPart().then((m) => m.ScoreHistoryPage)),
     },
   },
 };

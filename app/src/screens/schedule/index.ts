@@ -1,9 +1,10 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const scheduleFeature: Feature = {
   name: 'schedule',
   tabs: {
-    ScheduleRoute: lazyModule(() => import('../home/homeScreens').then((m) => m.ScheduleScreen)),
+    ScheduleRoute: lazyModule(() => signedInPart().then((m) => m.ScheduleScreen)),
   },
 };

@@ -1,27 +1,24 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const settingsFeature: Feature = {
   name: 'settings',
   pages: {
     SettingsRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.SettingsScreen)),
+      component: lazyModule(() => signedInPart().then((m) => m.SettingsScreen)),
     },
     HelpRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.HelpScreen)),
+      component: lazyModule(() => signedInPart().then((m) => m.HelpScreen)),
     },
     LegalRoute: {
-      component: lazyModule(() => import('../home/homeScreens').then((m) => m.LegalScreen)),
+      component: lazyModule(() => signedInPart().then((m) => m.LegalScreen)),
     },
     LinkedAccountsRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.LinkedAccountsScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.LinkedAccountsScreen)),
     },
     MembershipCardRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.MembershipCardScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.MembershipCardScreen)),
     },
   },
 };

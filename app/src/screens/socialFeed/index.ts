@@ -1,33 +1,26 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const socialFeedFeature: Feature = {
   name: 'socialFeed',
   tabs: {
-    SocialFeedRoute: lazyModule(() =>
-      import('../home/homeScreens').then((m) => m.SocialFeedScreen),
-    ),
+    SocialFeedRoute: lazyModule(() => signedInPart().then((m) => m.SocialFeedScreen)),
   },
   pages: {
     SocialFeedWriteCommentRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.SocialFeedCommentsPage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.SocialFeedCommentsPage)),
     },
     SocialFeedWritePostRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.SocialFeedWritePostPage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.SocialFeedWritePostPage)),
     },
     SocialFeedCommentsRouteFromNotification: {
       component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.SocialFeedCommentsScreenFromNotification),
+        signedInPart().then((m) => m.SocialFeedCommentsScreenFromNotification),
       ),
     },
     SocialFeedMetricsRoute: {
-      component: lazyModule(() =>
-        import('../home/homeScreens').then((m) => m.ReactionsMetricsScreen),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.ReactionsMetricsScreen)),
     },
   },
 };

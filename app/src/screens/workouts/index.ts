@@ -1,9 +1,10 @@
 import type { Feature } from '../../router/feature';
 import { lazyModule } from '../../utils/lazyModule';
+import { signedInPart } from '../home/signedInPart';
 
 export const workoutsFeature: Feature = {
   name: 'workouts',
   tabs: {
-    WorkoutsRoute: lazyModule(() => import('../home/homeScreens').then((m) => m.WorkoutsScreen)),
+    WorkoutsRoute: lazyModule(() => signedInPart().then((m) => m.WorkoutsScreen)),
   },
 };

@@ -1,23 +1,18 @@
 import type { Feature } from '../../../router/feature';
 import { lazyModule } from '../../../utils/lazyModule';
+import { signedInPart } from '../../home/signedInPart';
 
 export const appointmentPackagesFeature: Feature = {
   name: 'appointmentPackages',
   pages: {
     AppointmentPackagesRoute: {
-      component: lazyModule(() =>
-        import('../../home/homeScreens').then((m) => m.AppointmentPackagesPage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.AppointmentPackagesPage)),
     },
     AppointmentPackageDetailsRoute: {
-      component: lazyModule(() =>
-        import('../../home/homeScreens').then((m) => m.AppointmentPackageDetailsPage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.AppointmentPackageDetailsPage)),
     },
     AppointmentPackageCheckoutRoute: {
-      component: lazyModule(() =>
-        import('../../home/homeScreens').then((m) => m.AppointmentPackageCheckoutPage),
-      ),
+      component: lazyModule(() => signedInPart().then((m) => m.AppointmentPackageCheckoutPage)),
     },
   },
 };
