@@ -12,10 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Environment } from '../../services/environment/environment';
 import { Assets } from '../../ui/assets/assets';
-import { bypassingCacheManager } from '../../ui/avatar/RemoteImage';
 import { Text } from '../../ui/text/AppText';
 import { colors, cssColors } from '../../ui/theme/colors';
 import { BackgroundGradient } from './BackgroundGradient';
+import { BrandBackdrop } from './BrandBackdrop';
 import type { IntroRun } from './introRun';
 
 const FALLBACK_TITLE = 'Members App';
@@ -29,24 +29,6 @@ function companyColor(): number {
     // A malformed colour in the build's environment must not leave the first screen blank.
     return FALLBACK_COLOR;
   }
-}
-
-/** The gym's own picture in a branded build; the packaged one without it or when it fails. */
-function Background() {
-  const url = Environment.brandImageUrl;
-  const [hasFailed, setFailed] = useState(false);
-  if (url === undefined || hasFailed) {
-    return Assets.homeSplashBg.image({ fit: 'cover', style: styles.cover });
-  }
-  return (
-    <Image
-      testID="brand-image"
-      source={bypassingCacheManager().sourceFor(url)}
-      resizeMode="cover"
-      onError={() => setFailed(true)}
-      style={styles.cover}
-    />
-  );
 }
 
 export interface IntroViewProps {
@@ -89,7 +71,7 @@ export function IntroView({
   return (
     <View style={styles.screen}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: background }]}>
-        <Background />
+        <BrandBackdrop style={styles.cover} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: gradient }]}>
         <BackgroundGradient color={color} />

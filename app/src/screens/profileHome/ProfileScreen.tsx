@@ -10,7 +10,6 @@ import {
 import {
   Animated,
   Easing,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -24,8 +23,6 @@ import { Environment } from '../../services/environment/environment';
 import { RootKeys } from '../../session/rootScope/rootKeys';
 import { useRoot } from '../../session/rootScope/RootScopeProvider';
 import { useSelectedClientAccess } from '../../session/useSelectedClientAccess';
-import { Assets } from '../../ui/assets/assets';
-import { bypassingCacheManager } from '../../ui/avatar/RemoteImage';
 import {
   LoadingState,
   SliverBoxErrorState,
@@ -40,6 +37,7 @@ import { argbToCss, colors, space, useClientColorTransition } from '../../ui/the
 import { useHolderState } from '../../utils/bloc';
 import { listenTo, type ValueListenable } from '../../utils/listenable';
 import { BackgroundGradient } from '../intro/BackgroundGradient';
+import { BrandBackdrop } from '../intro/BrandBackdrop';
 import { attendanceStatsBlocKey } from './attendanceStats/attendanceStatsBloc';
 import { comingUpRows } from './comingUp';
 import { AttendanceStatsSection } from './components/AttendanceStatsSection';
@@ -200,24 +198,6 @@ function AttendanceSection() {
   }
 }
 
-/** The gym's own picture in a branded build; the packaged one without it or when it fails. */
-function Backdrop() {
-  const url = Environment.brandImageUrl;
-  const [hasFailed, setFailed] = useState(false);
-  if (url === undefined || hasFailed) {
-    return Assets.homeSplashBg.image({ fit: 'cover', style: StyleSheet.absoluteFill });
-  }
-  return (
-    <Image
-      testID="brand-image"
-      source={bypassingCacheManager().sourceFor(url)}
-      resizeMode="cover"
-      onError={() => setFailed(true)}
-      style={StyleSheet.absoluteFill}
-    />
-  );
-}
-
 /**
  * The Home tab: the selected profile, the gym, pre-orders, what is coming up, shortcuts and
  * attendance, over the gym's colour. In a branded build the brand picture shows in the upper half
@@ -296,7 +276,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.page}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
-        <Backdrop />
+        <BrandBackdrop style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: gradientOpacity }]}>
         <BackgroundGradient color={gymColorValue} />

@@ -172,16 +172,17 @@ describe('profile mutations', () => {
 
   it("changes the login's sign-in details, which the next sign-in uses", async () => {
     const token = alexToken();
+    // six characters, the shortest password the app's form sends
     const reply = await graphql(
       UPDATE_ACCOUNT,
-      { userUuid: ALEX, email: 'alex.morgan@example.com', password: 'new-harbor-pass' },
+      { userUuid: ALEX, email: 'alex.morgan@example.com', password: 'pass-6' },
       token,
     );
     expect(reply.errors).toBeUndefined();
     expect(sandbox.state.member(ALEX)).toMatchObject({
       email: 'alex.morgan@example.com',
       username: 'alex',
-      password: 'new-harbor-pass',
+      password: 'pass-6',
     });
     expect(await readAlex(token)).toMatchObject({ email: 'alex.morgan@example.com' });
   });

@@ -445,8 +445,9 @@ function updateAccount(
       throw error('BAD_USER_INPUT', 'That e-mail address is already in use');
     }
   }
-  if (password != null && password.length < 8) {
-    throw error('BAD_USER_INPUT', 'password must have at least 8 characters');
+  // the app's own rule, so the shortest password the form sends is one the platform takes
+  if (password != null && password.length < 6) {
+    throw error('BAD_USER_INPUT', 'password must have at least 6 characters');
   }
   // every check has passed: apply all or nothing
   if (username != null) login.username = username.trim();
