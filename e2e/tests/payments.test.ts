@@ -151,6 +151,8 @@ describe('payment methods', () => {
     await card(page).getByRole('button', { name: 'Add' }).dblclick();
     await sheet(page).waitFor();
     assert.equal(asked('GetClientSecret'), before + 1);
+    // as on a phone, tapping twice selects no text
+    assert.equal(await page.evaluate(() => getSelection()?.toString() ?? ''), '');
     await sheet(page).getByRole('button', { name: 'Close' }).click();
     await sheet(page).waitFor({ state: 'detached' });
 
