@@ -34,6 +34,8 @@ describe('AnimatedHeight', () => {
 
   it('takes its first height at once, then eases to each later one', () => {
     const { frame, contentLaidOut } = renderFrame();
+    // before the first measurement the content sizes the frame itself
+    expect(frame().height).toBeUndefined();
     contentLaidOut(48);
     expect(frame().height).toBe(48);
 

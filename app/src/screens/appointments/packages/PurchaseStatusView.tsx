@@ -3,13 +3,14 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../ui/assets/assets';
 import { ActionButton, ActionButtonType } from '../../../ui/buttons/ActionButton';
 import { BottomSheetHandleBar } from '../../../ui/sheets';
-import { AlignedAnimatedSwitcher, intervalCurve } from '../../../ui/smallViews';
+import { AlignedAnimatedSwitcher, AnimatedHeight, intervalCurve } from '../../../ui/smallViews';
 import { Text } from '../../../ui/text/AppText';
 import { argbToCss, colors, poppins, space } from '../../../ui/theme';
 import { type PurchasePhase, purchasePhaseTexts } from './purchaseStatus';
 
 const switchMs = 500;
 const lateEaseIn = intervalCurve(0.3, 1, Easing.in(Easing.cubic));
+const easeOut = Easing.out(Easing.cubic);
 const images = {
   purchasing: Assets.svgs.loading,
   purchased: Assets.svgs.happyFace,
@@ -46,31 +47,34 @@ export function PurchaseStatusView({ phase, isFree, onFirst, onSecond }: Purchas
             </View>
           }
         />
-        <AlignedAnimatedSwitcher
-          duration={switchMs}
-          alignment="topCenter"
-          child={
-            <View key={phase} style={styles.body}>
-              <Text style={styles.message} selectable={false}>
-                {texts.message}
-              </Text>
-              {texts.buttons ? (
-                <View style={styles.buttons}>
-                  <ActionButton
-                    label={texts.buttons.first}
-                    type={ActionButtonType.outlined}
-                    onTap={onFirst}
-                  />
-                  <ActionButton
-                    label={texts.buttons.second}
-                    type={ActionButtonType.borderLess}
-                    onTap={onSecond}
-                  />
-                </View>
-              ) : null}
-            </View>
-          }
-        />
+        {/* the sheet eases to the new phase's height rather than jumping to it */}
+        <AnimatedHeight duration={switchMs} easing={easeOut}>
+          <AlignedAnimatedSwitcher
+            duration={switchMs}
+            alignment="topCenter"
+            child={
+              <View key={phase} style={styles.body}>
+                <Text style={styles.message} selectable={false}>
+                  {texts.message}
+                </Text>
+                {texts.buttons ? (
+                  <View style={styles.buttons}>
+                    <ActionButton
+                      label={texts.buttons.first}
+                      type={ActionButtonType.outlined}
+                      onTap={onFirst}
+                    />
+                    <ActionButton
+                      label={texts.buttons.second}
+                      type={ActionButtonType.borderLess}
+                      onTap={onSecond}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            }
+          />
+        </AnimatedHeight>
       </View>
     </View>
   );
