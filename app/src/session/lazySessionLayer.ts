@@ -1,9 +1,10 @@
 import { lazyModule } from '../utils/lazyModule';
+import { providedImport } from '../utils/providedImport';
 import type * as SessionLayerModule from './sessionLayer';
 
 export type SessionLayer = typeof SessionLayerModule;
 
-let importer: (() => Promise<SessionLayer>) | undefined;
+const provided = providedImport<SessionLayer>('The session layer');
 
 /**
  * Names the file the session's code ships in; the shell calls it once, before anything loads the
@@ -11,12 +12,6 @@ let importer: (() => Promise<SessionLayer>) | undefined;
  * shared Luxon, the profile operations and the models, which the export then moved into the
  * file loaded before the first screen.
  */
-export function provideSessionLayer(load: () => Promise<SessionLayer>): void {
-  importer = load;
-}
+export const provideSessionLayer = provided.provide;
 
-export const sessionLayer = lazyModule(() =>
-  importer
-    ? importer()
-    : Promise.reject(new Error('The session layer was asked for before the shell provided it')),
-);
+export const sessionLayer = lazyModule(provided.load);

@@ -41,7 +41,7 @@ export function PurchaseStatusView({ phase, isFree, onFirst, onSecond }: Purchas
           child={
             <View key={phase} style={styles.head}>
               {images[phase].svg({ width: 96, height: 96 })}
-              <Text role="heading" style={styles.title} selectable={false}>
+              <Text role="heading" style={styles.title}>
                 {texts.title}
               </Text>
             </View>
@@ -54,7 +54,7 @@ export function PurchaseStatusView({ phase, isFree, onFirst, onSecond }: Purchas
             alignment="topCenter"
             child={
               <View key={phase} style={styles.body}>
-                <Text style={styles.message} selectable={false}>
+                <Text style={styles.message}>
                   {texts.message}
                 </Text>
                 {texts.buttons ? (
