@@ -54,9 +54,7 @@ export function PurchaseStatusView({ phase, isFree, onFirst, onSecond }: Purchas
             alignment="topCenter"
             child={
               <View key={phase} style={styles.body}>
-                <Text style={styles.message}>
-                  {texts.message}
-                </Text>
+                <Text style={styles.message}>{texts.message}</Text>
                 {texts.buttons ? (
                   <View style={styles.buttons}>
                     <ActionButton
