@@ -35,7 +35,7 @@ import {
 import { useSnackBarFoot } from '../../ui/snackbar';
 import { Text } from '../../ui/text/AppText';
 import { argbToCss, colors, poppins, space, useClientColorTransition } from '../../ui/theme';
-import { useHolderState } from '../../utils/bloc';
+import { useHolderSelector, useHolderState } from '../../utils/bloc';
 import type { Color } from '../../utils/color';
 import { listenTo } from '../../utils/listenable';
 import { Calendar } from '../calendarSync/calendar';
@@ -173,7 +173,9 @@ export function HomeScreen({ initialTabRouteName }: { initialTabRouteName?: stri
   const pendingTabRef = useRef(initialTabRouteName);
   const activeTabRef = useRef<string | undefined>(undefined);
   const unreadBloc = useRoot(SocialFeedKeys.unreadBloc);
-  const hasUnreadPosts = SocialFeedUnreadStateX.hasUnread(useHolderState(unreadBloc));
+  // Only the mark is read, so a refresh that leaves it off (loading, then no unread posts) does
+  // not draw the tab bar again.
+  const hasUnreadPosts = useHolderSelector(unreadBloc, SocialFeedUnreadStateX.hasUnread);
   const rootScope = useRootScope();
   const store = useStore();
   const [opensOnHomeTab] = useState(
