@@ -91,7 +91,18 @@ describe('the schedule', () => {
 
     // past the seeded weeks, the gym has no classes
     await page.getByRole('button', { name: 'Open month calendar' }).click();
+    // The sheet slides up first, on the page's fake clock; a press while it still moves can miss
+    // the button, as a finger's would, so the month is turned once the sheet is in place.
+    await page.getByRole('heading', { name: 'June 2024' }).waitFor();
+    await page.clock.runFor(600);
     await page.getByRole('button', { name: 'Next month' }).click();
+    await page
+      .getByRole('heading', { name: 'July 2024' })
+      .waitFor()
+      .catch(async (error: unknown) => {
+        await harnessRef.current!.screenshot(page, 'schedule-month-not-turned');
+        throw error;
+      });
     await page.getByRole('button', { name: 'Monday, July 15, 2024' }).click();
     await page.getByText('No classes today').waitFor();
     await settledScreenshot(page, 'schedule-classes-empty-day');
