@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { type Sandbox, startSandbox } from '../../sandbox/src/index';
 import { profilesData } from '../../sandbox/src/slices/profiles/profiles';
@@ -31,6 +31,11 @@ export interface Harness {
   closePages(): Promise<void>;
   /** Saves a screenshot as a test artifact. */
   screenshot(page: Page, name: string): Promise<string>;
+  /**
+   * Waits for `locator` as `waitFor` does; when it never shows, saves a screenshot as `name`, so
+   * the failure tells what the page showed instead.
+   */
+  waitOrScreenshot(locator: Locator, name: string, options?: { timeout?: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -107,6 +112,14 @@ export async function startHarness(build: {
       const path = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path });
       return path;
+    },
+    async waitOrScreenshot(locator, name, options) {
+      try {
+        await locator.waitFor(options);
+      } catch (error) {
+        await harness.screenshot(locator.page(), name);
+        throw error;
+      }
     },
     async close() {
       await browser.close();

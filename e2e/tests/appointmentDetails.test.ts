@@ -56,12 +56,9 @@ describe('appointment details', () => {
     await target.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await target.click();
-    await button(page, 'Cancel')
-      .waitFor({ timeout: 10_000 })
-      .catch(async (error: unknown) => {
-        await harness.screenshot(page, 'appointment-details-not-opened');
-        throw error;
-      });
+    await harness.waitOrScreenshot(button(page, 'Cancel'), 'appointment-details-not-opened', {
+      timeout: 10_000,
+    });
   }
 
   /** Waits out the page's and the sheets' slides, so the picture shows what the member sees. */

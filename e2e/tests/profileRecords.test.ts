@@ -63,13 +63,10 @@ describe("the member's records: attendance, memberships and invoices", () => {
     const page = await openAs('jordan');
     await page.getByRole('button', { name: 'View all attendance' }).click();
     // once seen to time out in a full run, not since: the picture tells what showed instead
-    await page
-      .getByRole('heading', { name: 'April 2026' })
-      .waitFor()
-      .catch(async (error: unknown) => {
-        await harness.screenshot(page, 'records-attendance-not-shown');
-        throw error;
-      });
+    await harness.waitOrScreenshot(
+      page.getByRole('heading', { name: 'April 2026' }),
+      'records-attendance-not-shown',
+    );
     await page.getByText('3 check-ins').waitFor();
     assert.equal(await page.getByRole('heading', { name: 'June 2026' }).count(), 0);
     await screenshot(page, 'records-attendance');

@@ -96,13 +96,10 @@ describe('the schedule', () => {
     await page.getByRole('heading', { name: 'June 2024' }).waitFor();
     await page.clock.runFor(600);
     await page.getByRole('button', { name: 'Next month' }).click();
-    await page
-      .getByRole('heading', { name: 'July 2024' })
-      .waitFor()
-      .catch(async (error: unknown) => {
-        await harnessRef.current!.screenshot(page, 'schedule-month-not-turned');
-        throw error;
-      });
+    await harness.waitOrScreenshot(
+      page.getByRole('heading', { name: 'July 2024' }),
+      'schedule-month-not-turned',
+    );
     await page.getByRole('button', { name: 'Monday, July 15, 2024' }).click();
     await page.getByText('No classes today').waitFor();
     await settledScreenshot(page, 'schedule-classes-empty-day');
