@@ -1,13 +1,17 @@
 import {
   Children,
   type ComponentProps,
+  createContext,
   isValidElement,
   type ReactElement,
   type ReactNode,
   type Ref,
+  useContext,
   useMemo,
+  useState,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -85,13 +89,95 @@ function renderRow({ item: { piece, position } }: { item: Row }): ReactElement |
 const keyOfRow = ({ piece, position }: Row) =>
   `${piece.key}:${piece.kind === 'rows' && piece.rows.keyOf ? piece.rows.keyOf(position) : position}`;
 
+/** What a row is taken to be high before it is first drawn, while no row of the list is. */
+const firstRowGuess = 100;
+
+/**
+ * The height of each row as it was last drawn, and for a row not drawn yet the mean of the rows
+ * that are: the list's offsets are the running sums of these. The list's own measuring keeps an
+ * offset per row as the row reported it, and guesses a row not drawn yet at the mean height times
+ * its index; a browser reports a row's layout only when its size changes, not when a row above
+ * it grows and pushes it down. With offsets that no longer follow one another the list found no
+ * row at the scroll position and built every row from the top in one go, or stopped building
+ * rows below the last one drawn, leaving the page stuck at its end.
+ */
+class RowMetrics {
+  readonly #heights = new Map<string, number>();
+  #measuredSum = 0;
+  #pieces: readonly Piece[] | undefined;
+  #keys: readonly string[] = [];
+  #offsets: number[] | undefined;
+  readonly #onChange: () => void;
+
+  constructor(onChange: () => void) {
+    this.#onChange = onChange;
+  }
+
+  /** A row was drawn at this height. */
+  measured(key: string, height: number): void {
+    const known = this.#heights.get(key);
+    if (known === height) return;
+    this.#measuredSum += height - (known ?? 0);
+    this.#heights.set(key, height);
+    this.#offsets = undefined;
+    this.#onChange();
+  }
+
+  layoutOf = (pieces: readonly Piece[] | null | undefined, index: number) => {
+    const offsets = this.#offsetsOf(pieces ?? []);
+    return { index, offset: offsets[index]!, length: offsets[index + 1]! - offsets[index]! };
+  };
+
+  #offsetsOf(pieces: readonly Piece[]): number[] {
+    if (pieces !== this.#pieces) {
+      this.#pieces = pieces;
+      this.#keys = keysOfRows(pieces);
+      // Rows that left the list no longer count towards the mean.
+      const kept = new Set(this.#keys);
+      for (const [key, height] of this.#heights) {
+        if (kept.has(key)) continue;
+        this.#heights.delete(key);
+        this.#measuredSum -= height;
+      }
+      this.#offsets = undefined;
+    }
+    if (this.#offsets) return this.#offsets;
+    const guess = this.#heights.size > 0 ? this.#measuredSum / this.#heights.size : firstRowGuess;
+    const offsets = [0];
+    for (const key of this.#keys) offsets.push(offsets.at(-1)! + (this.#heights.get(key) ?? guess));
+    this.#offsets = offsets;
+    return offsets;
+  }
+}
+
+function keysOfRows(pieces: readonly Piece[]): string[] {
+  const keys: string[] = [];
+  for (const piece of pieces) {
+    for (let position = 0; position < rowCountOf(piece); position++) {
+      keys.push(keyOfRow({ piece, position }));
+    }
+  }
+  return keys;
+}
+
+const RowMetricsContext = createContext<RowMetrics | undefined>(undefined);
+
 type CellProps = ComponentProps<NonNullable<VirtualizedListProps<Row>['CellRendererComponent']>>;
 
-/** Lets a filling row grow into the space the rows above it leave. */
-function Cell({ item, style, cellKey: _cellKey, index: _index, ...rest }: CellProps) {
+/** Lets a filling row grow into the space the rows above it leave, and reports its height. */
+function Cell({ item, style, cellKey, index: _index, ...rest }: CellProps) {
+  const metrics = useContext(RowMetricsContext);
   const fills = item.piece.kind === 'view' && item.piece.fills;
-  // The list's own handlers (layout, focus) go on to the view, as in its default cell.
-  return <View {...(rest as ViewProps)} style={[style, fills ? styles.fill : null]} />;
+  const onLayout = (event: LayoutChangeEvent) =>
+    metrics?.measured(cellKey, event.nativeEvent.layout.height);
+  // The list's own handlers (focus) go on to the view, as in its default cell.
+  return (
+    <View
+      {...(rest as ViewProps)}
+      onLayout={onLayout}
+      style={[style, fills ? styles.fill : null]}
+    />
+  );
 }
 
 export interface LazyScrollViewProps {
@@ -136,31 +222,50 @@ export function LazyScrollView({
   ...scrollProps
 }: LazyScrollViewProps) {
   const pieces = useMemo(() => piecesOf(children), [children]);
+  const [measuredRows, setMeasuredRows] = useState(0);
+  const [metrics] = useState(() => {
+    // Rows report their heights from timers of their own, one after another: the list looks
+    // again once, after the last of them.
+    let isLookDue = false;
+    return new RowMetrics(() => {
+      if (isLookDue) return;
+      isLookDue = true;
+      setTimeout(() => {
+        isLookDue = false;
+        setMeasuredRows((count) => count + 1);
+      }, 0);
+    });
+  });
   return (
-    <VirtualizedList<Row>
-      {...scrollProps}
-      ref={scrollRef as Ref<VirtualizedList<Row>>}
-      {...(pullToRefresh
-        ? {
-            renderScrollComponent: (props: ScrollViewProps) => (
-              <PullToRefreshScrollView {...props} {...pullToRefresh} />
-            ),
-          }
-        : {})}
-      style={style}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
-      data={pieces}
-      getItemCount={(data: readonly Piece[]) =>
-        data.reduce((count, piece) => count + rowCountOf(piece), 0)
-      }
-      getItem={rowAt}
-      keyExtractor={keyOfRow}
-      renderItem={renderRow}
-      // Rows are kept built two screens above and below the one on show; the list's own default
-      // of ten screens each way keeps a phone busy building rows long after the first screen.
-      windowSize={5}
-      CellRendererComponent={Cell}
-    />
+    <RowMetricsContext.Provider value={metrics}>
+      <VirtualizedList<Row>
+        {...scrollProps}
+        ref={scrollRef as Ref<VirtualizedList<Row>>}
+        {...(pullToRefresh
+          ? {
+              renderScrollComponent: (props: ScrollViewProps) => (
+                <PullToRefreshScrollView {...props} {...pullToRefresh} />
+              ),
+            }
+          : {})}
+        style={style}
+        contentContainerStyle={[styles.grow, contentContainerStyle]}
+        data={pieces}
+        getItemCount={(data: readonly Piece[]) =>
+          data.reduce((count, piece) => count + rowCountOf(piece), 0)
+        }
+        getItem={rowAt}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        // Rows are kept built two screens above and below the one on show; the list's own default
+        // of ten screens each way keeps a phone busy building rows long after the first screen.
+        windowSize={5}
+        CellRendererComponent={Cell}
+        getItemLayout={metrics.layoutOf}
+        // A new height is a new place for the rows below it: the list works its window out again.
+        extraData={measuredRows}
+      />
+    </RowMetricsContext.Provider>
   );
 }
 

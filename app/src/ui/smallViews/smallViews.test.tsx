@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, VirtualizedList } from 'react-native';
 
 import { setUpServices } from '../../test/appHarness';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -97,6 +97,33 @@ describe('a page with a long list', () => {
       },
     });
     expect(await screen.findByText('Class 499')).toBeOnTheScreen();
+  });
+
+  it('places each row at the sum of the heights above it, also after a row above grows', () => {
+    render(<LazyScrollView>{classes(500)}</LazyScrollView>);
+    const drawn = screen.getAllByText(/^(Class|after) \d+$/);
+    // A browser reports a row's size, and only when it changes: never that a row moved.
+    const report = (text: string, height: number) =>
+      fireEvent(cellAround(text), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    drawn.forEach((row) => report(row.props.children as string, 40));
+    report('Class 0', 400);
+
+    const list = screen.UNSAFE_getByType(VirtualizedList);
+    const layoutOf = (index: number) =>
+      list.props.getItemLayout(list.props.data, index) as { offset: number; length: number };
+    const rows = separatedChildCount(500);
+    expect(layoutOf(1).offset).toBe(400);
+    expect(layoutOf(drawn.length).offset).toBe(400 + 40 * (drawn.length - 1));
+    // A row not drawn yet is taken at the mean of the drawn ones, after the last drawn.
+    const mean = (400 + 40 * (drawn.length - 1)) / drawn.length;
+    expect(layoutOf(drawn.length).length).toBeCloseTo(mean);
+    const gaps = Array.from({ length: rows - 1 }, (_, i) => {
+      const { offset, length } = layoutOf(i);
+      return layoutOf(i + 1).offset - (offset + length);
+    });
+    expect(gaps.every((gap) => Math.abs(gap) < 1e-6)).toBe(true);
   });
 
   it('gives items and separators in order after the pieces before them', () => {
