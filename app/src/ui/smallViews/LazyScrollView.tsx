@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  useCallback,
   useContext,
   useMemo,
   useState,
@@ -124,7 +125,7 @@ class RowMetrics {
   }
 
   layoutOf = (pieces: readonly Piece[] | null | undefined, index: number) => {
-    const offsets = this.#offsetsOf(pieces ?? []);
+    const offsets = this.#offsetsOf(pieces ?? noPieces);
     return { index, offset: offsets[index]!, length: offsets[index + 1]! - offsets[index]! };
   };
 
@@ -160,6 +161,9 @@ function keysOfRows(pieces: readonly Piece[]): string[] {
   return keys;
 }
 
+/** One empty list, so a list without data is not taken for a new one on every call. */
+const noPieces: readonly Piece[] = [];
+
 const RowMetricsContext = createContext<RowMetrics | undefined>(undefined);
 
 type CellProps = ComponentProps<NonNullable<VirtualizedListProps<Row>['CellRendererComponent']>>;
@@ -168,8 +172,11 @@ type CellProps = ComponentProps<NonNullable<VirtualizedListProps<Row>['CellRende
 function Cell({ item, style, cellKey, index: _index, ...rest }: CellProps) {
   const metrics = useContext(RowMetricsContext);
   const fills = item.piece.kind === 'view' && item.piece.fills;
-  const onLayout = (event: LayoutChangeEvent) =>
-    metrics?.measured(cellKey, event.nativeEvent.layout.height);
+  // The same handler across the list's redraws, so the view keeps its one layout subscription.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => metrics?.measured(cellKey, event.nativeEvent.layout.height),
+    [metrics, cellKey],
+  );
   // The list's own handlers (focus) go on to the view, as in its default cell.
   return (
     <View
