@@ -39,6 +39,12 @@ export async function signInTo(
  * "stable" check to pass mid-way.
  */
 export async function clickAtRest(target: Locator): Promise<void> {
+  await waitUntilAtRest(target);
+  await target.click();
+}
+
+/** Waits until no view around `target` is moved by a transform: a slide or a sheet under way. */
+async function waitUntilAtRest(target: Locator): Promise<void> {
   await target.page().waitForFunction(
     (element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {
@@ -49,7 +55,6 @@ export async function clickAtRest(target: Locator): Promise<void> {
     },
     await target.elementHandle(),
   );
-  await target.click();
 }
 
 /** Picks `gym` in the gym sheet once the sheet has come to rest. */
@@ -88,6 +93,11 @@ export async function expectTabs(page: Page, names: string[]): Promise<void> {
       { cause: error },
     );
   }
+  // The home page slides up into place as it opens. A press on its content before it is at rest
+  // has the browser scroll a clipping view to bring the row into sight, which no finger can do,
+  // and the whole app then stays shifted out of the window.
+  const home = page.locator('[aria-label="Your profile"]');
+  if ((await home.count()) === 1) await waitUntilAtRest(home);
 }
 
 /** What the web build keeps of a session in the browser's storage. */

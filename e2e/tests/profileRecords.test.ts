@@ -62,7 +62,7 @@ describe("the member's records: attendance, memberships and invoices", () => {
   it("shows Jordan's attendance from two months back and e-mails the report, refused and sent", async () => {
     const page = await openAs('jordan');
     await page.getByRole('button', { name: 'View all attendance' }).click();
-    // once seen to time out in a full run, not since: the picture tells what showed instead
+    // should the page not open, the picture tells what showed instead
     await harness.waitOrScreenshot(
       page.getByRole('heading', { name: 'April 2026' }),
       'records-attendance-not-shown',
