@@ -11,7 +11,7 @@ import {
   JORDAN,
 } from '../../sandbox/src/slices/appointments/appointments';
 import { type Harness, startHarness } from '../src/harness';
-import { expectTabs, pickGym, signIn } from '../src/mainRoad';
+import { clickAtRest, expectTabs, pickGym, signIn } from '../src/mainRoad';
 
 const IRON_HARBOR_TABS = ['Home', 'Schedule', 'Workouts', 'Social'];
 /** 10:50 on a Wednesday at Iron Harbor: Jordan's session at 12:50 is inside its day's window. */
@@ -199,7 +199,8 @@ describe('appointment details', () => {
     await button(page, 'Cancel').click();
     await button(page, 'Yes, cancel appointment').waitFor();
     assert.equal(await page.getByText('Late cancellation').count(), 0);
-    await button(page, 'Don’t cancel appointment').click();
+    // a press while the sheet still slides up is lost, and the sheet stays open
+    await clickAtRest(button(page, 'Don’t cancel appointment'));
     await button(page, 'Don’t cancel appointment').waitFor({ state: 'detached' });
 
     await page.clock.fastForward('03:00');
